@@ -1,0 +1,67 @@
+// Benchmarks, outside the pass/fail run: each figure printed beside its reference.
+import { execSync } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { createServer } from "vite";
+
+const root = new URL("..", import.meta.url).pathname;
+const rows = [];
+const row = (name, value, unit, reference) => {
+  rows.push({ name, value, unit, reference });
+  console.log(`${name.padEnd(48)} ${String(value).padStart(10)} ${unit.padEnd(6)} (reference: ${reference})`);
+};
+
+async function headless() {
+  const server = await createServer({ root, server: { middlewareMode: true, hmr: false }, appType: "custom", logLevel: "error" });
+  try {
+    const mod = await server.ssrLoadModule("/bench/engine.bench.ts");
+    const r = await mod.engineFrameCost();
+    row("headless frame, 2000 nodes/500 tweens/200 timers", r.medianMs.toFixed(3), "ms", "< 2 ms median");
+    for (const f of readdirSync(join(root, "bench")).filter((n) => n.endsWith(".bench.ts") && n !== "engine.bench.ts")) {
+      const m = await server.ssrLoadModule(`/bench/${f}`);
+      for (const [name, fn] of Object.entries(m)) {
+        if (typeof fn !== "function" || !name.startsWith("bench")) continue;
+        const out = await fn();
+        for (const x of [].concat(out)) row(x.name, x.value, x.unit, x.reference);
+      }
+    }
+  } finally {
+    await server.close();
+  }
+}
+
+function bootSize() {
+  execSync("npx vite build --logLevel error", { cwd: root, stdio: "inherit" });
+  const dist = join(root, "dist");
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  // The boot package: the entry script and what index.html preloads; lazily loaded chunks are not in it.
+  const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gz = 0;
+  for (const r of new Set(refs)) {
+    const buf = readFileSync(join(dist, r));
+    raw += buf.length;
+    gz += gzipSync(buf).length;
+  }
+  let all = 0;
+  for (const f of readdirSync(join(dist, "assets"))) all += statSync(join(dist, "assets", f)).size;
+  row("boot package (gzip)", (gz / 1024).toFixed(1), "KiB", "< 1024 KiB (platform cap 4 MB raw)");
+  row("boot package (raw)", (raw / 1024).toFixed(1), "KiB", "< 4096 KiB");
+  row("whole build (raw, all chunks)", (all / 1024).toFixed(1), "KiB", "informational");
+}
+
+async function chromium() {
+  const file = join(root, "bench", "chromium.mjs");
+  if (!existsSync(file)) {
+    console.log("chromium frame time: bench/chromium.mjs missing, skipped");
+    return;
+  }
+  const mod = await import(file);
+  const r = await mod.chromiumFrameCost({ root });
+  row("chromium main-thread frame, same scene", r.medianMs.toFixed(2), "ms", "< 8 ms median (60 fps budget 16.7)");
+}
+
+await headless();
+bootSize();
+await chromium();
