@@ -285,7 +285,7 @@ describe("blockers", () => {
     const backdrop = listen(box("backdrop", dialog, 0, 0, 720, 1280));
     backdrop.opacity = 0;
     backdrop.addComponent(BlockInputEvents);
-    const inside = listen(box("inside", backdrop, 0, 200, 100, 100));
+    listen(box("inside", backdrop, 0, 200, 100, 100));
     tapAt(CX, CY);
     tapAt(CX, CY + 200);
     expect(heard).toEqual([
