@@ -1,0 +1,194 @@
+import type { Howl, HowlerGlobal, HowlOptions } from "howler";
+import type { AudioClip } from "../assets";
+import { guard, log } from "../log";
+import type { AudioBackend, BackendSound } from "./backend";
+
+type HowlClass = new (options: HowlOptions) => Howl;
+type Synth = typeof import("./synthesis");
+
+/** One synthesised clip: its Howl and the sounds playing from it by howler's sound id. */
+interface ClipHowl {
+  howl: Howl;
+  sounds: Map<number, HowlerSound>;
+}
+
+function recipeVolume(clip: AudioClip): number {
+  const v = clip.recipe.volume;
+  return typeof v === "number" && Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1;
+}
+
+/** A sound handle that exists at once; it reaches howler when the library and the clip are ready. */
+class HowlerSound implements BackendSound {
+  private entry: ClipHowl | null = null;
+  private sid = -1;
+  private paused = false;
+  private over = false;
+
+  constructor(
+    readonly clip: AudioClip,
+    private loop: boolean,
+    private volume: number,
+    private readonly onEnd: () => void,
+  ) {}
+
+  get finished(): boolean {
+    return this.over;
+  }
+
+  attach(entry: ClipHowl): void {
+    if (this.over) return;
+    this.entry = entry;
+    if (!this.paused) this.begin();
+  }
+
+  private begin(): void {
+    const e = this.entry!;
+    this.sid = e.howl.play();
+    e.sounds.set(this.sid, this);
+    e.howl.loop(this.loop, this.sid);
+    e.howl.volume(this.volume * recipeVolume(this.clip), this.sid);
+  }
+
+  /** Howler reports an end on every pass of a loop; only a non-looping end is the end. */
+  ended(): void {
+    if (this.over || this.loop) return;
+    this.close();
+    this.onEnd();
+  }
+
+  /** The clip could not be made or played: a one-shot still ends so whatever waits on it goes on. */
+  fail(): void {
+    if (this.over) return;
+    const loop = this.loop;
+    this.close();
+    if (!loop) this.onEnd();
+  }
+
+  private close(): void {
+    this.over = true;
+    if (this.entry && this.sid >= 0) this.entry.sounds.delete(this.sid);
+  }
+
+  stop(): void {
+    if (this.over) return;
+    this.close();
+    if (this.entry && this.sid >= 0) this.entry.howl.stop(this.sid);
+  }
+
+  pause(): void {
+    if (this.over || this.paused) return;
+    this.paused = true;
+    if (this.entry && this.sid >= 0) this.entry.howl.pause(this.sid);
+  }
+
+  resume(): void {
+    if (this.over || !this.paused) return;
+    this.paused = false;
+    if (!this.entry) return;
+    if (this.sid < 0) this.begin();
+    else this.entry.howl.play(this.sid);
+  }
+
+  setVolume(volume: number): void {
+    this.volume = volume;
+    if (!this.over && this.entry && this.sid >= 0)
+      this.entry.howl.volume(volume * recipeVolume(this.clip), this.sid);
+  }
+
+  setLoop(loop: boolean): void {
+    this.loop = loop;
+    if (!this.over && this.entry && this.sid >= 0) this.entry.howl.loop(loop, this.sid);
+  }
+}
+
+/**
+ * The browser's sound over howler (WebAudio, unlocked by the first touch). Howler and the synthesiser load
+ * lazily, so importing this module touches no browser global; each clip is synthesised once, at first use.
+ */
+export class HowlerBackend implements AudioBackend {
+  readonly name = "howler";
+  private Howl: HowlClass | null = null;
+  private synth: Synth | null = null;
+  private broken = false;
+  private loading: Promise<void> | null = null;
+  private waiting: HowlerSound[] = [];
+  private clips = new Map<string, ClipHowl | null>();
+
+  /** Starts loading howler and the synthesiser; plays asked for meanwhile start when they arrive. */
+  load(): Promise<void> {
+    this.loading ??= Promise.all([import("howler"), import("./synthesis")]).then(
+      ([mod, synth]) => {
+        // Howler is a CommonJS module: depending on the bundler its exports sit on the namespace or on default.
+        type Lib = { Howl: HowlClass; Howler: HowlerGlobal };
+        const ns = mod as unknown as Partial<Lib> & { default?: Lib };
+        const lib = (ns.Howl ? ns : ns.default) as Lib;
+        lib.Howler.autoUnlock = true;
+        this.Howl = lib.Howl;
+        this.synth = synth;
+        for (const s of this.waiting.splice(0)) this.attach(s);
+      },
+      (e: unknown) => {
+        log.error("[audio] the browser audio library did not load; sounds stay silent:", e);
+        this.broken = true;
+        for (const s of this.waiting.splice(0)) s.fail();
+      },
+    );
+    return this.loading;
+  }
+
+  start(clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): BackendSound | null {
+    if (this.broken) return null;
+    const s = new HowlerSound(clip, loop, volume, onEnd);
+    if (this.Howl) this.attach(s);
+    else {
+      this.waiting.push(s);
+      void this.load();
+    }
+    return s;
+  }
+
+  private attach(s: HowlerSound): void {
+    if (s.finished) return;
+    const entry = this.howlFor(s.clip);
+    if (entry) guard(`playing "${s.clip.name}"`, () => s.attach(entry));
+    else s.fail();
+  }
+
+  private howlFor(clip: AudioClip): ClipHowl | null {
+    const key = `${clip.name}|${JSON.stringify(clip.recipe)}`;
+    if (this.clips.has(key)) return this.clips.get(key)!;
+    const made = this.synth!.synthesize(clip.recipe, clip.name);
+    let entry: ClipHowl | null = null;
+    if (made) {
+      const sounds = new Map<number, HowlerSound>();
+      const howl = new this.Howl!({
+        src: [made.dataUri],
+        format: ["wav"],
+        onend: (sid) => sounds.get(sid)?.ended(),
+        onloaderror: (_sid, err) => {
+          log.error(`[audio] "${clip.name}" could not be decoded:`, err);
+          this.clips.set(key, null);
+          for (const s of [...sounds.values()]) s.fail();
+        },
+        onplayerror: (sid, err) => {
+          log.error(`[audio] "${clip.name}" could not play:`, err);
+          sounds.get(sid)?.fail();
+        },
+      });
+      entry = { howl, sounds };
+    }
+    // A failed clip is remembered too, so it is reported once, not on every play.
+    this.clips.set(key, entry);
+    return entry;
+  }
+
+  dispose(): void {
+    for (const s of this.waiting.splice(0)) s.stop();
+    for (const entry of this.clips.values()) {
+      if (!entry) continue;
+      for (const s of [...entry.sounds.values()]) s.stop();
+      guard("howl unload", () => entry.howl.unload());
+    }
+    this.clips.clear();
+  }
+}

@@ -1,0 +1,27 @@
+import type { AudioBackend } from "./backend";
+import { RecorderBackend } from "./backend";
+import { AudioEngine } from "./engine";
+import { HowlerBackend } from "./howler";
+
+export { type AudioBackend, type BackendSound, RecordedSound, RecorderBackend } from "./backend";
+export { AudioEngine, type AudioState, DEFAULT_MAX_AUDIO_INSTANCES } from "./engine";
+export { HowlerBackend } from "./howler";
+export * from "./recipes";
+
+function hasWebAudio(): boolean {
+  if (typeof window === "undefined") return false;
+  const w = window as unknown as Record<string, unknown>;
+  return typeof w.AudioContext === "function" || typeof w.webkitAudioContext === "function";
+}
+
+/** Howler in a browser with WebAudio, the recorder everywhere else (tests, Node tools). */
+function defaultBackend(): AudioBackend {
+  if (hasWebAudio()) {
+    const b = new HowlerBackend();
+    void b.load();
+    return b;
+  }
+  return new RecorderBackend();
+}
+
+export const audioEngine = new AudioEngine(defaultBackend);
