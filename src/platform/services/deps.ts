@@ -1,0 +1,104 @@
+import { director } from "../../engine/director";
+import { log } from "../../engine/log";
+import { random } from "../../engine/random";
+import { resources } from "../../engine/resources";
+import { App, type AppRecord } from "../config/AppList";
+import { PlatformCode, type PlatformList } from "../config/PlatformList";
+import type { RuntimeName } from "../config/platforms";
+import { adapterClass, type PlatformAdapter } from "./adapter";
+import { detectHostBridge, type HostBridge } from "./hostBridge";
+
+/** Text storage as the platform services use it. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): unknown;
+}
+
+/** The one HTTP call the services make: a GET whose answer body is read as text. */
+export type FetchLike = (
+  url: string,
+  init: { method: "GET"; headers: Record<string, string> },
+) => Promise<{ status?: number; text(): Promise<string> }>;
+
+/** What the platform services reach outside themselves; tests hand in fakes. */
+export interface PlatformDeps {
+  platform: PlatformList;
+  app: AppRecord;
+  /** Wall-clock milliseconds. */
+  now(): number;
+  /** A plain timer tied to no scene. */
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(id: unknown): void;
+  /** A uniform fraction in [0, 1). */
+  random(): number;
+  fetch: FetchLike | null;
+  /** The native host's interface, looked up at each event. */
+  bridge(): HostBridge | null;
+  storage: KeyValueStore;
+  /** The engine's subpackage download; done(null) once the chunk has run. */
+  loadBundle(name: string, done: (err: Error | null) => void): void;
+  /** A mini-game runtime's global object, or null. */
+  runtime(name: RuntimeName): any;
+  /** The adapter of a platform by its class name, or null where none is built in. */
+  createAdapter(name: string): PlatformAdapter | null;
+  /** Ends the app (refused consent, where the runtime has no exit call of its own). */
+  endGame(): void;
+}
+
+/** Storage over the page's localStorage; never throws, a refused write is logged. */
+function pageStorage(): KeyValueStore {
+  const ls = (): Storage | null => {
+    try {
+      return (globalThis as { localStorage?: Storage }).localStorage ?? null;
+    } catch {
+      return null;
+    }
+  };
+  const memory = new Map<string, string>();
+  return {
+    getItem(key) {
+      try {
+        const s = ls();
+        return s ? s.getItem(key) : (memory.get(key) ?? null);
+      } catch (e) {
+        log.warn(`[platform] storage read of "${key}" failed`, e);
+        return memory.get(key) ?? null;
+      }
+    },
+    setItem(key, value) {
+      memory.set(key, value);
+      try {
+        ls()?.setItem(key, value);
+        return true;
+      } catch (e) {
+        log.warn(`[platform] storage write of "${key}" refused`, e);
+        return false;
+      }
+    },
+  };
+}
+
+export function defaultDeps(): PlatformDeps {
+  return {
+    platform: PlatformCode,
+    app: App,
+    now: () => director.clock.now(),
+    setTimeout: (fn, ms) => director.clock.setTimeout(fn, ms),
+    clearTimeout: (id) => director.clock.clearTimeout(id as number),
+    random,
+    fetch: typeof globalThis.fetch === "function" ? (url, init) => globalThis.fetch(url, init) : null,
+    bridge: () => detectHostBridge(globalThis),
+    storage: pageStorage(),
+    loadBundle: (name, done) => resources.loadBundle(name, done),
+    runtime: (name) => (globalThis as Record<string, unknown>)[name] ?? null,
+    createAdapter: (name) => {
+      const C = adapterClass(name);
+      if (!C) {
+        log.warn(`[platform] no adapter "${name}" in this build`);
+        return null;
+      }
+      return new C();
+    },
+    endGame: () => director.end(),
+  };
+}
