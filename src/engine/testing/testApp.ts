@@ -1,0 +1,211 @@
+import { audioEngine, RecorderBackend } from "../audio";
+import { type Director, director } from "../director";
+import { input, installInput, type TouchPhase } from "../input";
+import type { Node } from "../node";
+import { clearSeed, setSeed } from "../random";
+import { createScene, type Scene } from "../scene";
+import { storageSnapshot, useMemoryStorage } from "../storage";
+import { installTweens, Tween } from "../tween";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../view";
+
+export const FRAME_SECONDS = 1 / 60;
+
+export interface TestAppOptions {
+  /** Seeds the app's random source; without it the source is left unseeded. */
+  seed?: number;
+  /** Pins the engine clock's wall time (ms since the epoch). */
+  nowMs?: number;
+}
+
+export interface DragOptions {
+  /** Finger id; each gesture gets a fresh one by default. */
+  id?: number;
+  /** Frames between successive points (default 1). */
+  framesPerPoint?: number;
+  /** Lift the finger at the last point (default true); false leaves it held. */
+  release?: boolean;
+}
+
+export type Target = string | Node;
+
+export interface TestApp {
+  director: Director;
+  /** Runs a registered scene now, replacing the current one. */
+  open(sceneName: string): Scene;
+  /** Advances the app in 1/60 s frames, letting promises settle after each frame. */
+  tick(seconds?: number): Promise<void>;
+  frames(n: number): Promise<void>;
+  /** A path from the scene root ("Canvas/btn") or a name; the first match in tree order, active ones first. */
+  find(pathOrName: string): Node | null;
+  /** Finger down at the node's world centre, a frame, finger up, a frame. */
+  tap(target: Target): Promise<void>;
+  /** Finger down at the node's centre (or at the first point when `from` is null), through the points, up. */
+  drag(from: Target | null, points: { x: number; y: number }[], opts?: DragOptions): Promise<void>;
+  /** Queues one raw touch event (dispatched on the next frame). */
+  touch(id: number, x: number, y: number, phase: TouchPhase): void;
+  /** Presses and releases a key, a frame each; with a phase only that half. */
+  key(code: number | string, phase?: "down" | "up"): Promise<void>;
+  /** Texts of the labels on nodes active in the hierarchy, in tree order. */
+  labels(): string[];
+  /** The local-storage texts by key. */
+  storage(): Record<string, string>;
+  /** Clip names played since the last call. */
+  sounds(): string[];
+}
+
+const settle = (): Promise<void> =>
+  new Promise((resolve) =>
+    typeof setImmediate === "function" ? setImmediate(resolve) : setTimeout(resolve, 0),
+  );
+
+let nextFingerId = 1000;
+
+/**
+ * A fresh headless app over the engine's singletons: the previous test's scene, persistent nodes, pending
+ * scene switch, clock timers, tweens, queued input, sounds and storage are cleared first.
+ */
+export function createTestApp(opts: TestAppOptions = {}): TestApp {
+  resetEngine();
+  if (opts.seed !== undefined) setSeed(opts.seed);
+  else clearSeed();
+  if (opts.nowMs !== undefined) director.clock.setNow(opts.nowMs);
+  useMemoryStorage();
+  const recorder = new RecorderBackend();
+  audioEngine.setBackend(recorder);
+  installInput();
+  installTweens();
+
+  const resolve = (t: Target, what: string): Node => {
+    if (typeof t !== "string") return t;
+    const n = find(t);
+    if (!n) throw new Error(`${what}: no node "${t}" in scene ${director.getScene()?.name ?? "(none)"}`);
+    return n;
+  };
+
+  // Promises settle before each frame and after the last, so work started by the test or by a frame's
+  // callbacks is seen by the next frame.
+  const frames = async (n: number): Promise<void> => {
+    for (let i = 0; i < n; i++) {
+      await settle();
+      director.tick(FRAME_SECONDS);
+    }
+    await settle();
+  };
+
+  const app: TestApp = {
+    director,
+    open(sceneName) {
+      if (!director.hasScene(sceneName)) throw new Error(`open: scene "${sceneName}" is not registered`);
+      const scene = director.runSceneImmediate(sceneName);
+      if (!scene) throw new Error(`open: scene "${sceneName}" failed to build`);
+      return scene;
+    },
+    tick(seconds = FRAME_SECONDS) {
+      return frames(seconds > 0 ? Math.max(1, Math.round(seconds / FRAME_SECONDS)) : 0);
+    },
+    frames,
+    find,
+    async tap(t) {
+      const p = centre(resolve(t, "tap"));
+      const id = nextFingerId++;
+      input.touchStart(id, p.x, p.y);
+      await frames(1);
+      input.touchEnd(id, p.x, p.y);
+      await frames(1);
+    },
+    async drag(from, points, o = {}) {
+      const pts = points.map((p) => ({ x: p.x, y: p.y }));
+      const start = from === null ? pts.shift() : centre(resolve(from, "drag"));
+      if (!start) throw new Error("drag: no start node and no points");
+      const id = o.id ?? nextFingerId++;
+      const per = Math.max(1, o.framesPerPoint ?? 1);
+      input.touchStart(id, start.x, start.y);
+      await frames(1);
+      let last = start;
+      for (const p of pts) {
+        input.touchMove(id, p.x, p.y);
+        last = p;
+        await frames(per);
+      }
+      if (o.release === false) return;
+      input.touchEnd(id, last.x, last.y);
+      await frames(1);
+    },
+    touch(id, x, y, phase) {
+      if (phase === "start") input.touchStart(id, x, y);
+      else if (phase === "move") input.touchMove(id, x, y);
+      else if (phase === "end") input.touchEnd(id, x, y);
+      else input.touchCancel(id, x, y);
+    },
+    async key(code, phase) {
+      if (phase !== "up") {
+        input.keyDown(code);
+        await frames(1);
+      }
+      if (phase !== "down") {
+        input.keyUp(code);
+        await frames(1);
+      }
+    },
+    labels() {
+      const out: string[] = [];
+      director.getScene()?.walk((n) => {
+        if (!n.activeInHierarchy) return false;
+        const text = (n.getComponent("Label") as { string?: unknown } | null)?.string;
+        if (typeof text === "string") out.push(text);
+        return true;
+      });
+      return out;
+    },
+    storage: () => storageSnapshot(),
+    sounds: () => recorder.takePlayed(),
+  };
+  return app;
+}
+
+/** First node of the running scene whose path (with a "/") or name matches; active nodes win. */
+function find(pathOrName: string): Node | null {
+  const scene = director.getScene();
+  if (!scene) return null;
+  const key = pathOrName.replace(/^\/+/, "");
+  const byPath = key.includes("/");
+  let inactive: Node | null = null;
+  // Preorder: a node before its children, siblings in order.
+  const stack: Node[] = [...scene.children].reverse();
+  while (stack.length) {
+    const n = stack.pop()!;
+    if (!n.isValid) continue;
+    if ((byPath ? n.path : n.name) === key) {
+      if (n.activeInHierarchy) return n;
+      inactive ??= n;
+    }
+    for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+  }
+  return inactive;
+}
+
+function centre(n: Node): { x: number; y: number } {
+  return n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 });
+}
+
+/**
+ * Clears what one test leaves in the engine's singletons. The director keeps its pending switch, end flag
+ * and clock timers private, so they are cleared through a narrow view of those fields.
+ */
+function resetEngine(): void {
+  input.reset();
+  const d = director as unknown as { pendingScene?: unknown; ended?: boolean };
+  if ("pendingScene" in d) d.pendingScene = null;
+  if ("ended" in d) d.ended = false;
+  const clock = director.clock as unknown as { timers?: unknown };
+  if (clock.timers instanceof Map) clock.timers.clear();
+  director.resume();
+  const old = director.getScene();
+  if (old)
+    for (const c of [...old.children]) if (director.isPersistRootNode(c)) director.removePersistRootNode(c);
+  view.setVisibleSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  director.runSceneImmediate(createScene("TestApp").scene);
+  // Tweens on plain objects outlive the scene they were started from.
+  Tween.stopAll();
+  audioEngine.reset();
+}
