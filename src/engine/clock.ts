@@ -51,6 +51,11 @@ export class Clock {
     this.clearTimeout(id);
   }
 
+  /** Drops every pending timer (test isolation). */
+  clearAll(): void {
+    this.timers.clear();
+  }
+
   get pending(): number {
     return this.timers.size;
   }

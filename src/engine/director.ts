@@ -198,6 +198,14 @@ export class Director extends EventEmitter {
     this.emit(DirectorEvent.END);
   }
 
+  /** Forgets a pending scene switch, the end flag, pause and clock timers (test isolation). */
+  reset(): void {
+    this.pendingScene = null;
+    this.ended = false;
+    this.paused = false;
+    this.clock.clearAll();
+  }
+
   get isEnded(): boolean {
     return this.ended;
   }

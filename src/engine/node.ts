@@ -509,6 +509,9 @@ export class Node extends EventEmitter {
 
   /** Whether a world point falls inside the oriented content box. */
   hitTest(world: { x: number; y: number }): boolean {
+    // A node squashed to nothing (scale 0, waiting to pop in) covers no area.
+    const m = this.getWorldMatrix();
+    if (Math.abs(m.a * m.d - m.b * m.c) < 1e-12) return false;
     const p = this.convertToNodeSpaceAR(world);
     return this.getLocalRect().contains(p);
   }

@@ -188,18 +188,10 @@ function centre(n: Node): { x: number; y: number } {
   return n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 });
 }
 
-/**
- * Clears what one test leaves in the engine's singletons. The director keeps its pending switch, end flag
- * and clock timers private, so they are cleared through a narrow view of those fields.
- */
+/** Clears what one test leaves in the engine's singletons. */
 function resetEngine(): void {
   input.reset();
-  const d = director as unknown as { pendingScene?: unknown; ended?: boolean };
-  if ("pendingScene" in d) d.pendingScene = null;
-  if ("ended" in d) d.ended = false;
-  const clock = director.clock as unknown as { timers?: unknown };
-  if (clock.timers instanceof Map) clock.timers.clear();
-  director.resume();
+  director.reset();
   const old = director.getScene();
   if (old)
     for (const c of [...old.children]) if (director.isPersistRootNode(c)) director.removePersistRootNode(c);
