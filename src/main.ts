@@ -1,0 +1,12 @@
+/**
+ * Browser entry of the web build: opens the app on the start-up scene. The hub registers its scenes before
+ * this runs; `startApp` is the one start hook.
+ */
+import { startApp } from "./render/app";
+
+export { startApp };
+
+/** The build this page runs: its target platform and whether it is a debug build. */
+export const buildInfo = { platform: __PLATFORM__, debug: __DEBUG__ };
+
+void startApp();

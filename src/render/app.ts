@@ -1,0 +1,174 @@
+/**
+ * The browser app: one canvas fitted to the window, the pixi renderer, the page's input fed to the engine,
+ * the frame loop, the test hook, and the first scene.
+ */
+import { audioEngine } from "../engine/audio";
+import { director } from "../engine/director";
+import { input, installInput } from "../engine/input";
+import { guard, log } from "../engine/log";
+import { Color } from "../engine/math";
+import { Node } from "../engine/node";
+import { createScene, type Scene } from "../engine/scene";
+import { storageSnapshot } from "../engine/storage";
+import { installTweens } from "../engine/tween";
+import { Label } from "../engine/ui/label";
+import { view } from "../engine/view";
+import { type PageLayout, paintResolution } from "./coords";
+import { createCanvas, feedInput, measure, onPageResize, safeAreaInsets } from "./dom";
+import { createTestHook, shouldPublishHook, type TestHook } from "./hook";
+import { applyLayout, createStage, RenderSystem, type Stage } from "./stage";
+import { setPaintResolution } from "./textures";
+import { installViews } from "./views";
+
+/** The start-up scene the hub registers. */
+export const START_SCENE = "CollectionLoading";
+/** Longest frame step the game sees; a slow frame or a tab coming back does not jump the world. */
+export const MAX_FRAME_DT = 1 / 30;
+
+export interface RunningApp {
+  readonly stage: Stage;
+  readonly renderSystem: RenderSystem;
+  layout(): PageLayout;
+}
+
+declare global {
+  interface Window {
+    quillmoor?: TestHook;
+  }
+}
+
+/**
+ * The first scene to open: the one asked for, else the hub's start-up scene, else the page URL's
+ * `?scene=`, else none (the placeholder). Names that are not registered are skipped with a log line.
+ */
+export function chooseFirstScene(
+  requested: string | null | undefined,
+  has: (name: string) => boolean,
+  search: string,
+): string | null {
+  if (requested) {
+    if (has(requested)) return requested;
+    log.error(`[render] start scene "${requested}" is not registered`);
+  }
+  if (has(START_SCENE)) return START_SCENE;
+  const fromUrl = new URLSearchParams(search).get("scene");
+  if (fromUrl) {
+    if (has(fromUrl)) return fromUrl;
+    log.error(`[render] ?scene=${fromUrl} is not registered`);
+  }
+  return null;
+}
+
+/** Frame step from two rAF timestamps, in seconds, capped. */
+export function frameDt(prevMs: number, nowMs: number): number {
+  const dt = (nowMs - prevMs) / 1000;
+  if (!(dt > 0)) return 0;
+  return Math.min(dt, MAX_FRAME_DT);
+}
+
+/** Shown when nothing else is registered: the app runs, and says so. */
+function placeholderScene(): Scene {
+  const { scene, canvas } = createScene("Placeholder");
+  const title = new Node("title");
+  title.color = Color.fromHex("#2B2D42");
+  const label = title.addComponent(Label);
+  label.fontSize = 56;
+  label.lineHeight = 64;
+  label.bold = true;
+  label.string = "Quillmoor";
+  canvas.addChild(title);
+  return scene;
+}
+
+function labelText(n: Node): string | null {
+  if (n.displayedOpacity <= 0) return null;
+  for (const c of n.components) {
+    if (!c.enabledInHierarchy) continue;
+    const name = (c.constructor as { compName?: string }).compName;
+    if (name === "Label") return (c as unknown as { string: string }).string;
+    if (name === "RichText") {
+      const runs = (c as unknown as { runs: readonly { text: string }[] }).runs;
+      return runs.map((r) => r.text).join("");
+    }
+  }
+  return null;
+}
+
+/** Keeps the running scene's Canvas node at the centre of the view with the visible size. */
+function fitCanvasNode(): void {
+  const canvas = director.getScene()?.getChildByName("Canvas");
+  if (!canvas) return;
+  const s = view.getVisibleSize();
+  canvas.setContentSize(s.width, s.height);
+  canvas.setPosition(s.width / 2, s.height / 2);
+}
+
+function applyPage(stage: Stage, l: PageLayout): void {
+  applyLayout(stage, l);
+  view.scaleToPage = 1 / l.scale;
+  view.setVisibleSize(l.visibleWidth, l.visibleHeight);
+  const ins = safeAreaInsets();
+  view.setSafeArea({
+    top: ins.top / l.scale,
+    bottom: ins.bottom / l.scale,
+    left: ins.left / l.scale,
+    right: ins.right / l.scale,
+  });
+  fitCanvasNode();
+}
+
+async function boot(): Promise<RunningApp> {
+  installInput();
+  installTweens();
+  installViews();
+
+  const canvas = createCanvas();
+  let layout = measure(canvas);
+  view.setVisibleSize(layout.visibleWidth, layout.visibleHeight);
+  setPaintResolution(paintResolution(layout.scale, globalThis.devicePixelRatio || 1));
+  const stage = await createStage(canvas, layout);
+  applyPage(stage, layout);
+  const renderSystem = new RenderSystem(stage);
+  director.addSystem(renderSystem);
+
+  feedInput(canvas, input, () => stage.layout);
+  onPageResize(() => {
+    layout = measure(canvas);
+    applyPage(stage, layout);
+  });
+
+  if (shouldPublishHook(__DEBUG__, location.search)) {
+    window.quillmoor = createTestHook({
+      layout: () => stage.layout,
+      labelText,
+      storage: storageSnapshot,
+      takeSounds: () => audioEngine.takePlayed(),
+    });
+  }
+
+  let last = performance.now();
+  const frame = (now: number) => {
+    const dt = frameDt(last, now);
+    last = now;
+    guard("frame", () => director.tick(dt));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  log.info(`[render] ${stage.rendererName} renderer, ${layout.cssWidth}×${layout.cssHeight} CSS px`);
+  return { stage, renderSystem, layout: () => stage.layout };
+}
+
+let booting: Promise<RunningApp> | null = null;
+
+/**
+ * Starts the browser app once (later calls only open the scene) and opens the first scene: `firstScene`
+ * when registered, else "CollectionLoading", else the URL's `?scene=`, else a placeholder.
+ */
+export async function startApp(firstScene?: string): Promise<RunningApp> {
+  booting ??= boot();
+  const app = await booting;
+  const name = chooseFirstScene(firstScene, (n) => director.hasScene(n), location.search);
+  const scene = name ? director.runSceneImmediate(name) : null;
+  if (!scene) director.runSceneImmediate(placeholderScene());
+  return app;
+}

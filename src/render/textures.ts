@@ -1,0 +1,166 @@
+/**
+ * Painted pictures as pixi textures. A frame's painter runs once per key into a canvas at the paint
+ * resolution; raw-pixel frames are copied once; the grey material is a grey copy of the same picture.
+ */
+import { CanvasSource, DOMAdapter, Rectangle, Texture } from "pixi.js";
+import type { SpriteFrame } from "../engine/assets";
+import { guard, log } from "../engine/log";
+import { clampRect, greyPixels, validPixels } from "./pixels";
+
+/** Longest canvas side we paint; larger pictures are painted at a lower resolution. */
+const MAX_SIDE = 4096;
+
+let resolution = 1;
+const sources = new Map<string, CanvasSource>();
+const textures = new Map<string, Texture>();
+const warned = new Set<string>();
+
+/** Device pixels per design pixel to paint at; set once by the app from the fit scale and the DPR. */
+export function setPaintResolution(r: number): void {
+  resolution = r > 0 && Number.isFinite(r) ? r : 1;
+}
+
+export function getPaintResolution(): number {
+  return resolution;
+}
+
+type Canvas = HTMLCanvasElement | OffscreenCanvas;
+
+function makeCanvas(pw: number, ph: number): { canvas: Canvas; ctx: CanvasRenderingContext2D } {
+  const canvas = DOMAdapter.get().createCanvas(pw, ph) as Canvas;
+  canvas.width = pw;
+  canvas.height = ph;
+  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+  return { canvas, ctx };
+}
+
+function warnOnce(key: string, msg: string): void {
+  if (warned.has(key)) return;
+  warned.add(key);
+  log.error(msg);
+}
+
+function paintSource(frame: SpriteFrame): CanvasSource {
+  if (frame.pixels) {
+    if (!validPixels(frame.pixels)) {
+      warnOnce(
+        frame.key,
+        `[render] picture "${frame.name}": pixel data does not match its size; drawn empty`,
+      );
+      return emptySource(frame);
+    }
+    const { data, width, height } = frame.pixels;
+    const w = Math.floor(width);
+    const h = Math.floor(height);
+    const { canvas, ctx } = makeCanvas(w, h);
+    const img = ctx.createImageData(w, h);
+    img.data.set(data.subarray(0, w * h * 4));
+    ctx.putImageData(img, 0, 0);
+    return new CanvasSource({ resource: canvas as HTMLCanvasElement, resolution: 1 });
+  }
+  const w = Math.max(1, frame.width || 1);
+  const h = Math.max(1, frame.height || 1);
+  const r = Math.min(resolution, MAX_SIDE / w, MAX_SIDE / h);
+  const pw = Math.max(1, Math.ceil(w * r));
+  const ph = Math.max(1, Math.ceil(h * r));
+  const { canvas, ctx } = makeCanvas(pw, ph);
+  if (frame.painter) {
+    ctx.save();
+    ctx.scale(pw / w, ph / h);
+    const painter = frame.painter;
+    guard(`painting "${frame.name}"`, () => painter(ctx, w, h));
+    ctx.restore();
+  } else warnOnce(frame.key, `[render] picture "${frame.name}" has no painter and no pixels; drawn empty`);
+  return new CanvasSource({ resource: canvas as HTMLCanvasElement, width: w, height: h, resolution: pw / w });
+}
+
+function emptySource(frame: SpriteFrame): CanvasSource {
+  const { canvas } = makeCanvas(1, 1);
+  return new CanvasSource({
+    resource: canvas as HTMLCanvasElement,
+    width: Math.max(1, frame.width || 1),
+    height: Math.max(1, frame.height || 1),
+    resolution: 1 / Math.max(1, frame.width || 1),
+  });
+}
+
+function greySource(base: CanvasSource): CanvasSource {
+  const src = base.resource as Canvas;
+  const { canvas, ctx } = makeCanvas(src.width, src.height);
+  ctx.drawImage(src as CanvasImageSource, 0, 0);
+  const img = ctx.getImageData(0, 0, src.width, src.height);
+  greyPixels(img.data);
+  ctx.putImageData(img, 0, 0);
+  return new CanvasSource({
+    resource: canvas as HTMLCanvasElement,
+    width: base.width,
+    height: base.height,
+    resolution: base.resolution,
+  });
+}
+
+function source(frame: SpriteFrame, grey: boolean): CanvasSource {
+  const key = grey ? `${frame.key}#grey` : frame.key;
+  let s = sources.get(key);
+  if (!s) {
+    s = grey ? greySource(source(frame, false)) : paintSource(frame);
+    sources.set(key, s);
+  }
+  return s;
+}
+
+/**
+ * The texture of a frame (its sub-rect when it has one), grey when asked. Frames with the same key share
+ * one painted canvas; frames of the same key and rect share one texture.
+ */
+export function textureOf(frame: SpriteFrame, grey = false): Texture {
+  const src = source(frame, grey);
+  // Sub-rects are given in the picture's design pixels, the same units as the source's width.
+  const sub = clampRect(frame.rect, src.width, src.height);
+  const key = `${grey ? `${frame.key}#grey` : frame.key}|${sub ? `${sub.x},${sub.y},${sub.width},${sub.height}` : ""}`;
+  let t = textures.get(key);
+  if (!t) {
+    t = sub
+      ? new Texture({ source: src, frame: new Rectangle(sub.x, sub.y, sub.width, sub.height) })
+      : new Texture({ source: src });
+    textures.set(key, t);
+  }
+  return t;
+}
+
+/**
+ * A texture for a part of a frame's picture (filled sprites), in the picture's design pixels. Pass the
+ * texture from the previous call to move its window instead of making a new one each frame.
+ */
+export function partOf(
+  frame: SpriteFrame,
+  grey: boolean,
+  part: { x: number; y: number; width: number; height: number },
+  reuse?: Texture | null,
+): Texture {
+  const base = textureOf(frame, grey);
+  const f = base.frame;
+  const px = Math.max(0, Math.min(f.width, part.x));
+  const py = Math.max(0, Math.min(f.height, part.y));
+  // A zero-sized frame confuses the batcher; a sliver this thin draws nothing visible.
+  const pw = Math.max(1e-4, Math.min(f.width - px, part.width));
+  const ph = Math.max(1e-4, Math.min(f.height - py, part.height));
+  if (reuse && reuse.source === base.source) {
+    reuse.frame.x = f.x + px;
+    reuse.frame.y = f.y + py;
+    reuse.frame.width = pw;
+    reuse.frame.height = ph;
+    reuse.update();
+    return reuse;
+  }
+  return new Texture({
+    source: base.source,
+    frame: new Rectangle(f.x + px, f.y + py, pw, ph),
+    dynamic: true,
+  });
+}
+
+/** How many pictures have been painted (benchmarks and tests of the cache). */
+export function paintedCount(): number {
+  return sources.size;
+}

@@ -1,0 +1,210 @@
+/**
+ * Label → pixi Text (or BitmapText for labels flagged `bitmap`). The label breaks its own lines with the
+ * same measurer the view installs, so the drawing matches the layout; the view only places the block
+ * inside the node's box by the alignments and clips it when the overflow is "clamp".
+ */
+import { BitmapFont, BitmapText, CanvasTextMetrics, Container, Graphics, Text, TextStyle } from "pixi.js";
+import type { Color } from "../../engine/math";
+import type { Node } from "../../engine/node";
+import { type Label, setTextMeasurer } from "../../engine/ui/label";
+import { contentBox } from "../coords";
+import type { ComponentView } from "../mirror";
+import { getPaintResolution } from "../textures";
+
+/** RGB of a colour, as grey when asked (the grey material on text). */
+export function textColor(c: Color, grey: boolean): number {
+  const r = Math.round(c.r);
+  const g = Math.round(c.g);
+  const b = Math.round(c.b);
+  if (!grey) return ((r & 255) << 16) | ((g & 255) << 8) | (b & 255);
+  const y = Math.round(0.299 * r + 0.587 * g + 0.114 * b) & 255;
+  return (y << 16) | (y << 8) | y;
+}
+
+/** Where the text block's top-left goes in the node's pixi box, for the label's alignments. */
+export function placeBlock(
+  box: { x: number; y: number; width: number; height: number },
+  block: { width: number; height: number },
+  h: "left" | "center" | "right",
+  v: "top" | "center" | "bottom",
+): { x: number; y: number } {
+  const x =
+    h === "left"
+      ? box.x
+      : h === "right"
+        ? box.x + box.width - block.width
+        : box.x + (box.width - block.width) / 2;
+  const y =
+    v === "top"
+      ? box.y
+      : v === "bottom"
+        ? box.y + box.height - block.height
+        : box.y + (box.height - block.height) / 2;
+  return { x, y };
+}
+
+// ---- measuring ----
+
+const measureStyles = new Map<string, TextStyle>();
+
+/** Line width as pixi will draw it, in design pixels. */
+export function measureWithPixi(text: string, fontSize: number, fontFamily: string, bold: boolean): number {
+  const key = `${fontSize}|${bold ? 1 : 0}|${fontFamily}`;
+  let style = measureStyles.get(key);
+  if (!style) {
+    if (measureStyles.size > 256) measureStyles.clear();
+    style = new TextStyle({ fontSize, fontFamily, fontWeight: bold ? "bold" : "normal", whiteSpace: "pre" });
+    measureStyles.set(key, style);
+  }
+  return CanvasTextMetrics.measureText(text, style, undefined, false).maxLineWidth;
+}
+
+/** Labels lay out with pixi's metrics from now on. */
+export function installTextMeasurer(): void {
+  setTextMeasurer(measureWithPixi);
+}
+
+// ---- bitmap fonts ----
+
+/** Glyphs bitmap labels need at once (scores, timers); others are added on first use. */
+const WARM_CHARS = "0123456789+-×x:./%, ";
+const BASE_SIZE = 48;
+const installed = new Set<string>();
+
+/** The installed bitmap font for a family, weight and outline (outline relative to the font size). */
+function bitmapFontName(family: string, bold: boolean, outline: number | null, outlineRatio: number): string {
+  const ratio = Math.round(outlineRatio * 100) / 100;
+  const name = `qm-bmp|${family}|${bold ? "b" : "n"}|${outline === null ? "-" : `${outline.toString(16)}@${ratio}`}`;
+  if (!installed.has(name)) {
+    installed.add(name);
+    BitmapFont.install({
+      name,
+      chars: WARM_CHARS,
+      resolution: Math.max(1, getPaintResolution()),
+      padding: 4,
+      dynamicFill: true,
+      style: {
+        fontFamily: family,
+        fontSize: BASE_SIZE,
+        fontWeight: bold ? "bold" : "normal",
+        fill: 0xffffff,
+        stroke: outline === null ? undefined : { color: outline, width: ratio * BASE_SIZE * 2 },
+      },
+    });
+  }
+  return name;
+}
+
+// ---- view ----
+
+export class LabelView implements ComponentView {
+  /** Holds the text and, for clamped labels, its clipping stencil. */
+  readonly display = new Container();
+  private text: Text | BitmapText | null = null;
+  private clip: Graphics | null = null;
+  private isBitmap = false;
+
+  constructor(
+    private readonly comp: Label,
+    private readonly node: Node,
+  ) {}
+
+  sync(): void {
+    const c = this.comp;
+    const layout = c.getLayout();
+    const grey = c.grayscale;
+    const fill = textColor(this.node.color, grey);
+    const outline = c.enableOutline && c.outlineWidth > 0 ? textColor(c.outlineColor, grey) : null;
+    const text = layout.lines.join("\n");
+    const bitmap = c.bitmap;
+    if (!this.text || bitmap !== this.isBitmap) this.make(bitmap);
+    const t = this.text!;
+    const strokeWidth = outline === null ? 0 : c.outlineWidth * 2;
+    if (t instanceof BitmapText) {
+      const font = bitmapFontName(
+        c.fontFamily,
+        c.bold,
+        outline,
+        outline === null ? 0 : c.outlineWidth / c.fontSize,
+      );
+      t.style = {
+        fontFamily: font,
+        fontSize: layout.fontSize,
+        fill,
+        align: c.horizontalAlign,
+        lineHeight: layout.lineHeight,
+      };
+    } else {
+      t.resolution = getPaintResolution();
+      t.style = new TextStyle({
+        fontFamily: c.fontFamily,
+        fontSize: layout.fontSize,
+        fontWeight: c.bold ? "bold" : "normal",
+        fill,
+        align: c.horizontalAlign,
+        lineHeight: layout.lineHeight,
+        whiteSpace: "pre",
+        wordWrap: false,
+        stroke: outline === null ? undefined : { color: outline, width: strokeWidth, join: "round" },
+        padding: Math.ceil(strokeWidth / 2) + 2,
+      });
+    }
+    t.text = text;
+    // Centred on the block: pixi pads the stroke evenly on both sides, and aligns lines within the block.
+    const box = contentBox(this.node);
+    const at = placeBlock(box, layout, c.horizontalAlign, c.verticalAlign);
+    t.anchor.set(0.5, 0.5);
+    t.position.set(at.x + layout.width / 2, at.y + layout.height / 2);
+    this.clipTo(
+      c.overflow === "clamp" && (layout.width > box.width + 0.5 || layout.height > box.height + 0.5)
+        ? box
+        : null,
+    );
+  }
+
+  private make(bitmap: boolean): void {
+    this.drop();
+    this.isBitmap = bitmap;
+    this.text = bitmap ? new BitmapText({ text: "" }) : new Text({ text: "" });
+    this.display.addChildAt(this.text, 0);
+  }
+
+  /** Clamped text is cut at the node's box. */
+  private clipTo(box: { x: number; y: number; width: number; height: number } | null): void {
+    const t = this.text;
+    if (!t) return;
+    if (!box) {
+      if (this.clip) {
+        t.mask = null;
+        this.clip.destroy();
+        this.clip = null;
+      }
+      return;
+    }
+    if (!this.clip) {
+      this.clip = new Graphics();
+      this.display.addChild(this.clip);
+    }
+    this.clip.clear().rect(box.x, box.y, box.width, box.height).fill(0xffffff);
+    t.mask = this.clip;
+  }
+
+  private drop(): void {
+    if (this.clip) {
+      if (this.text) this.text.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
+    this.text?.destroy();
+    this.text = null;
+  }
+
+  destroy(): void {
+    this.drop();
+    this.display.destroy();
+  }
+}
+
+export function labelView(comp: Label, node: Node): ComponentView {
+  return new LabelView(comp, node);
+}
