@@ -180,13 +180,13 @@ export class Layout extends Component {
   /** Lays the children out now. */
   updateLayout(): void {
     if (!this.node) return;
-    this._dirty = false;
     const kids = this.node.children.filter((c) => c.active && c.isValid);
     // Nested layouts first, so their sizes are final here.
     for (const c of kids) {
       const inner = c.getComponent(Layout);
       if (inner?._dirty && inner.enabled) inner.updateLayout();
     }
+    this._dirty = false;
     this._applying = true;
     try {
       if (this._cfg.type === "horizontal") this.layoutLine(kids, X);
