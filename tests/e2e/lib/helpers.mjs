@@ -1,0 +1,115 @@
+// What browser tests use to drive the app: open it, wait for the test hook, find nodes and press them with
+// real pointer events at their boxes on the page, and keep screenshots.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { decodePng } from "./png.mjs";
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
+export const ARTIFACTS = join(ROOT, "artifacts", "e2e");
+
+/** A phone-shaped window (9:16, so the design area fits exactly). */
+export const PHONE = { width: 450, height: 800 };
+
+/** Fails with a message. */
+export function assert(cond, message) {
+  if (!cond) throw new Error(message);
+}
+
+/**
+ * Opens a page of the served build with the test hook on. `path` is relative to the server ("/" for the
+ * app, or a fixture page), `query` more search parameters. Page errors are collected in `page.errors`.
+ */
+export async function openApp(ctx, path = "/", query = {}) {
+  const context = await ctx.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: false });
+  const page = await context.newPage();
+  page.errors = [];
+  page.on("pageerror", (e) => page.errors.push(String(e?.stack ?? e)));
+  page.on("console", (m) => {
+    // Failed loads are reported with their address by the response listener below.
+    if (m.type() === "error" && !m.text().startsWith("Failed to load resource"))
+      page.errors.push(`console: ${m.text()}`);
+  });
+  page.on("response", (r) => {
+    if (r.status() >= 400) page.errors.push(`HTTP ${r.status()} for ${r.url()}`);
+  });
+  ctx.onClose(() => context.close());
+  const url = new URL(path, ctx.baseUrl);
+  url.searchParams.set("testhook", "1");
+  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, String(v));
+  await page.goto(url.href);
+  await waitForHook(page);
+  return page;
+}
+
+/** Waits until `window.quillmoor` is published and the app has drawn a few frames. */
+export async function waitForHook(page, timeout = 20000) {
+  await page.waitForFunction(() => !!window.quillmoor && window.quillmoor.tick() > 3, null, { timeout });
+}
+
+/** Waits until the app has run n more frames. */
+export async function waitFrames(page, n = 2, timeout = 10000) {
+  const start = await page.evaluate(() => window.quillmoor.tick());
+  await page.waitForFunction((t) => window.quillmoor.tick() >= t, start + n, { timeout });
+}
+
+/** Waits until the running scene has this name. */
+export async function waitForScene(page, name, timeout = 15000) {
+  await page.waitForFunction((s) => window.quillmoor.scene() === s, name, { timeout });
+}
+
+/** The hook's entry for a node (first active one by that name or path); throws when there is none. */
+export async function findNode(page, nameOrPath) {
+  const n = await page.evaluate((k) => window.quillmoor.find(k), nameOrPath);
+  assert(n, `no node "${nameOrPath}" in scene ${await page.evaluate(() => window.quillmoor.scene())}`);
+  return n;
+}
+
+function centre(rect) {
+  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+}
+
+/** Presses and releases the mouse at the centre of a node's box: real pointer events on the canvas. */
+export async function tapNode(page, nameOrPath) {
+  const n = await findNode(page, nameOrPath);
+  assert(n.active, `node "${nameOrPath}" is not active`);
+  const c = centre(n.rect);
+  await page.mouse.move(c.x, c.y);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  await page.mouse.up();
+  await waitFrames(page, 2);
+  return n;
+}
+
+/**
+ * Drags from a node's centre to another node's centre or by an offset ({ dx, dy } in CSS pixels), through
+ * `steps` moves, each on its own frame.
+ */
+export async function dragNode(page, from, to, steps = 8) {
+  const a = centre((await findNode(page, from)).rect);
+  const b =
+    typeof to === "string" ? centre((await findNode(page, to)).rect) : { x: a.x + to.dx, y: a.y + to.dy };
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+    await waitFrames(page, 1);
+  }
+  await page.mouse.up();
+  await waitFrames(page, 2);
+}
+
+/** Saves artifacts/e2e/<name>.png and returns the decoded image. */
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const buf = await page.screenshot({ type: "png" });
+  writeFileSync(join(ARTIFACTS, `${name}.png`), buf);
+  return decodePng(buf);
+}
+
+/** Waits until fn(hook) is truthy in the page. */
+export async function waitForHookValue(page, fn, arg, timeout = 10000) {
+  await page.waitForFunction(fn, arg, { timeout });
+}
