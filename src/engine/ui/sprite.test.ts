@@ -48,6 +48,19 @@ describe("Sprite size modes", () => {
     expect(node.getContentSize()).toEqual({ width: 10, height: 10 });
   });
 
+  it("keeps a size the node had before its first frame, unless trimmed is asked for", () => {
+    const a = sprite();
+    a.node.setContentSize(720, 1280);
+    a.sp.spriteFrame = framed("solid", 8, 8);
+    expect(a.node.getContentSize()).toEqual({ width: 720, height: 1280 });
+    expect(a.sp.sizeMode).toBe("custom");
+    const b = sprite();
+    b.node.setContentSize(720, 1280);
+    b.sp.sizeMode = "trimmed";
+    b.sp.spriteFrame = framed("solid", 8, 8);
+    expect(b.node.getContentSize()).toEqual({ width: 8, height: 8 });
+  });
+
   it("leaves the node alone in custom mode and when the frame is cleared", () => {
     const { node, sp } = sprite();
     sp.sizeMode = "custom";

@@ -62,7 +62,8 @@ export type FrameSource = SpriteAtlas | ((name: string) => SpriteFrame | null);
 
 /**
  * A picture on a node. Trimmed and raw size modes give the node the frame's size whenever a frame is set;
- * sizing the node by hand switches the sprite to custom, so later frame swaps keep that size.
+ * sizing the node by hand (also before the first frame) switches the sprite to custom, so frame swaps keep
+ * that size. Setting sizeMode explicitly takes the frame's size again.
  */
 export class Sprite extends Component {
   static compName = "Sprite";
@@ -136,11 +137,15 @@ export class Sprite extends Component {
     this.detectCustomSize();
     return this._sizeMode;
   }
-  /** Trimmed and raw resize the node to the current frame at once. */
+  /** Trimmed and raw resize the node to the current frame at once (or to the next frame set). */
   set sizeMode(v: SizeMode) {
     if (!isOneOf(v, SIZE_MODES, `${this.name}.sizeMode`)) return;
     this._sizeMode = v;
-    this.applySize();
+    if (!this.applySize() && this.node) {
+      // Asked for explicitly: the node's present size is not a size set by hand.
+      this._appliedW = this.node.width;
+      this._appliedH = this.node.height;
+    }
   }
 
   get fillType(): FillType {
@@ -241,18 +246,27 @@ export class Sprite extends Component {
     return f.getOriginalSize();
   }
 
-  private applySize(): void {
-    if (!this.node) return;
+  private applySize(): boolean {
+    if (!this.node) return false;
     const s = this.frameSize();
-    if (!s) return;
+    if (!s) return false;
     this.node.setContentSize(s.width, s.height);
     this._appliedW = s.width;
     this._appliedH = s.height;
+    return true;
   }
 
-  /** A node size other than the one this sprite applied was set by hand: the sprite becomes custom. */
+  /**
+   * A node size other than the one this sprite applied was set by hand, and so is a size the node already
+   * had before its first frame: the sprite becomes custom.
+   */
   private detectCustomSize(): void {
-    if (this._sizeMode === "custom" || this._appliedW < 0 || !this.node) return;
-    if (this.node.width !== this._appliedW || this.node.height !== this._appliedH) this._sizeMode = "custom";
+    if (this._sizeMode === "custom" || !this.node) return;
+    const { width, height } = this.node;
+    const byHand =
+      this._appliedW < 0
+        ? width !== 0 || height !== 0
+        : width !== this._appliedW || height !== this._appliedH;
+    if (byHand) this._sizeMode = "custom";
   }
 }
