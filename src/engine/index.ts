@@ -90,6 +90,7 @@ export {
   tween,
   tweenSystem,
 } from "./tween";
+export * from "./ui";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, type SafeArea, view } from "./view";
 
 import { installInput } from "./input";

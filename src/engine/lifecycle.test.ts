@@ -129,6 +129,7 @@ describe("component lifecycle", () => {
     class Ref extends Component {
       target: Node | null = null;
       list: number[] = [1, 2];
+      settings = { speed: 3, inner: { on: true } };
     }
     const root = new Node("root");
     const child = new Node("child");
@@ -141,6 +142,8 @@ describe("component lifecycle", () => {
     expect(rc.target).toBe(copy.getChildByName("child"));
     expect(rc.list).toEqual([1, 2]);
     expect(rc.list).not.toBe(r.list);
+    expect(rc.settings).toEqual(r.settings);
+    expect(rc.settings.inner).not.toBe(r.settings.inner);
   });
 });
 

@@ -58,8 +58,15 @@ function cloneNode(src: Node): Node {
     if (v instanceof Node) return map.get(v) ?? v;
     if (v instanceof Component) return compMap.get(v) ?? v;
     if (Array.isArray(v)) return v.map(remap);
-    if (v && typeof v === "object" && typeof (v as { clone?: unknown }).clone === "function")
-      return (v as { clone(): unknown }).clone();
+    if (v && typeof v === "object") {
+      if (typeof (v as { clone?: unknown }).clone === "function") return (v as { clone(): unknown }).clone();
+      // Plain records (settings, offsets) are copied so a clone never shares them with its original.
+      if (Object.getPrototypeOf(v) === Object.prototype) {
+        const out: Record<string, unknown> = {};
+        for (const [k, x] of Object.entries(v)) out[k] = remap(x);
+        return out;
+      }
+    }
     return v;
   };
   for (const [s, d] of pairs) {
