@@ -1,0 +1,11 @@
+import { ShellGameTime } from "../../kit/shell";
+
+/** The hub's date utilities: the first-visit date and the sign-in day count. */
+export class CollectionGameTime extends ShellGameTime {
+  private static instance: CollectionGameTime | null = null;
+
+  static getInstance(): CollectionGameTime {
+    CollectionGameTime.instance ??= new CollectionGameTime();
+    return CollectionGameTime.instance;
+  }
+}

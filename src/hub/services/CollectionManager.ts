@@ -1,0 +1,23 @@
+import type { AudioClip } from "../../engine";
+
+/** The coin counter label on screen, as the hub's services reach it. */
+export interface CoinLabelRef {
+  refreshCoin(seconds: number): void;
+  addCoinTween(): void;
+}
+
+/** Run-time fields the hub's components share. */
+export class CollectionManager {
+  private static instance: CollectionManager | null = null;
+
+  /** The coin counter label now on screen; it registers itself while it exists. */
+  coinLabel: CoinLabelRef | null = null;
+  /** The hub music, set by the home screen; replayed when music is switched back on. */
+  gameBGM: AudioClip | null = null;
+  isHasLoadGame: unknown[] = [];
+
+  static getInstance(): CollectionManager {
+    CollectionManager.instance ??= new CollectionManager();
+    return CollectionManager.instance;
+  }
+}

@@ -1,0 +1,10 @@
+import { ShellMathUtils } from "../../kit/shell";
+
+export class CollectionMathUtils extends ShellMathUtils {
+  private static instance: CollectionMathUtils | null = null;
+
+  static getInstance(): CollectionMathUtils {
+    CollectionMathUtils.instance ??= new CollectionMathUtils();
+    return CollectionMathUtils.instance;
+  }
+}

@@ -1,0 +1,17 @@
+import type { Node } from "../../engine";
+import { ShellTweenPresets } from "../../kit/shell";
+
+/** The hub's tween presets. */
+export class CollectionTweenManager extends ShellTweenPresets {
+  private static instance: CollectionTweenManager | null = null;
+
+  static getInstance(): CollectionTweenManager {
+    CollectionTweenManager.instance ??= new CollectionTweenManager();
+    return CollectionTweenManager.instance;
+  }
+
+  /** The hub's name for `rotateForever`. */
+  rorateForever(node: Node, seconds: number): void {
+    this.rotateForever(node, seconds);
+  }
+}

@@ -1,0 +1,31 @@
+/** The large-game shell: one implementation each, configured per game (hub, Rovinta, Maldrek, Jailora). */
+export { MAX_AUDIO_INSTANCES, ShellAudio, type ShellAudioOptions, type SoundSwitches } from "./audio";
+export {
+  COIN_COUNT_SECONDS,
+  type CoinCounter,
+  ShellDataStore,
+  type ShellDataStoreOptions,
+  SIBLING_SOUND_KEYS,
+  type Switch,
+} from "./dataStore";
+export {
+  BACKDROP_IN_SECONDS,
+  BACKDROP_OUT_SECONDS,
+  type DialogAudio,
+  POP_IN_SECONDS,
+  POP_OUT_SECONDS,
+  ShellDialog,
+} from "./dialog";
+export { dayText, parseDayText, ShellGameTime } from "./gameTime";
+export { ShellMathUtils } from "./mathUtils";
+export { barFraction, progressFraction, type ResourceDescriptor, ShellResLoader } from "./resLoader";
+export {
+  CORRUPT_SUFFIX,
+  keepAside,
+  parseWhole,
+  readStored,
+  readStoredJson,
+  textListMember,
+  wholeListMember,
+} from "./storedText";
+export { ShellTweenPresets } from "./tweenPresets";
