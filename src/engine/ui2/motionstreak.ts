@@ -70,7 +70,7 @@ export class MotionStreak extends Component {
     const fade = Number.isFinite(this.fadeTime) && this.fadeTime > 0 ? this.fadeTime : 0;
     if (dt > 0) for (const p of pts) p.age += dt;
     let old = 0;
-    while (old < pts.length && pts[old].age >= fade) old++;
+    while (old < pts.length && pts[old].age >= fade - 1e-9) old++;
     if (old) pts.splice(0, old);
     const w = this.node.getWorldPosition();
     const last = pts[pts.length - 1];

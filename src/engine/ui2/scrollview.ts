@@ -1,5 +1,6 @@
 import { Component } from "../component";
 import { director } from "../director";
+import { captureName } from "../input/touch";
 import { log } from "../log";
 import { clamp, Rect, Vec2 } from "../math";
 import { BubbleEvent, type Node, NodeEvent } from "../node";
@@ -107,20 +108,30 @@ export class ScrollView extends Component {
     this._glide = null;
   }
 
+  // Capture phase: the view hears touches on its items before a Button there stops them.
   onEnable(): void {
-    this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    const n = this.node;
+    n.on(captureName(NodeEvent.TOUCH_START), this.onTouchStart, this);
+    n.on(captureName(NodeEvent.TOUCH_MOVE), this.onTouchMove, this);
+    n.on(captureName(NodeEvent.TOUCH_END), this.onTouchEnd, this);
+    n.on(captureName(NodeEvent.TOUCH_CANCEL), this.onTouchCancel, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.stopInnerCancel, this);
   }
 
   onDisable(): void {
-    this.node.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    const n = this.node;
+    n.off(captureName(NodeEvent.TOUCH_START), this.onTouchStart, this);
+    n.off(captureName(NodeEvent.TOUCH_MOVE), this.onTouchMove, this);
+    n.off(captureName(NodeEvent.TOUCH_END), this.onTouchEnd, this);
+    n.off(captureName(NodeEvent.TOUCH_CANCEL), this.onTouchCancel, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.stopInnerCancel, this);
     this._drag = null;
     this.stopAutoScroll();
+  }
+
+  /** The cancel this view sent to an inner node bubbles no further than the view. */
+  private stopInnerCancel(ev: TouchLike): void {
+    if (ev.simulate) ev.stopPropagation?.();
   }
 
   // ---- geometry ----
@@ -308,11 +319,7 @@ export class ScrollView extends Component {
   }
 
   protected onTouchMove(ev: TouchLike): void {
-    if (ev.simulate) {
-      ev.stopPropagation?.();
-      return;
-    }
-    if (!this.sameTouch(ev)) return;
+    if (ev.simulate || !this.sameTouch(ev)) return;
     const drag = this._drag!;
     this.dragBy(this.toViewDelta(ev.getDelta()));
     if (!drag.moved && this.toViewPoint(ev.getLocation()).sub(drag.start).len() > DRAG_THRESHOLD) {
@@ -333,12 +340,7 @@ export class ScrollView extends Component {
   }
 
   private onRelease(ev: TouchLike, ended: boolean): void {
-    if (ev.simulate) {
-      // Our own cancel to an inner node stops here.
-      ev.stopPropagation?.();
-      return;
-    }
-    if (!this.sameTouch(ev)) return;
+    if (ev.simulate || !this.sameTouch(ev)) return;
     const drag = this._drag!;
     const startedMotion = this.release(drag, ev);
     this._drag = null;

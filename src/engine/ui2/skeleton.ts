@@ -53,6 +53,8 @@ export class TrackEntry {
   _fresh = true;
   /** @internal */
   _ended = false;
+  /** @internal ended by a call (not by the queue): its pending notices are dropped */
+  _muted = false;
   /** @internal */
   _onDone: (() => void) | null = null;
 
@@ -79,6 +81,8 @@ type EventListener = (entry: TrackEntry, event: SkeletonEvent) => void;
 type Notice =
   | { kind: "complete"; entry: TrackEntry }
   | { kind: "done"; entry: TrackEntry }
+  | { kind: "start"; entry: TrackEntry }
+  | { kind: "end"; entry: TrackEntry }
   | { kind: "event"; entry: TrackEntry; event: ClipEvent };
 
 interface Track {
@@ -287,8 +291,10 @@ export class Skeleton extends Component {
     }
     this.pose();
     for (const n of notices) {
-      if (n.entry._ended || !this.isValid) continue;
+      if (n.entry._muted || !this.isValid) continue;
       if (n.kind === "complete") this.fire(this._onComplete, n.entry, "complete");
+      else if (n.kind === "start") this.fire(this._onStart, n.entry, "start");
+      else if (n.kind === "end") this.fire(this._onEnd, n.entry, "end");
       else if (n.kind === "done") {
         const fn = n.entry._onDone;
         n.entry._onDone = null;
@@ -325,13 +331,16 @@ export class Skeleton extends Component {
       tr.queue.shift();
       next.delay = 0;
       tr.current = next;
-      this.end(prev);
-      this.fire(this._onStart, next, "start");
-      if (tr.current === next) advanceEntry(next, carry, out);
+      prev._ended = true;
+      out.push({ kind: "end", entry: prev }, { kind: "start", entry: next });
+      advanceEntry(next, carry, out);
     }
   }
 
+  /** Ends an entry at a call's request: its end is told now, its notices still queued are dropped. */
   private end(entry: TrackEntry): void {
+    if (entry._muted) return;
+    entry._muted = true;
     if (entry._ended) return;
     entry._ended = true;
     this.fire(this._onEnd, entry, "end");
