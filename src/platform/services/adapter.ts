@@ -33,3 +33,6 @@ export function registerAdapter(name: string, cls: AdapterClass): void {
 export function adapterClass(name: string): AdapterClass | undefined {
   return adapterClasses.get(name);
 }
+
+/** Whether an adapter's banner is on screen (set by the QQ adapter); the treasure box hides ads while set. */
+export const bannerState = { isBannerShow: false };

@@ -2,13 +2,14 @@ import { director } from "../../engine/director";
 import { log } from "../../engine/log";
 import { random } from "../../engine/random";
 import { resources } from "../../engine/resources";
+import { storage } from "../../engine/storage";
 import { App, type AppRecord } from "../config/AppList";
 import { PlatformCode, type PlatformList } from "../config/PlatformList";
 import type { RuntimeName } from "../config/platforms";
 import { adapterClass, type PlatformAdapter } from "./adapter";
 import { detectHostBridge, type HostBridge } from "./hostBridge";
 
-/** Text storage as the platform services use it. */
+/** Text storage as the platform services use it (the engine's local storage by default). */
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): unknown;
@@ -45,39 +46,6 @@ export interface PlatformDeps {
   endGame(): void;
 }
 
-/** Storage over the page's localStorage; never throws, a refused write is logged. */
-function pageStorage(): KeyValueStore {
-  const ls = (): Storage | null => {
-    try {
-      return (globalThis as { localStorage?: Storage }).localStorage ?? null;
-    } catch {
-      return null;
-    }
-  };
-  const memory = new Map<string, string>();
-  return {
-    getItem(key) {
-      try {
-        const s = ls();
-        return s ? s.getItem(key) : (memory.get(key) ?? null);
-      } catch (e) {
-        log.warn(`[platform] storage read of "${key}" failed`, e);
-        return memory.get(key) ?? null;
-      }
-    },
-    setItem(key, value) {
-      memory.set(key, value);
-      try {
-        ls()?.setItem(key, value);
-        return true;
-      } catch (e) {
-        log.warn(`[platform] storage write of "${key}" refused`, e);
-        return false;
-      }
-    },
-  };
-}
-
 export function defaultDeps(): PlatformDeps {
   return {
     platform: PlatformCode,
@@ -88,7 +56,7 @@ export function defaultDeps(): PlatformDeps {
     random,
     fetch: typeof globalThis.fetch === "function" ? (url, init) => globalThis.fetch(url, init) : null,
     bridge: () => detectHostBridge(globalThis),
-    storage: pageStorage(),
+    storage,
     loadBundle: (name, done) => resources.loadBundle(name, done),
     runtime: (name) => (globalThis as Record<string, unknown>)[name] ?? null,
     createAdapter: (name) => {

@@ -1,0 +1,20 @@
+/**
+ * The "bao1" subpackage: the shared widgets that screens carry, loaded as their own chunk at start. Code of
+ * the boot package reaches them through `getBao1()` once the chunk has loaded; lazily loaded game chunks
+ * may import them directly.
+ */
+import { resources } from "../../engine/resources";
+import { buildDialogShare, DIALOG_SHARE_PATH } from "./prefabs";
+
+export { ButtonControl } from "./ButtonControl";
+export { DialogShare } from "./DialogShare";
+export { InGameDialogAD } from "./InGameDialogAD";
+export { LoopBackGround } from "./LoopBackGround";
+export { GameAD, OtherAD, PauseAD, ResultAD, SkipControl } from "./outsideAds";
+export { buildDialogShare, DIALOG_SHARE_PATH } from "./prefabs";
+export { ShareManager } from "./ShareManager";
+
+/** Registers what the subpackage holds by path; runs when the chunk loads. */
+export function registerBao1(): void {
+  resources.registerPrefab(DIALOG_SHARE_PATH, buildDialogShare);
+}

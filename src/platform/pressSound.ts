@@ -1,0 +1,20 @@
+import type { AudioClip } from "../engine/assets";
+import { audioEngine } from "../engine/audio";
+import { makeButtonClip } from "../engine/audio/recipes";
+
+let clip: AudioClip | null = null;
+
+let play: () => void = () => {
+  clip ??= makeButtonClip();
+  audioEngine.playEffect(clip);
+};
+
+/** The "button" click of the platform's own windows. */
+export function playPressSound(): void {
+  play();
+}
+
+/** The hub hands in its effect player once its sound switch exists, so the switch governs these too. */
+export function setPressSound(fn: () => void): void {
+  play = fn;
+}
