@@ -4,6 +4,7 @@ import { Component } from "../component";
 import { director } from "../director";
 import { Color } from "../math";
 import { Node } from "../node";
+import { instantiate } from "../prefab";
 import { createScene } from "../scene";
 import { createTestApp } from "../testing/testApp";
 import { Animation, AnimationClip, type AnimationClipData, type WrapMode } from "./animation";
@@ -246,5 +247,19 @@ describe("Animation", () => {
     expect(clip.curves[""]).toEqual({});
     expect(err).toHaveBeenCalledTimes(3);
     err.mockRestore();
+  });
+
+  it("gives a copy made by instantiate its own playback", () => {
+    const { node, anim } = setup();
+    anim.play("move");
+    run(0.5);
+    const copy = instantiate(node);
+    const copyAnim = copy.getComponent(Animation)!;
+    expect(copyAnim.getAnimationState("move")!.isPlaying).toBe(false);
+    node.parent!.addChild(copy);
+    copyAnim.play("move");
+    run(0.25);
+    expect(copy.x).toBeCloseTo(25, 6);
+    expect(node.x).toBeCloseTo(75, 6);
   });
 });

@@ -36,22 +36,9 @@ export interface AnimationClipData {
 }
 
 const WRAP_MODES: readonly WrapMode[] = ["normal", "loop", "reverse", "pingpong", "loop_reverse"];
-const NODE_PROPS = new Set([
-  "x",
-  "y",
-  "angle",
-  "scale",
-  "scaleX",
-  "scaleY",
-  "opacity",
-  "color",
-  "width",
-  "height",
-  "active",
-  "position",
-  "anchorX",
-  "anchorY",
-]);
+const NODE_PROPS = new Set(
+  "x y angle scale scaleX scaleY opacity color width height active position anchorX anchorY".split(" "),
+);
 
 /** Keyframe data; shared read-only by every player that uses it. */
 export class AnimationClip extends Asset {
@@ -471,10 +458,6 @@ export class Animation extends Component {
 
   get currentClip(): AnimationClip | null {
     return this._current?.clip ?? null;
-  }
-
-  getClips(): AnimationClip[] {
-    return [...this.clips];
   }
 
   /** Adds a clip (replacing one of the same name) and returns its state. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director } from "../director";
 import { Color, Vec2 } from "../math";
 import { Node } from "../node";
+import { instantiate } from "../prefab";
 import { setSeed } from "../random";
 import { createScene } from "../scene";
 import { createTestApp } from "../testing/testApp";
@@ -139,5 +140,21 @@ describe("ParticleSystem", () => {
     run(30);
     expect(ps.stopped).toBe(true);
     expect(node.isValid).toBe(false);
+  });
+
+  it("gives a copy made by instantiate its own particles and settings", () => {
+    const { node, ps } = setup((p) => {
+      p.emissionRate = 60;
+    });
+    run(10);
+    const copy = instantiate(node).getComponent(ParticleSystem)!;
+    expect(copy.particles).toEqual([]);
+    expect(copy.particles).not.toBe(ps.particles);
+    copy.gravity.y = -500;
+    expect(ps.gravity.y).toBe(0);
+    node.parent!.addChild(copy.node);
+    run(10);
+    expect(copy.particleCount).toBe(10);
+    expect(ps.particleCount).toBe(20);
   });
 });

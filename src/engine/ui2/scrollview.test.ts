@@ -6,7 +6,6 @@ import { createScene } from "../scene";
 import { createTestApp } from "../testing/testApp";
 import { ScrollView } from "./scrollview";
 
-
 /**
  * A 400×600 view at the Canvas centre (world x 160..560, y 340..940) over a "view" node and a content whose
  * top-left corner starts at the view's top-left.
