@@ -3,6 +3,7 @@ import { director } from "../../engine/director";
 import { createScene } from "../../engine/scene";
 import { storage } from "../../engine/storage";
 import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import { Label } from "../../engine/ui/label";
 import { view } from "../../engine/view";
 import { installAdUtils } from "../adUtils";
 import { App, resetAppList } from "../config/AppList";
@@ -31,8 +32,7 @@ function start(platform: P, o: FakeOptions = {}) {
 
 const win = "Canvas/AgreementWindow";
 const active = (path: string) => !!app.find(`${win}/${path}`)?.activeInHierarchy;
-const text = (path: string) =>
-  (app.find(`${win}/${path}`)?.getComponent("Label") as { string: string }).string;
+const text = (path: string) => app.find(`${win}/${path}`)!.getComponent(Label)!.string;
 
 async function gate(platform: P, o: FakeOptions = {}) {
   const ctx = start(platform, o);
