@@ -195,9 +195,9 @@ describe("stored texts of the wrong form", () => {
     const s = new TestStore();
     expect(s.getCoins()).toBe(100);
     expect(s.getCoins()).toBe(100);
-    const lines = error.mock.calls.map((c) => String(c[0]));
-    expect(lines.filter((l) => l.includes("[store]"))).toHaveLength(1);
-    expect(lines.some((l) => l.includes("garbage"))).toBe(true);
+    const lines = error.mock.calls.map((c: unknown[]) => String(c[0]));
+    expect(lines.filter((l: string) => l.includes("[store]"))).toHaveLength(1);
+    expect(lines.some((l: string) => l.includes("garbage"))).toBe(true);
   });
 
   it("reads a purse with blanks around its digits as that number", () => {

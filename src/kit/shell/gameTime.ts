@@ -18,6 +18,11 @@ export function parseDayText(text: string): Date | null {
   return date;
 }
 
+/** Days between two local midnights: a 23 or 25 hour day around a daylight-saving change still counts 1. */
+export function calendarDaysBetween(a: Date, b: Date): number {
+  return Math.round(Math.abs(a.getTime() - b.getTime()) / DAY_MS);
+}
+
 function pad(n: number): string {
   return String(n).padStart(2, "0");
 }
@@ -42,7 +47,7 @@ export class ShellGameTime {
       log.warn(`[time] getDaysBetweenDates: ${JSON.stringify(da ? b : a)} is not a year-month-day date`);
       return Number.NaN;
     }
-    return Math.round(Math.abs(da.getTime() - db.getTime()) / DAY_MS);
+    return calendarDaysBetween(da, db);
   }
 
   getDayDiff(a: Date, b: Date): number {

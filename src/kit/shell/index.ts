@@ -16,7 +16,7 @@ export {
   POP_OUT_SECONDS,
   ShellDialog,
 } from "./dialog";
-export { dayText, parseDayText, ShellGameTime } from "./gameTime";
+export { calendarDaysBetween, dayText, parseDayText, ShellGameTime } from "./gameTime";
 export { ShellMathUtils } from "./mathUtils";
 export { barFraction, progressFraction, type ResourceDescriptor, ShellResLoader } from "./resLoader";
 export {
