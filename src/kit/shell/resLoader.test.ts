@@ -52,7 +52,7 @@ describe("progress accounting", () => {
       report(d, t);
       return loader.loadAssetRatio;
     });
-    seen.forEach((v, i) => expect(v).toBeCloseTo(after[i], 10));
+    for (const [i, v] of seen.entries()) expect(v).toBeCloseTo(after[i], 10);
   });
 
   it("adds concurrent loads independently, never resetting the counter", () => {
