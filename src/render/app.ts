@@ -12,18 +12,15 @@ import { createScene, type Scene } from "../engine/scene";
 import { storageSnapshot } from "../engine/storage";
 import { installTweens } from "../engine/tween";
 import { Label } from "../engine/ui/label";
+import { Camera } from "../engine/ui2/camera";
 import { view } from "../engine/view";
-import { type PageLayout, paintResolution } from "./coords";
+import { type PageLayout, type Project, pageToWorld, paintResolution } from "./coords";
 import { createCanvas, feedInput, measure, onPageResize, safeAreaInsets } from "./dom";
 import { createTestHook, shouldPublishHook, type TestHook } from "./hook";
 import { applyLayout, createStage, RenderSystem, type Stage } from "./stage";
+import { chooseFirstScene, frameDt } from "./start";
 import { setPaintResolution } from "./textures";
 import { installViews } from "./views";
-
-/** The start-up scene the hub registers. */
-export const START_SCENE = "CollectionLoading";
-/** Longest frame step the game sees; a slow frame or a tab coming back does not jump the world. */
-export const MAX_FRAME_DT = 1 / 30;
 
 export interface RunningApp {
   readonly stage: Stage;
@@ -35,35 +32,6 @@ declare global {
   interface Window {
     quillmoor?: TestHook;
   }
-}
-
-/**
- * The first scene to open: the one asked for, else the hub's start-up scene, else the page URL's
- * `?scene=`, else none (the placeholder). Names that are not registered are skipped with a log line.
- */
-export function chooseFirstScene(
-  requested: string | null | undefined,
-  has: (name: string) => boolean,
-  search: string,
-): string | null {
-  if (requested) {
-    if (has(requested)) return requested;
-    log.error(`[render] start scene "${requested}" is not registered`);
-  }
-  if (has(START_SCENE)) return START_SCENE;
-  const fromUrl = new URLSearchParams(search).get("scene");
-  if (fromUrl) {
-    if (has(fromUrl)) return fromUrl;
-    log.error(`[render] ?scene=${fromUrl} is not registered`);
-  }
-  return null;
-}
-
-/** Frame step from two rAF timestamps, in seconds, capped. */
-export function frameDt(prevMs: number, nowMs: number): number {
-  const dt = (nowMs - prevMs) / 1000;
-  if (!(dt > 0)) return 0;
-  return Math.min(dt, MAX_FRAME_DT);
 }
 
 /** Shown when nothing else is registered: the app runs, and says so. */
@@ -92,6 +60,28 @@ function labelText(n: Node): string | null {
     }
   }
   return null;
+}
+
+function liveCameras(): Camera[] {
+  return Camera.cameras.filter((c) => c.isValid && c.node.activeInHierarchy);
+}
+
+/**
+ * A page point in world coordinates. With one camera the screen point goes through it; with several the
+ * screen point is passed on as it is (which camera a touch belongs to is not known here).
+ */
+function pageToGame(stage: Stage, px: number, py: number): { x: number; y: number } {
+  const screen = pageToWorld(px, py, stage.layout);
+  const cams = liveCameras();
+  return cams.length === 1 ? cams[0].getScreenToWorldPoint(screen) : screen;
+}
+
+/** Where a node is drawn: through the first camera that draws it, if there are cameras. */
+function projectionOf(n: Node): Project | undefined {
+  if (liveCameras().length === 0) return undefined;
+  const cam = Camera.findCamera(n);
+  if (!cam) return undefined;
+  return (x, y) => cam.getWorldToScreenPoint({ x, y });
 }
 
 /** Keeps the running scene's Canvas node at the centre of the view with the visible size. */
@@ -131,7 +121,7 @@ async function boot(): Promise<RunningApp> {
   const renderSystem = new RenderSystem(stage);
   director.addSystem(renderSystem);
 
-  feedInput(canvas, input, () => stage.layout);
+  feedInput(canvas, input, (x, y) => pageToGame(stage, x, y));
   onPageResize(() => {
     layout = measure(canvas);
     applyPage(stage, layout);
@@ -140,6 +130,7 @@ async function boot(): Promise<RunningApp> {
   if (shouldPublishHook(__DEBUG__, location.search)) {
     window.quillmoor = createTestHook({
       layout: () => stage.layout,
+      projection: projectionOf,
       labelText,
       storage: storageSnapshot,
       takeSounds: () => audioEngine.takePlayed(),

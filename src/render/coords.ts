@@ -62,8 +62,17 @@ export function worldBoxToPage(
   return { x: tl.x, y: tl.y, width: box.width * l.scale, height: box.height * l.scale };
 }
 
-/** A node's content box, axis-aligned, in world space (children not included). */
-export function nodeWorldBox(n: Node): { x: number; y: number; width: number; height: number } {
+/** Maps a world point to the screen (visible-area design pixels, y up); a camera's projection. */
+export type Project = (x: number, y: number) => { x: number; y: number };
+
+/**
+ * A node's content box, axis-aligned, in world space (children not included), or on the screen when a
+ * camera projection is given.
+ */
+export function nodeWorldBox(
+  n: Node,
+  project?: Project,
+): { x: number; y: number; width: number; height: number } {
   const m = n.getWorldMatrix();
   const w = n.width;
   const h = n.height;
@@ -76,8 +85,9 @@ export function nodeWorldBox(n: Node): { x: number; y: number; width: number; he
   for (let i = 0; i < 4; i++) {
     const px = i & 1 ? x0 + w : x0;
     const py = i & 2 ? y0 + h : y0;
-    const x = m.a * px + m.c * py + m.tx;
-    const y = m.b * px + m.d * py + m.ty;
+    let x = m.a * px + m.c * py + m.tx;
+    let y = m.b * px + m.d * py + m.ty;
+    if (project) ({ x, y } = project(x, y));
     if (x < minX) minX = x;
     if (x > maxX) maxX = x;
     if (y < minY) minY = y;
@@ -87,8 +97,8 @@ export function nodeWorldBox(n: Node): { x: number; y: number; width: number; he
 }
 
 /** A node's box on the page, CSS pixels, rounded to 1/100 px so test output stays readable. */
-export function nodePageRect(n: Node, l: PageLayout): PageRect {
-  const r = worldBoxToPage(nodeWorldBox(n), l);
+export function nodePageRect(n: Node, l: PageLayout, project?: Project): PageRect {
+  const r = worldBoxToPage(nodeWorldBox(n, project), l);
   const q = (v: number) => Math.round(v * 100) / 100;
   return { x: q(r.x), y: q(r.y), width: q(r.width), height: q(r.height) };
 }

@@ -3,7 +3,7 @@
  * at world coordinates, and the safe-area insets the page reports.
  */
 import { log } from "../engine/log";
-import { layoutFor, type PageLayout, pageToWorld } from "./coords";
+import { layoutFor, type PageLayout } from "./coords";
 
 /** Where page input goes: the engine's input system. */
 export interface InputSink {
@@ -58,20 +58,21 @@ export function safeAreaInsets(): { top: number; bottom: number; left: number; r
 }
 
 /**
- * Feeds pointer and key events to the sink. Pointers are captured on press so a finger that slides off the
- * canvas still ends its touch; only pressed pointers produce moves. Returns a function that unhooks it all.
+ * Feeds pointer and key events to the sink, each pointer at `toWorld(clientX, clientY)`. Pointers are
+ * captured on press so a finger that slides off the canvas still ends its touch; only pressed pointers
+ * produce moves. Returns a function that unhooks it all.
  */
 export function feedInput(
   canvas: HTMLCanvasElement,
   sink: InputSink,
-  layout: () => PageLayout,
+  toWorld: (pageX: number, pageY: number) => { x: number; y: number },
   onFirstTouch?: () => void,
 ): () => void {
   /** Pressed pointers and where each was last seen, in world coordinates. */
   const down = new Map<number, { x: number; y: number }>();
   let touched = false;
   const at = (e: PointerEvent) => {
-    const p = pageToWorld(e.clientX, e.clientY, layout());
+    const p = toWorld(e.clientX, e.clientY);
     if (down.has(e.pointerId)) down.set(e.pointerId, p);
     return p;
   };
@@ -89,7 +90,7 @@ export function feedInput(
       touched = true;
       onFirstTouch?.();
     }
-    const p = pageToWorld(e.clientX, e.clientY, layout());
+    const p = toWorld(e.clientX, e.clientY);
     down.set(e.pointerId, p);
     sink.touchStart(e.pointerId, p.x, p.y);
   };

@@ -4,7 +4,7 @@
  */
 import { director } from "../engine/director";
 import type { Node } from "../engine/node";
-import { nodePageRect, type PageLayout, type PageRect } from "./coords";
+import { nodePageRect, type PageLayout, type PageRect, type Project } from "./coords";
 
 export interface HookNode {
   path: string;
@@ -30,6 +30,8 @@ export interface TestHook {
 
 export interface HookSources {
   layout(): PageLayout;
+  /** The camera projection a node is drawn through, if any. */
+  projection?(n: Node): Project | undefined;
   /** Texts a node shows, when it has a visible label; null otherwise. */
   labelText(n: Node): string | null;
   storage(): Record<string, string>;
@@ -37,8 +39,13 @@ export interface HookSources {
   takeSounds(): string[];
 }
 
-function entry(n: Node, l: PageLayout): HookNode {
-  return { path: n.path, name: n.name, active: n.activeInHierarchy, rect: nodePageRect(n, l) };
+function entry(n: Node, l: PageLayout, src: HookSources): HookNode {
+  return {
+    path: n.path,
+    name: n.name,
+    active: n.activeInHierarchy,
+    rect: nodePageRect(n, l, src.projection?.(n)),
+  };
 }
 
 /** Nodes of the running scene below its root, parent before children, in drawing order. */
@@ -69,15 +76,16 @@ export function createTestHook(src: HookSources): TestHook {
     nodes(filter?: HookFilter) {
       const l = src.layout();
       const list = allNodes();
-      if (typeof filter === "string") return list.filter((n) => matches(n, filter)).map((n) => entry(n, l));
-      const all = list.map((n) => entry(n, l));
+      if (typeof filter === "string")
+        return list.filter((n) => matches(n, filter)).map((n) => entry(n, l, src));
+      const all = list.map((n) => entry(n, l, src));
       return typeof filter === "function" ? all.filter((e) => filter(e)) : all;
     },
     find(nameOrPath: string) {
       const key = String(nameOrPath ?? "").replace(/^\/+/, "");
       const hits = allNodes().filter((n) => n.name === key || n.path === key);
       const pick = hits.find((n) => n.activeInHierarchy) ?? hits[0];
-      return pick ? entry(pick, src.layout()) : null;
+      return pick ? entry(pick, src.layout(), src) : null;
     },
     labels() {
       const out: string[] = [];

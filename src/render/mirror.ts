@@ -191,6 +191,7 @@ export class Mirror {
   private views = new Map<Node, NodeView>();
   private scene: Node | null = null;
   private sweepNeeded = false;
+  private culled = false;
 
   viewOf(n: Node): NodeView | undefined {
     return this.views.get(n);
@@ -263,6 +264,19 @@ export class Mirror {
         this.views.delete(n);
         v.destroy();
       }
+    }
+  }
+
+  /**
+   * Camera culling for the next render: each node's own drawings show only when `draws(node)` is true
+   * (children decide for themselves). Null shows everything again.
+   */
+  setCulling(draws: ((n: Node) => boolean) | null): void {
+    if (!draws && !this.culled) return;
+    this.culled = !!draws;
+    for (const [n, v] of this.views) {
+      const on = draws ? draws(n) : true;
+      for (const s of v.slots) if (s.view?.display) s.view.display.renderable = on;
     }
   }
 

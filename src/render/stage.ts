@@ -5,6 +5,7 @@
 import { Application, Container } from "pixi.js";
 import { director, type FrameSystem, Phase } from "../engine/director";
 import { log } from "../engine/log";
+import { Camera } from "../engine/ui2/camera";
 import type { PageLayout } from "./coords";
 import { Mirror } from "./mirror";
 
@@ -67,10 +68,41 @@ export function applyLayout(stage: Stage, l: PageLayout): void {
   const r = stage.app.renderer;
   if (r.width !== l.cssWidth || r.height !== l.cssHeight) r.resize(l.cssWidth, l.cssHeight);
   stage.view.scale.set(l.scale);
-  stage.world.position.set(0, l.visibleHeight);
+  placeWorld(stage, null);
 }
 
-/** Draw phase: mirror the running scene, then render the frame. */
+/**
+ * Where the world sits in the view: without a camera the scene's origin is the visible area's bottom-left;
+ * a camera puts its node's world position at the centre, magnified by its zoom.
+ */
+export function worldPlacement(
+  visibleWidth: number,
+  visibleHeight: number,
+  cam: { x: number; y: number; zoom: number } | null,
+): { x: number; y: number; scale: number } {
+  if (!cam) return { x: 0, y: visibleHeight, scale: 1 };
+  const z = cam.zoom;
+  return { x: visibleWidth / 2 - z * cam.x, y: visibleHeight / 2 + z * cam.y, scale: z };
+}
+
+function placeWorld(stage: Stage, cam: Camera | null): void {
+  const l = stage.layout;
+  const c = cam ? cam.node.getWorldPosition() : null;
+  const p = worldPlacement(
+    l.visibleWidth,
+    l.visibleHeight,
+    c ? { x: c.x, y: c.y, zoom: cam!.zoomRatio } : null,
+  );
+  stage.world.position.set(p.x, p.y);
+  stage.world.scale.set(p.scale);
+}
+
+const ALL_GROUPS = 0xffffffff;
+
+/**
+ * Draw phase: mirror the running scene, then render it, once per enabled camera in depth order (each
+ * showing only the nodes of its groups; the first clears with its background), or once without cameras.
+ */
 export class RenderSystem implements FrameSystem {
   readonly phase = Phase.Draw;
   /** Main-thread milliseconds of the last draw (sync and render calls). */
@@ -79,8 +111,23 @@ export class RenderSystem implements FrameSystem {
 
   update(): void {
     const t0 = performance.now();
-    this.stage.mirror.sync(director.getScene());
-    this.stage.app.renderer.render(this.stage.app.stage);
+    const { mirror, app } = this.stage;
+    mirror.sync(director.getScene());
+    const cams = Camera.cameras.filter((c) => c.isValid && c.node.activeInHierarchy);
+    if (cams.length === 0) {
+      placeWorld(this.stage, null);
+      mirror.setCulling(null);
+      app.renderer.render({ container: app.stage });
+    } else {
+      for (let i = 0; i < cams.length; i++) {
+        const cam = cams[i];
+        placeWorld(this.stage, cam);
+        mirror.setCulling(cam.cullingMask === ALL_GROUPS ? null : (n) => cam.cullsNode(n));
+        if (i === 0)
+          app.renderer.render({ container: app.stage, clearColor: cam.backgroundColor.toNumber() });
+        else app.renderer.render({ container: app.stage, clear: false });
+      }
+    }
     this.lastDrawMs = performance.now() - t0;
   }
 }

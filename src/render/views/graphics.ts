@@ -95,6 +95,7 @@ export function replayCommands(g: Graphics, commands: readonly GraphicsCommand[]
 export class GraphicsView implements ComponentView {
   readonly display = new Graphics();
   private drawn = -1;
+  private stencil = false;
 
   constructor(
     private readonly comp: GraphicsComp,
@@ -104,9 +105,18 @@ export class GraphicsView implements ComponentView {
   sync(): void {
     if (this.drawn !== this.comp.version) {
       this.drawn = this.comp.version;
-      replayCommands(this.display, this.comp.commands);
+      if (this.stencil) this.display.clear();
+      else replayCommands(this.display, this.comp.commands);
     }
     this.display.tint = this.nv.tint;
+  }
+
+  /** A Mask on the node uses these fills as its stencil: then they are not drawn as a picture. */
+  setStencil(on: boolean): void {
+    if (on === this.stencil) return;
+    this.stencil = on;
+    this.drawn = -1;
+    this.sync();
   }
 
   destroy(): void {

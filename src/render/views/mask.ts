@@ -9,7 +9,7 @@ import type { Node } from "../../engine/node";
 import type { Mask } from "../../engine/ui/mask";
 import { contentBox } from "../coords";
 import type { ComponentView, NodeView } from "../mirror";
-import { replayCommands } from "./graphics";
+import { GraphicsView, replayCommands } from "./graphics";
 
 export class MaskView implements ComponentView {
   readonly display = new Graphics();
@@ -59,11 +59,7 @@ export class MaskView implements ComponentView {
 
   /** A stencil Graphics is the mask's shape, not a picture of its own. */
   private hideStencilGraphics(hide: boolean): void {
-    for (const slot of this.nv.slots) {
-      if (slot.comp === this.comp || !slot.view?.display) continue;
-      if ((slot.comp.constructor as { compName?: string }).compName !== "Graphics") continue;
-      slot.view.display.renderable = !hide;
-    }
+    for (const slot of this.nv.slots) if (slot.view instanceof GraphicsView) slot.view.setStencil(hide);
   }
 
   private apply(want: { inverse: boolean } | null): void {

@@ -1,0 +1,36 @@
+/** Start-up decisions of the browser app, kept free of the DOM so they can be tested. */
+import { log } from "../engine/log";
+
+/** The start-up scene the hub registers. */
+export const START_SCENE = "CollectionLoading";
+/** Longest frame step the game sees; a slow frame or a tab coming back does not jump the world. */
+export const MAX_FRAME_DT = 1 / 30;
+
+/**
+ * The first scene to open: the one asked for, else the hub's start-up scene, else the page URL's
+ * `?scene=`, else none (the placeholder). Names that are not registered are skipped with a log line.
+ */
+export function chooseFirstScene(
+  requested: string | null | undefined,
+  has: (name: string) => boolean,
+  search: string,
+): string | null {
+  if (requested) {
+    if (has(requested)) return requested;
+    log.error(`[render] start scene "${requested}" is not registered`);
+  }
+  if (has(START_SCENE)) return START_SCENE;
+  const fromUrl = new URLSearchParams(search).get("scene");
+  if (fromUrl) {
+    if (has(fromUrl)) return fromUrl;
+    log.error(`[render] ?scene=${fromUrl} is not registered`);
+  }
+  return null;
+}
+
+/** Frame step from two animation-frame timestamps, in seconds, capped; never negative. */
+export function frameDt(prevMs: number, nowMs: number): number {
+  const dt = (nowMs - prevMs) / 1000;
+  if (!(dt > 0)) return 0;
+  return Math.min(dt, MAX_FRAME_DT);
+}
