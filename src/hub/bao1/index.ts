@@ -1,0 +1,17 @@
+/**
+ * The hub's part of the "bao1" subpackage: the menu's mode gating. Loaded as its own chunk at start; the
+ * boot package reaches it through `getHubBao1()` once it has loaded.
+ */
+import { resources } from "../../engine/resources";
+import { BTN_MODE_LOCK_PATH, buildBtnModeLock } from "./prefabs";
+
+export { BtnModeLock } from "./BtnModeLock";
+export { gateModes, gateOf, type ModeGate, modeEntry } from "./gating";
+export { COVER_COLOR, COVER_NAME, ModesManager, modeUnlocks } from "./ModesManager";
+export { BTN_MODE_LOCK_PATH, buildBtnModeLock } from "./prefabs";
+export { ModeUnlocks, unlockKey } from "./unlocks";
+
+/** Registers what the chunk holds by path; runs when it loads. */
+export function registerHubBao1(): void {
+  resources.registerPrefab(BTN_MODE_LOCK_PATH, buildBtnModeLock);
+}
