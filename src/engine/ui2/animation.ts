@@ -4,10 +4,11 @@ import { EventEmitter } from "../events";
 import { guard, log } from "../log";
 import { Color } from "../math";
 import type { Node } from "../node";
+import { resolveEasing } from "../tween/easing";
 
 export type WrapMode = "normal" | "loop" | "reverse" | "pingpong" | "loop_reverse";
 
-/** One key of a curve; `easing` shapes the segment from this key to the next (linear when absent). */
+/** One key of a curve; `easing` (a tween easing name) shapes the segment to the next key; linear when absent. */
 export interface Keyframe {
   time: number;
   value: unknown;
@@ -107,39 +108,6 @@ function toColor(v: unknown): Color {
   return new Color();
 }
 
-// ---- easing ----
-
-type Ease = (t: number) => number;
-const EASINGS: Record<string, Ease> = {
-  linear: (t) => t,
-  constant: () => 0,
-  quadIn: (t) => t * t,
-  quadOut: (t) => t * (2 - t),
-  quadInOut: (t) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2),
-  cubicIn: (t) => t ** 3,
-  cubicOut: (t) => 1 - (1 - t) ** 3,
-  cubicInOut: (t) => (t < 0.5 ? 4 * t ** 3 : 1 - (-2 * t + 2) ** 3 / 2),
-  quartOut: (t) => 1 - (1 - t) ** 4,
-  quintOut: (t) => 1 - (1 - t) ** 5,
-  sineIn: (t) => 1 - Math.cos((t * Math.PI) / 2),
-  sineOut: (t) => Math.sin((t * Math.PI) / 2),
-  sineInOut: (t) => -(Math.cos(Math.PI * t) - 1) / 2,
-  backIn: (t) => 2.70158 * t ** 3 - 1.70158 * t * t,
-  backOut: (t) => 1 + 2.70158 * (t - 1) ** 3 + 1.70158 * (t - 1) ** 2,
-};
-const warnedEasings = new Set<string>();
-
-function ease(name: string | undefined, t: number): number {
-  if (!name) return t;
-  const f = EASINGS[name];
-  if (f) return f(t);
-  if (!warnedEasings.has(name)) {
-    warnedEasings.add(name);
-    log.warn(`[engine] unknown easing "${name}" in a clip, using linear`);
-  }
-  return t;
-}
-
 // ---- sampling ----
 
 function interpolate(a: unknown, b: unknown, r: number): unknown {
@@ -171,7 +139,8 @@ export function valueAt(keys: readonly Keyframe[], t: number): unknown {
   const b = keys[i + 1];
   const span = b.time - a.time;
   if (span <= 0) return b.value;
-  return interpolate(a.value, b.value, ease(a.easing, (t - a.time) / span));
+  const r = (t - a.time) / span;
+  return interpolate(a.value, b.value, a.easing ? resolveEasing(a.easing)(r) : r);
 }
 
 function warnOnce(seen: Set<string> | undefined, key: string, text: string): void {
