@@ -1,0 +1,25 @@
+/** The pieces every small game has in its own copy, configured per game by prefix and options. */
+export { ControllerSlot } from "./controller";
+export { type FlyInOptions, flyIn, type SlideInOptions, type SlideTarget, slideIn } from "./flyIn";
+export { advanceLevel, type LevelState, type UnlockRule } from "./levelAdvance";
+export { type LevelSelectOptions, LevelSelectScreen, MENU_SCENE } from "./levelSelect";
+export { RotatingLight } from "./light";
+export { MathMgr, type MathMgrOptions, type XY } from "./math";
+export { buildLoadingOverlay, OVERLAY_SECONDS, type OverlayLook, showOverlayThen } from "./overlay";
+export { openGamePopup, type PopupOptions } from "./popup";
+export { type RecordValues, SavedRecord } from "./record";
+export {
+  createSmallGameKit,
+  type KitSoundMgr,
+  type SmallGameKit,
+  type SmallGameKitOptions,
+} from "./smallGame";
+export {
+  FOLDER_FAILED,
+  loadSoundFolder,
+  MISSING_CLIP,
+  NamedClipSoundMgr,
+  PathSoundMgr,
+  type PathSoundMgrOptions,
+  type SoundMgr,
+} from "./sound";

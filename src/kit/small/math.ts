@@ -1,0 +1,63 @@
+/** Points and vectors as the games pass them: anything with x and y. */
+export interface XY {
+  x: number;
+  y: number;
+}
+
+const DEG = 180 / Math.PI;
+const RAD = Math.PI / 180;
+
+export interface MathMgrOptions {
+  /**
+   * What `getTwoVectorDegree` (a, b) means. "between": the signed angle that turns vector a onto vector b,
+   * counter-clockwise positive, so with a = (0, 1) it is b's heading in the steering form. "difference":
+   * the angle of b − a measured from +x, counter-clockwise, −180 to 180.
+   */
+  twoVectorDegree?: "between" | "difference";
+}
+
+/**
+ * The small games' vector math. Headings are degrees with 0 along +y, counted counter-clockwise, the form
+ * a node's angle takes when the node's length runs along its local +y; `getMoveVector` of a heading
+ * points that way.
+ */
+export class MathMgr {
+  private readonly twoVector: "between" | "difference";
+
+  constructor(o: MathMgrOptions = {}) {
+    this.twoVector = o.twoVectorDegree ?? "between";
+  }
+
+  /** (−sin(angle)·length, cos(angle)·length). */
+  getMoveVector(angle: number, length: number): XY {
+    const r = angle * RAD;
+    // -0 from a zero sine reads badly in logs and compares oddly in tables.
+    return { x: -Math.sin(r) * length + 0, y: Math.cos(r) * length + 0 };
+  }
+
+  /** The heading of b − a: the angle from +x minus 90, not wrapped (−270 to 90); −90 when a equals b. */
+  rotationTarget(a: XY, b: XY): number {
+    return Math.atan2(b.y - a.y, b.x - a.x) * DEG - 90;
+  }
+
+  _getDistance(a: XY, b: XY): number {
+    return Math.hypot(b.x - a.x, b.y - a.y);
+  }
+
+  /** The heading of the direction from a to b, above −180 up to 180; 0 when a equals b. */
+  getVectorDegree(a: XY, b: XY): number {
+    const dx = b.x - a.x;
+    const dy = b.y - a.y;
+    if (dx === 0 && dy === 0) return 0;
+    // 0 - dx, not -dx: a -0 would turn straight down into -180.
+    return Math.atan2(0 - dx, dy) * DEG + 0;
+  }
+
+  getTwoVectorDegree(a: XY, b: XY): number {
+    if (this.twoVector === "difference") return Math.atan2(b.y - a.y + 0, b.x - a.x) * DEG + 0;
+    const cross = a.x * b.y - a.y * b.x + 0;
+    const dot = a.x * b.x + a.y * b.y;
+    // A zero vector gives atan2(0, 0) = 0: finite, as the callers need.
+    return Math.atan2(cross, dot) * DEG + 0;
+  }
+}
