@@ -91,6 +91,7 @@ export {
   tweenSystem,
 } from "./tween";
 export * from "./ui";
+export * from "./ui2";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, type SafeArea, view } from "./view";
 
 import { installInput } from "./input";
