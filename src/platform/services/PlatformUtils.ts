@@ -3,6 +3,7 @@ import { guard, log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { instantiate, Prefab } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
+import { sys } from "../../engine/sys";
 import type { AppRecord } from "../config/AppList";
 import { PlatformList as P, type PlatformList } from "../config/PlatformList";
 import {
@@ -65,6 +66,7 @@ export class PlatformUtils {
     this.platformCode = this.deps.platform;
     this.app = this.deps.app;
     log.info("初始化平台工具集合");
+    sys.setNative(!!guard("host bridge lookup", () => this.deps.bridge()));
     const traits = traitsOf(this.platformCode);
     if (traits.block) {
       const block = this.app[traits.block];
