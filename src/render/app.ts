@@ -21,6 +21,7 @@ import { applyLayout, createStage, RenderSystem, type Stage } from "./stage";
 import { chooseFirstScene, frameDt } from "./start";
 import { setPaintResolution } from "./textures";
 import { installViews } from "./views";
+import { setInverseStencils } from "./views/mask";
 
 export interface RunningApp {
   readonly stage: Stage;
@@ -117,6 +118,7 @@ async function boot(): Promise<RunningApp> {
   view.setVisibleSize(layout.visibleWidth, layout.visibleHeight);
   setPaintResolution(paintResolution(layout.scale, globalThis.devicePixelRatio || 1));
   const stage = await createStage(canvas, layout);
+  setInverseStencils(stage.rendererName !== "canvas");
   applyPage(stage, layout);
   const renderSystem = new RenderSystem(stage);
   director.addSystem(renderSystem);

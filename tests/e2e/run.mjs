@@ -1,7 +1,8 @@
 // Browser tests: build the app, serve it locally, drive the system's Chromium with real pointer events.
 // Usage: node tests/e2e/run.mjs [name filter] [--no-build]
-// Each tests/e2e/**/*.e2e.mjs exports `tests`: [{ name, run(ctx) }]; ctx has browser, baseUrl, fixturePage
-// and onClose(fn). Prints one line per test and exits non-zero when any fails.
+// Each tests/e2e/**/*.e2e.mjs exports `tests`: [{ name, run(ctx) }]; ctx has browser, baseUrl, fixturePage,
+// launch(extraArgs) for a browser of its own, and onClose(fn). Prints one line per test and exits non-zero
+// when any fails.
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -68,6 +69,11 @@ async function main() {
           baseUrl: server.url,
           fixturePage: FIXTURE_PAGE,
           onClose: (fn) => closers.push(fn),
+          async launch(extraArgs = []) {
+            const b = await launchChromium(extraArgs);
+            closers.push(() => b.close());
+            return b;
+          },
         };
         const t0 = Date.now();
         try {

@@ -9,7 +9,32 @@ import type { Node } from "../../engine/node";
 import type { Mask } from "../../engine/ui/mask";
 import { contentBox } from "../coords";
 import type { ComponentView, NodeView } from "../mirror";
-import { GraphicsView, replayCommands } from "./graphics";
+import { GraphicsView, replayPath } from "./graphics";
+
+/** Half the side of the sheet an inverted stencil is cut from where stencils cannot be inverted. */
+const SHEET = 1e5;
+let inverseStencils = true;
+
+/**
+ * Whether the renderer inverts stencils (WebGL does, Canvas 2D does not); without it an inverted mask is
+ * drawn as a large sheet with the shape cut out.
+ */
+export function setInverseStencils(supported: boolean): void {
+  inverseStencils = supported;
+}
+
+/**
+ * Canvas 2D clips with a shape's holes only once they are linked to it, which pixi does when it draws a
+ * Graphics, not when the Graphics is only a mask; link them here.
+ */
+function linkHoles(g: Graphics): void {
+  for (const ins of g.context.instructions) {
+    if (ins.action !== "fill" || !ins.data.hole) continue;
+    const shapes = ins.data.path.shapePath.shapePrimitives;
+    const last = shapes[shapes.length - 1];
+    if (last) last.holes = ins.data.hole.shapePath.shapePrimitives;
+  }
+}
 
 export class MaskView implements ComponentView {
   readonly display = new Graphics();
@@ -30,14 +55,22 @@ export class MaskView implements ComponentView {
     const n = this.node;
     const g = m.type === "graphics_stencil" ? m.graphics : null;
     this.hideStencilGraphics(this.on && m.type === "graphics_stencil");
-    const key = `${m.type}|${m.inverted}|${m.segments}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${g ? g.version : -1}|${this.on}`;
+    const cutOut = m.inverted && !inverseStencils;
+    const key = `${m.type}|${m.inverted}|${cutOut}|${m.segments}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${g ? g.version : -1}|${this.on}`;
     if (key === this.key) return;
     this.key = key;
     const s = this.display;
     s.clear();
+    if (cutOut) s.rect(-SHEET, -SHEET, 2 * SHEET, 2 * SHEET).fill(0xffffff);
+    const finish = () => (cutOut ? s.cut() : s.fill(0xffffff));
     const box = contentBox(n);
     if (m.type === "graphics_stencil") {
-      if (g) replayCommands(s, g.commands, true);
+      for (const c of g?.commands ?? []) {
+        if (c.kind !== "fill") continue;
+        s.beginPath();
+        replayPath(s, c.path);
+        finish();
+      }
     } else if (box.width > 0 && box.height > 0) {
       if (m.type === "ellipse") {
         // A polygon of the mask's segment count, like the hit test's ellipse.
@@ -51,10 +84,12 @@ export class MaskView implements ComponentView {
           if (i === 0) s.moveTo(x, y);
           else s.lineTo(x, y);
         }
-        s.closePath().fill(0xffffff);
-      } else s.rect(box.x, box.y, box.width, box.height).fill(0xffffff);
+        s.closePath();
+      } else s.rect(box.x, box.y, box.width, box.height);
+      finish();
     }
-    this.apply(this.on ? { inverse: m.inverted } : null);
+    if (cutOut) linkHoles(s);
+    this.apply(this.on ? { inverse: m.inverted && !cutOut } : null);
   }
 
   /** A stencil Graphics is the mask's shape, not a picture of its own. */

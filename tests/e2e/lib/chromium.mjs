@@ -44,7 +44,7 @@ export function launchArgs() {
 }
 
 /** Starts Chromium through playwright-core; throws with one clear line when it is missing. */
-export async function launchChromium() {
+export async function launchChromium(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) {
     const how = process.env.CHROMIUM_PATH
@@ -53,7 +53,7 @@ export async function launchChromium() {
     throw new ChromiumMissing(`Chromium not found: ${how}`);
   }
   const { chromium } = await import("playwright-core");
-  return chromium.launch({ executablePath, args: launchArgs() });
+  return chromium.launch({ executablePath, args: [...launchArgs(), ...extraArgs] });
 }
 
 export class ChromiumMissing extends Error {}

@@ -18,10 +18,11 @@ export function assert(cond, message) {
 
 /**
  * Opens a page of the served build with the test hook on. `path` is relative to the server ("/" for the
- * app, or a fixture page), `query` more search parameters. Page errors are collected in `page.errors`.
+ * app, or a fixture page), `query` more search parameters, `browser` another browser than the shared one.
+ * Page errors are collected in `page.errors`.
  */
-export async function openApp(ctx, path = "/", query = {}) {
-  const context = await ctx.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: false });
+export async function openApp(ctx, path = "/", query = {}, browser = ctx.browser) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: false });
   const page = await context.newPage();
   page.errors = [];
   page.on("pageerror", (e) => page.errors.push(String(e?.stack ?? e)));
