@@ -5,10 +5,12 @@ import { resources } from "../../engine/resources";
 import { createScene } from "../../engine/scene";
 import { App, resetAppList } from "../config/AppList";
 import { PlatformList as P } from "../config/PlatformList";
+import { traitsOf } from "../config/platforms";
 import { resetServerConfig } from "../config/ServerConfig";
 import { PlatformUtils } from "../services/PlatformUtils";
 import { fakeWorld, flush } from "../testing";
 import { AGREEMENT_WINDOW_PATH, consentKey } from "./open";
+import { publisherContact } from "./publishers";
 
 beforeEach(() => {
   resetServerConfig();
@@ -101,5 +103,22 @@ describe("consent gate", () => {
     await settle();
     expect(n).toBe(1);
     expect(windowNode()).not.toBeNull();
+  });
+});
+
+describe("publisher contacts", () => {
+  it.each(gated.filter(([, p]) => p !== P.无))("%s has its publisher in the contact table", (_n, platform) => {
+    const block = traitsOf(platform).block!;
+    expect(publisherContact(App[block].companyName)).not.toBeNull();
+  });
+});
+
+describe("treasure box that cannot be shown", () => {
+  it("logs and goes on", async () => {
+    const u = new PlatformUtils(fakeWorld().deps);
+    let n = 0;
+    u.executeShowBox([0, 0, 0, 100], () => n++);
+    await settle();
+    expect(n).toBe(1);
   });
 });
