@@ -1,0 +1,456 @@
+import { audioEngine } from "../../engine/audio";
+import { Component } from "../../engine/component";
+import { director } from "../../engine/director";
+import { log } from "../../engine/log";
+import type { Node } from "../../engine/node";
+import type { Prefab } from "../../engine/prefab";
+import type { ResourceDescriptor, ShellResLoader } from "../../kit/shell";
+import type { SmallGameKit } from "../../kit/small";
+import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { Step } from "../../platform/config/Step";
+import { CollectionData } from "../services/CollectionData";
+import { CollectionTweenManager } from "../services/CollectionTweenManager";
+import { applyModeSettings, MODE_COUNT, MODES } from "./modes";
+
+/** One step of a mode's chain: it calls `next` when the step is done, or `fail` when the mode cannot go on. */
+type StepFn = (next: () => void, fail: (why: string) => void) => void;
+
+/** A kit of any game's record and sound form. */
+type AnyKit = SmallGameKit<any, any>;
+
+interface SoundStep {
+  /** The chain waits for the folder (else the next step starts at once while the clips load). */
+  awaited: boolean;
+  /** A failed folder ends the mode (awaited folders only); otherwise the game opens without its sounds. */
+  required: boolean;
+}
+
+let running: CollectionDialogLoading | null = null;
+
+/**
+ * The mode loader, on the loading dialog `DialogLoading`: prepares one game of the menu and opens its first
+ * scene. The menu instantiates the dialog, calls `loadGame` with the mode index and attaches the dialog;
+ * the dialog swallows every touch while it stands, so the menu takes no second mode. It goes away when
+ * the game's scene replaces the menu, or, when the mode cannot be entered, by itself with one log line.
+ */
+export class CollectionDialogLoading extends Component {
+  static compName = "CollectionDialogLoading";
+
+  /** True while a mode is being loaded: the menu takes no mode tap then. */
+  static get busy(): boolean {
+    return !!running && running.isValid && running.state === "running";
+  }
+
+  /** The word for loading, which bobs while the dialog stands. */
+  nodeTextLoading: Node | null = null;
+
+  /** Which mode this dialog runs, once `loadGame` has taken it. */
+  mode = -1;
+  private state: "idle" | "running" | "ended" = "idle";
+
+  onLoad(): void {
+    if (this.state !== "running") {
+      // Nothing to wait for: the menu gets its input back at once.
+      this.node.destroy();
+      return;
+    }
+    if (this.nodeTextLoading) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTextLoading, 10);
+    audioEngine.setEffectsVolume(CollectionData.getInstance().getSound() === "on" ? 1 : 0);
+  }
+
+  onDestroy(): void {
+    if (running === this) running = null;
+  }
+
+  /** Runs the loader of a mode (0 to 15). False, and nothing done, for another index or while one runs. */
+  loadGame(index: number): boolean {
+    if (!Number.isInteger(index) || index < 0 || index >= MODE_COUNT) {
+      log.warn(`[hub] loadGame: ${String(index)} is not a mode`);
+      this.state = "ended";
+      return false;
+    }
+    if (CollectionDialogLoading.busy || this.state !== "idle") {
+      log.warn(`[hub] loadGame ${index}: a mode is loading already`);
+      if (this.state === "idle") this.state = "ended";
+      return false;
+    }
+    this.mode = index;
+    this.state = "running";
+    running = this;
+    switch (index) {
+      case 0:
+        this.loadRes_RovintaFun();
+        break;
+      case 1:
+        this.loadRes_MaldrekFun();
+        break;
+      case 2:
+        this.loadSestaro();
+        break;
+      case 3:
+        this.loadRes_Plunoria();
+        break;
+      case 4:
+        this.loadRes_Garvanne();
+        break;
+      case 5:
+        this.loadRes_TidwellaFun();
+        break;
+      case 6:
+        this.enter(
+          () => import("../../games/valcoran/entry"),
+          () => [this.open("ValcoranGame")],
+        );
+        break;
+      case 7:
+        this.loadRes_LoovantaFun();
+        break;
+      case 8:
+        this.loadRes_Klassova();
+        break;
+      case 9:
+        this.loadRes_Toyvessa();
+        break;
+      case 10:
+        this.loadRes_VestrinoFun();
+        break;
+      case 11:
+        this.loadRes_Tracemont();
+        break;
+      case 12:
+        this.LoadRes_Bottavel();
+        break;
+      case 13:
+        this.enter(
+          () => import("../../games/pupsnova/entry"),
+          () => [this.continueStep(), this.open("FuzoraHome")],
+        );
+        break;
+      case 14:
+        this.loadRes_BladorinFun();
+        break;
+      default:
+        this.loadJailora();
+    }
+    return true;
+  }
+
+  // ---- the per-mode loaders ----
+
+  /** Mode 0: its chain comes with the Rovinta game. */
+  loadRes_RovintaFun(): void {
+    this.notBuilt();
+  }
+
+  loadRes_MaldrekFun(): void {
+    this.enter(
+      () => import("../../games/maldrek/entry"),
+      (g) => {
+        const mgr = g.MorvManager.getInstance();
+        const res = g.MorvResManager.getInstance();
+        return [
+          this.settingsStep(1),
+          this.loadInto(res, g.MorvResType.Transition, (p) => {
+            mgr.preTransition = p;
+          }),
+          this.loadInto(res, g.MorvResType.Cannon, (p) => {
+            mgr.preCannon = p;
+          }),
+          this.preLoadSceneStep(res, "MorvMenu", 0.2),
+          this.preLoadSceneStep(res, "MorvGame", 0.2),
+          this.continueStep(),
+          this.wait(2),
+          this.open("MorvMenu"),
+        ];
+      },
+    );
+  }
+
+  loadSestaro(): void {
+    this.enter(
+      () => import("../../games/sestaro/entry"),
+      (g) => [
+        this.sounds(g.QSTR, { awaited: false, required: false }),
+        this.record(g.QSTR),
+        this.wait(1),
+        this.open("Sestaro"),
+      ],
+    );
+  }
+
+  loadRes_Plunoria(): void {
+    this.enter(
+      () => import("../../games/plunoria/entry"),
+      (g) => [
+        this.sounds(g.PLNR, { awaited: true, required: true }),
+        this.wait(1),
+        this.open("PlunoriaGame"),
+      ],
+    );
+  }
+
+  loadRes_Garvanne(): void {
+    this.enter(
+      () => import("../../games/garvanne/entry"),
+      (g) => [
+        this.sounds(g.GVNE, { awaited: false, required: false }),
+        this.record(g.GVNE),
+        this.wait(1),
+        this.continueStep(),
+        this.open("GVNELevel"),
+      ],
+    );
+  }
+
+  loadRes_TidwellaFun(): void {
+    this.enter(
+      () => import("../../games/tidwella/entry"),
+      (g) => [
+        this.sounds(g.TDWL, { awaited: true, required: false }),
+        this.wait(1),
+        this.continueStep(),
+        this.open("TidwellaGame"),
+      ],
+    );
+  }
+
+  loadRes_LoovantaFun(): void {
+    this.enter(
+      () => import("../../games/loovanta/entry"),
+      (g) => [
+        this.sounds(g.LVNT, { awaited: true, required: true }),
+        this.record(g.LVNT),
+        this.preload("LVNTLevel"),
+        this.wait(2),
+        this.open("LVNTLevel"),
+      ],
+    );
+  }
+
+  loadRes_Klassova(): void {
+    this.enter(
+      () => import("../../games/klassova/entry"),
+      (g) => [
+        this.record(g.KSVA),
+        this.sounds(g.KSVA, { awaited: false, required: false }),
+        this.wait(1),
+        this.open("KSVALevel"),
+      ],
+    );
+  }
+
+  loadRes_Toyvessa(): void {
+    this.enter(
+      () => import("../../games/toyvessa/entry"),
+      (g) => [
+        this.record(g.TYVS),
+        this.sounds(g.TYVS, { awaited: true, required: true }),
+        this.preload("ToyvessaGame"),
+        this.wait(1),
+        this.open("TYVSLevel"),
+      ],
+    );
+  }
+
+  loadRes_VestrinoFun(): void {
+    this.enter(
+      () => import("../../games/vestrino/entry"),
+      (g) => [
+        this.sounds(g.VSTR, { awaited: true, required: true }),
+        this.wait(1),
+        this.continueStep(),
+        this.open("VestrinoGame"),
+      ],
+    );
+  }
+
+  loadRes_Tracemont(): void {
+    this.enter(
+      () => import("../../games/tracemont/entry"),
+      (g) => [
+        this.record(g.TRCM),
+        this.sounds(g.TRCM, { awaited: false, required: false }),
+        this.wait(1),
+        this.open("TRCMLevel"),
+      ],
+    );
+  }
+
+  LoadRes_Bottavel(): void {
+    this.enter(
+      () => import("../../games/bottavel/entry"),
+      (g) => [
+        this.record(g.BTVL),
+        this.sounds(g.BTVL, { awaited: false, required: false }),
+        this.wait(1),
+        this.open("BTVLLevel"),
+      ],
+    );
+  }
+
+  loadRes_BladorinFun(): void {
+    this.enter(
+      () => import("../../games/bladorin/entry"),
+      (g) => [
+        this.sounds(g.BLDR, { awaited: true, required: true }),
+        this.record(g.BLDR),
+        this.preload("BladorinGame"),
+        this.continueStep(),
+        this.wait(2),
+        this.open("BladorinGame"),
+      ],
+    );
+  }
+
+  /** Mode 15: its chain comes with the Jailora game. */
+  loadJailora(): void {
+    this.notBuilt();
+  }
+
+  // ---- the chain ----
+
+  /**
+   * Imports the game's chunk, checks that the game has its first scene, then runs the mode's steps in
+   * order. Any step that fails ends the mode with the dialog taken down.
+   */
+  private enter<M>(load: () => Promise<M>, steps: (game: M) => StepFn[]): void {
+    const mode = this.mode;
+    load().then(
+      (game) => {
+        if (!this.live(mode)) return;
+        if (!director.hasScene(MODES[mode].firstScene)) {
+          this.notBuilt();
+          return;
+        }
+        let list: StepFn[];
+        try {
+          list = steps(game);
+        } catch (e) {
+          this.end(`its game could not be prepared (${String(e)})`);
+          return;
+        }
+        this.runSteps(mode, list, 0);
+      },
+      (err: unknown) => {
+        if (this.live(mode)) this.end(`its game could not be loaded (${String(err)})`);
+      },
+    );
+  }
+
+  private runSteps(mode: number, list: StepFn[], i: number): void {
+    if (!this.live(mode) || i >= list.length) return;
+    let moved = false;
+    const next = () => {
+      if (moved) return;
+      moved = true;
+      this.runSteps(mode, list, i + 1);
+    };
+    const fail = (why: string) => {
+      if (moved || !this.live(mode)) return;
+      moved = true;
+      this.end(why);
+    };
+    try {
+      list[i](next, fail);
+    } catch (e) {
+      fail(`a step failed (${String(e)})`);
+    }
+  }
+
+  /** Still the dialog of this mode, on its way to the game. */
+  private live(mode: number): boolean {
+    return this.isValid && this.state === "running" && this.mode === mode;
+  }
+
+  private notBuilt(): void {
+    this.end("its game is not built yet");
+  }
+
+  /** Ends the mode without opening its game: one log line, the dialog down, the menu usable again. */
+  private end(why: string): void {
+    if (this.state !== "running") return;
+    const m = MODES[this.mode];
+    log.warn(`[hub] mode ${this.mode} "${m?.name}": ${why}; back to the menu`);
+    this.state = "ended";
+    if (running === this) running = null;
+    // A dialog not attached yet takes itself down when the menu attaches it (onLoad).
+    if (this.node?.parent) this.node.destroy();
+  }
+
+  // ---- steps ----
+
+  private settingsStep(index: number): StepFn {
+    return (next) => {
+      applyModeSettings(index);
+      next();
+    };
+  }
+
+  private sounds(kit: AnyKit, o: SoundStep): StepFn {
+    return (next, fail) => {
+      if (!o.awaited) {
+        kit.loadSounds();
+        next();
+        return;
+      }
+      kit.loadSounds((err) => {
+        if (err && o.required) fail(`its sounds did not load (${err.message})`);
+        else next();
+      });
+    };
+  }
+
+  private record(kit: AnyKit): StepFn {
+    return (next) => {
+      kit.installRecord();
+      next();
+    };
+  }
+
+  private wait(seconds: number): StepFn {
+    return (next) => this.scheduleOnce(next, seconds);
+  }
+
+  /** The decision point `开始`; the next step is its continuation. */
+  private continueStep(): StepFn {
+    return (next) => {
+      if (!hasAdUtils()) {
+        log.warn("[hub] no platform services; going on past 开始");
+        next();
+        return;
+      }
+      adUtils.executeContinue(Step.开始, next);
+    };
+  }
+
+  /** Preloads a scene; the chain goes on when the preload ends, whatever its outcome. */
+  private preload(scene: string): StepFn {
+    return (next) => director.preloadScene(scene, null, () => next());
+  }
+
+  private preLoadSceneStep(res: ShellResLoader, scene: string, ratio: number): StepFn {
+    return (next) => res.preLoadScene(scene, ratio, next);
+  }
+
+  /** Loads one shared prefab of a game into its state manager; the game cannot run without it. */
+  private loadInto(res: ShellResLoader, desc: ResourceDescriptor, store: (p: Prefab) => void): StepFn {
+    return (next, fail) =>
+      res.loadResource<Prefab>(desc, (err, asset) => {
+        if (err || !asset) {
+          fail(`"${desc.path}" did not load`);
+          return;
+        }
+        store(asset);
+        next();
+      });
+  }
+
+  private open(scene: string): StepFn {
+    return (_next, fail) => {
+      const asked = director.loadScene(scene, (err) => {
+        if (err) fail(`"${scene}" did not open`);
+      });
+      if (!asked) fail(`"${scene}" did not open`);
+    };
+  }
+}
