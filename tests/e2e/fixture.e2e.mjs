@@ -95,4 +95,34 @@ export const tests = [
       assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
     },
   },
+  {
+    name: "after the window changes size the boxes follow it and taps still land",
+    async run(ctx) {
+      const page = await openFixture(ctx);
+      const before = (await findNode(page, "button")).rect;
+      // Wider than 9:16: the height fits and the sides show more of the scene.
+      await page.setViewportSize({ width: 700, height: 800 });
+      await page.waitForFunction(
+        (w) => window.quillmoor.find("Canvas").rect.width !== w,
+        (await findNode(page, "Canvas")).rect.width,
+        { timeout: 5000 },
+      );
+      const canvas = (await findNode(page, "Canvas")).rect;
+      assert(canvas.width === 700 && canvas.height === 800, `Canvas node box ${JSON.stringify(canvas)}`);
+      const after = (await findNode(page, "button")).rect;
+      assert(Math.abs(after.x + after.width / 2 - 350) < 1, `button not centred: ${JSON.stringify(after)}`);
+      assert(
+        Math.abs(after.width - before.width) < 1,
+        "the design scale changed although the height did not",
+      );
+      const img = await screenshot(page, "fixture-wide");
+      const px = pixelAt(img, after.x + 24, after.y + after.height / 2);
+      assert(near(px, C.rowA, 40), `the button is not drawn where its box is: ${fmt(px)}`);
+      await tapNode(page, "button");
+      await page.waitForFunction(() => window.quillmoor.labels().includes("已点击 1 次"), null, {
+        timeout: 5000,
+      });
+      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+    },
+  },
 ];

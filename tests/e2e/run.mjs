@@ -7,7 +7,7 @@ import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import { buildAll, DIST, FIXTURE_PAGE, FIXTURE_SITE } from "./lib/build.mjs";
-import { ChromiumMissing, findChromium, launchChromium } from "./lib/chromium.mjs";
+import { ChromiumMissing, findChromium, launchChromium, missingChromiumMessage } from "./lib/chromium.mjs";
 import { ROOT } from "./lib/helpers.mjs";
 import { serve } from "./lib/server.mjs";
 
@@ -40,9 +40,7 @@ function withTimeout(promise, ms, what) {
 
 async function main() {
   if (!findChromium()) {
-    console.error(
-      "e2e: Chromium not found (set CHROMIUM_PATH, or install chromium so `chromium` is on PATH)",
-    );
+    console.error(`e2e: ${missingChromiumMessage()}`);
     return 1;
   }
   if (!skipBuild) {

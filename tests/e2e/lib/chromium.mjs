@@ -43,15 +43,17 @@ export function launchArgs() {
   return args;
 }
 
+/** One line saying why no Chromium was found. */
+export function missingChromiumMessage(env = process.env) {
+  return env.CHROMIUM_PATH
+    ? `Chromium not found: CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file`
+    : "Chromium not found: no chromium, chromium-browser or google-chrome on PATH (install chromium or set CHROMIUM_PATH)";
+}
+
 /** Starts Chromium through playwright-core; throws with one clear line when it is missing. */
 export async function launchChromium(extraArgs = []) {
   const executablePath = findChromium();
-  if (!executablePath) {
-    const how = process.env.CHROMIUM_PATH
-      ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file`
-      : "no chromium, chromium-browser or google-chrome on PATH; install chromium or set CHROMIUM_PATH";
-    throw new ChromiumMissing(`Chromium not found: ${how}`);
-  }
+  if (!executablePath) throw new ChromiumMissing(missingChromiumMessage());
   const { chromium } = await import("playwright-core");
   return chromium.launch({ executablePath, args: [...launchArgs(), ...extraArgs] });
 }
