@@ -27,6 +27,15 @@ export const PLATFORM_PREFABS = {
 } as const;
 
 let bao1: typeof Bao1 | null = null;
+const bao1Parts: (() => Promise<unknown>)[] = [];
+
+/**
+ * Adds a chunk of another layer to the "bao1" subpackage (the menu's widgets of the hub); it loads with the
+ * subpackage at start. Call before the start-up chain runs.
+ */
+export function addBao1Part(loader: () => Promise<unknown>): void {
+  bao1Parts.push(loader);
+}
 
 /** The shared widgets of "bao1", once the subpackage has loaded; null before. */
 export function getBao1(): typeof Bao1 | null {
@@ -48,7 +57,7 @@ export function registerPlatformResources(): void {
   resources.registerPrefab(PLATFORM_PREFABS.dialogOutage, buildDialogOutage);
   for (const n of AGE_RATINGS) resources.registerSpriteFrame(ageBadgePath(n), () => ageBadge(n));
   resources.registerBundle("bao1", () =>
-    import("./bao1/index").then((m) => {
+    Promise.all([import("./bao1/index"), ...bao1Parts.map((load) => load())]).then(([m]) => {
       m.registerBao1();
       bao1 = m;
       log.info("[platform] bao1 widgets ready");

@@ -6,7 +6,7 @@ import { resources } from "../../engine/resources";
 import { Sprite } from "../../engine/ui/sprite";
 import { PlatformList as P } from "../config/PlatformList";
 import { ServerConfig } from "../config/ServerConfig";
-import { getBao1 } from "../register";
+import { addBao1Part, getBao1 } from "../register";
 import { platformScene } from "../sceneTesting";
 import { ButtonControl } from "./ButtonControl";
 import { DialogShare } from "./DialogShare";
@@ -215,8 +215,12 @@ describe("share dialog", () => {
 });
 
 describe("the bao1 subpackage", () => {
-  it("loads as its own chunk and then offers its widgets", async () => {
+  it("loads as its own chunk, with the parts other layers added, and then offers its widgets", async () => {
     const { app } = platformScene(P.无);
+    let partLoaded = false;
+    addBao1Part(async () => {
+      partLoaded = true;
+    });
     let done: Error | null | undefined;
     resources.loadBundle("bao1", (err) => {
       done = err;
@@ -228,6 +232,7 @@ describe("the bao1 subpackage", () => {
     }
     expect(done).toBeNull();
     expect(getBao1()?.ButtonControl).toBe(ButtonControl);
+    expect(partLoaded).toBe(true);
     expect(resources.has(DIALOG_SHARE_PATH, Prefab)).toBe(true);
   });
 });

@@ -107,10 +107,13 @@ describe("consent gate", () => {
 });
 
 describe("publisher contacts", () => {
-  it.each(gated.filter(([, p]) => p !== P.无))("%s has its publisher in the contact table", (_n, platform) => {
-    const block = traitsOf(platform).block!;
-    expect(publisherContact(App[block].companyName)).not.toBeNull();
-  });
+  it.each(gated.filter(([, p]) => p !== P.无))(
+    "%s has its publisher in the contact table",
+    (_n, platform) => {
+      const block = traitsOf(platform).block!;
+      expect(publisherContact(App[block].companyName)).not.toBeNull();
+    },
+  );
 });
 
 describe("treasure box that cannot be shown", () => {
