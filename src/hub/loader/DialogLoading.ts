@@ -9,6 +9,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import { view } from "../../engine/view";
 import { CollectionUniversalUIPath } from "../services/CollectionResManager";
+import { TravelLogo } from "../TravelLogo";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
 
 /** Where the menu loads the loading dialog from. */
@@ -82,6 +83,7 @@ export function buildDialogLoading(): Node {
     const p = pic(`item${i}`, strip, frame, x, 0);
     p.y = p.height / 2;
   });
+  strip.addComponent(TravelLogo);
   pic("street", root, "dlgLoading_street", 0, bottom + 225, size.width, 150);
   const water = pic("water", root, "dlgLoading_water", 360, bottom + 80);
   water.addComponent(LoadingWater);
