@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { App, resetAppList } from "../config/AppList";
-import { PlatformList as P } from "../config/PlatformList";
+import { PlatformList as P, platformName } from "../config/PlatformList";
 import { defaultServerConfig, resetServerConfig, ServerConfig } from "../config/ServerConfig";
 import { settings } from "../settings";
 import { type FakeOptions, fakeWorld, flush } from "../testing";
@@ -34,18 +34,20 @@ async function runChain(u: PlatformUtils, w: ReturnType<typeof fakeWorld>, secon
 const host = `https://${settings.configHost}/web/2023`;
 
 describe("construction", () => {
-  it.each([
-    [P.无, `${host}/空//Quillmoor/config.json`],
-    [P.OPPO, `${host}/oppo/velmora/Quillmoor/config100.json`],
-    [P.头条, `${host}/douyin/telvik/Quillmoor/config100.json`],
-    [P.华为, `${host}/huawei/brevall/Quillmoor/config.json`],
-    [P.微信, `${host}//pardux/Quillmoor/config.json`],
-    [P.VIVO_APK, `${host}/APK/vivo/pardux/Quillmoor/config100.json`],
-    [P.APK_华为, `${host}/APK/huawei/telvik/Quillmoor/config100.json`],
-    [P.摸摸鱼, `${host}/APK/gravesk/Quillmoor/config100.json`],
-    [P.APK_233, `${host}/APK/233/lunetto/Quillmoor/config100.json`],
-  ])("composes the remote address for platform %s", (platform, url) => {
-    const { u } = make({ platform });
+  it.each(
+    [
+      [P.无, `${host}/空//Quillmoor/config.json`],
+      [P.OPPO, `${host}/oppo/velmora/Quillmoor/config100.json`],
+      [P.头条, `${host}/douyin/telvik/Quillmoor/config100.json`],
+      [P.华为, `${host}/huawei/brevall/Quillmoor/config.json`],
+      [P.微信, `${host}//pardux/Quillmoor/config.json`],
+      [P.VIVO_APK, `${host}/APK/vivo/pardux/Quillmoor/config100.json`],
+      [P.APK_华为, `${host}/APK/huawei/telvik/Quillmoor/config100.json`],
+      [P.摸摸鱼, `${host}/APK/gravesk/Quillmoor/config100.json`],
+      [P.APK_233, `${host}/APK/233/lunetto/Quillmoor/config100.json`],
+    ].map(([p, url]) => [platformName(p as P), p, url] as const),
+  )("composes the remote address on %s", (_n, platform, url) => {
+    const { u } = make({ platform: platform as P });
     expect(u.urlPath).toBe(url);
   });
 
@@ -57,13 +59,15 @@ describe("construction", () => {
     expect(analytics.TD_GAME_NAME).toBe("Quillmoor_velmora");
   });
 
-  it.each([
-    [P.无, undefined, "Quillmoor_"],
-    [P.微信, "", "Quillmoor_pardux"],
-    [P.游家, "", undefined],
-    [P.小米, "", undefined],
-  ])("on %s the key is %s and the game name %s", (platform, key, name) => {
-    make({ platform });
+  it.each(
+    [
+      [P.无, undefined, "Quillmoor_"],
+      [P.微信, "", "Quillmoor_pardux"],
+      [P.游家, "", undefined],
+      [P.小米, "", undefined],
+    ].map(([p, key, name]) => [platformName(p as P), p, key, name] as const),
+  )("on %s the key is %s and the game name %s", (_n, platform, key, name) => {
+    make({ platform: platform as P });
     expect(analytics.SequenceNumber).toBe(key);
     expect(analytics.TD_GAME_NAME).toBe(name);
   });
@@ -230,20 +234,25 @@ describe("initialize", () => {
     });
   });
 
-  it.each([P.无, P.微信, P.OPPO_APK])("creates no adapter on %s", (platform) => {
-    const { u } = make({ platform, adapter: {} });
-    u.initialize();
-    expect(u.platform).toBeNull();
-  });
+  it.each([P.无, P.微信, P.OPPO_APK].map((p) => [platformName(p), p] as const))(
+    "creates no adapter on %s",
+    (_n, platform) => {
+      const { u } = make({ platform, adapter: {} });
+      u.initialize();
+      expect(u.platform).toBeNull();
+    },
+  );
 
-  it.each([
-    [P.无, false],
-    [P.魅族, false],
-    [P.小米, false],
-    [P.QQ, true],
-    [P.OTHER_APK, true],
-  ])("on %s the analytics entry starts: %s", (platform, starts) => {
-    const { u } = make({ platform });
+  it.each(
+    [
+      [P.无, false],
+      [P.魅族, false],
+      [P.小米, false],
+      [P.QQ, true],
+      [P.OTHER_APK, true],
+    ].map(([p, starts]) => [platformName(p as P), p, starts] as const),
+  )("on %s the analytics entry starts: %s", (_n, platform, starts) => {
+    const { u } = make({ platform: platform as P });
     u.initialize();
     expect(!!analytics.started).toBe(starts);
   });
