@@ -2,7 +2,7 @@
  * Browser entry of the web build: opens the app on the start-up scene. The hub registers its scenes before
  * this runs; `startApp` is the one start hook.
  */
-import { startApp } from "./render/app";
+import { startApp } from "./render";
 
 export { startApp };
 
