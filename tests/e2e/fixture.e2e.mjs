@@ -72,7 +72,7 @@ export const tests = [
     },
   },
   {
-    name: "a real pointer tap reaches the button's handler",
+    name: "a real pointer tap reaches the button's handler, and keys reach the engine",
     async run(ctx) {
       const page = await openFixture(ctx);
       const before = await page.evaluate(() => window.quillmoor.labels());
@@ -92,6 +92,11 @@ export const tests = [
         timeout: 5000,
       });
       await screenshot(page, "fixture-tapped");
+      // Keys reach the engine with their physical name and legacy number.
+      await page.keyboard.press("KeyA");
+      await page.waitForFunction(() => window.quillmoor.labels().includes("按键 KeyA 65"), null, {
+        timeout: 5000,
+      });
       assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
     },
   },
