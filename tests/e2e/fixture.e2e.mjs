@@ -1,6 +1,15 @@
 // The fixture scene in Chromium: everything is drawn where the test hook says, masks clip, and a real
 // pointer tap reaches the button's handler.
-import { assert, findNode, openApp, screenshot, tapNode, waitForScene } from "./lib/helpers.mjs";
+import {
+  assert,
+  dragNode,
+  findNode,
+  openApp,
+  screenshot,
+  tapNode,
+  waitForScene,
+  waitFrames,
+} from "./lib/helpers.mjs";
 import { countColour, imageStats, pixelAt } from "./lib/png.mjs";
 
 const C = {
@@ -127,6 +136,29 @@ export const tests = [
       await page.waitForFunction(() => window.quillmoor.labels().includes("已点击 1 次"), null, {
         timeout: 5000,
       });
+      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+    },
+  },
+  {
+    name: "a real drag scrolls the masked list under its view",
+    async run(ctx) {
+      const page = await openFixture(ctx);
+      const row = "Canvas/scroll/content/row1";
+      const before = (await findNode(page, row)).rect;
+      await dragNode(page, "scroll", { dx: 0, dy: -120 }, 10);
+      await waitFrames(page, 90); // let the glide and any bounce settle
+      const after = (await findNode(page, row)).rect;
+      assert(after.y < before.y - 40, `row1 did not scroll up: ${before.y} → ${after.y}`);
+      const img = await screenshot(page, "fixture-scrolled");
+      const view = (await findNode(page, "scroll")).rect;
+      // Whatever scrolled above the view is clipped: the band just above it shows the page.
+      const spill = countColour(
+        img,
+        C.rowA,
+        { x: view.x, y: view.y - 14, width: view.width, height: 12 },
+        20,
+      );
+      assert(spill === 0, `${spill} row pixels show above the scroll view`);
       assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
     },
   },
