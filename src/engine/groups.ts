@@ -8,6 +8,8 @@ const MAX_GROUPS = 32;
 const names: string[] = ["default"];
 /** matrix[i] is the bit mask of groups that group i collides with. */
 const matrix: number[] = [0xffffffff];
+/** Bumped whenever a group is added or the matrix changes, so systems that cache masks can refresh them. */
+let revision = 0;
 
 export const groups = {
   /** Index of a group, creating it (colliding with everything) on first use. */
@@ -22,6 +24,7 @@ export const groups = {
     names.push(name);
     matrix[i] = 0xffffffff;
     for (let j = 0; j < i; j++) matrix[j] |= 1 << i;
+    revision++;
     return i;
   },
 
@@ -50,6 +53,11 @@ export const groups = {
       matrix[i] &= ~(1 << j);
       matrix[j] &= ~(1 << i);
     }
+    revision++;
+  },
+
+  get revision(): number {
+    return revision;
   },
 
   /** Mask of the groups that `name` collides with. */
