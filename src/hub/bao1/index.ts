@@ -2,6 +2,7 @@
  * The hub's part of the "bao1" subpackage: the menu's mode gating. Loaded as its own chunk at start; the
  * boot package reaches it through `getHubBao1()` once it has loaded.
  */
+import { Prefab } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
 import { BTN_MODE_LOCK_PATH, buildBtnModeLock } from "./prefabs";
 
@@ -14,4 +15,9 @@ export { ModeUnlocks, unlockKey } from "./unlocks";
 /** Registers what the chunk holds by path; runs when it loads. */
 export function registerHubBao1(): void {
   resources.registerPrefab(BTN_MODE_LOCK_PATH, buildBtnModeLock);
+}
+
+/** The lock overlay prefab, once registered. */
+export function lockPrefab(): Prefab | null {
+  return resources.get<Prefab>(BTN_MODE_LOCK_PATH, Prefab);
 }

@@ -1,0 +1,32 @@
+/**
+ * The collection hub: registers its scenes ("CollectionLoading", "CollectionHome", "CollectionMenu"), its
+ * dialogs and the platform's prefabs with the engine. Importing this module is enough; the app's entry
+ * then opens "CollectionLoading".
+ */
+import { setPressSound } from "../platform/pressSound";
+import { registerPlatformResources } from "../platform/register";
+import { registerHubDialogs } from "./dialogs/prefabs";
+import { registerHomeScene } from "./home/scene";
+import { registerDialogLoading } from "./loader/DialogLoading";
+import { LOADING_SCENE, registerLoadingScene } from "./loading/scene";
+import { registerMenuScene } from "./menu/scene";
+import { CollectionAudio } from "./services/CollectionAudio";
+import { hubSounds } from "./sounds";
+
+export { LOADING_SCENE };
+
+/** Registers everything the hub's road needs; safe to call again. */
+export function registerHub(): void {
+  registerPlatformResources();
+  registerDialogLoading();
+  registerHubDialogs();
+  registerLoadingScene();
+  registerHomeScene();
+  registerMenuScene();
+  // The platform's own windows click through the hub's sound switch.
+  setPressSound(() => {
+    CollectionAudio.getInstance().playSFX(hubSounds.click);
+  });
+}
+
+registerHub();

@@ -1,0 +1,110 @@
+import { collisionManager, installCollision } from "../../engine/collision";
+import { Component } from "../../engine/component";
+import { director } from "../../engine/director";
+import { input } from "../../engine/input";
+import { log } from "../../engine/log";
+import type { Node } from "../../engine/node";
+import { installPhysics, physicsManager } from "../../engine/physics";
+import { barFraction } from "../../kit/shell/resLoader";
+import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { PlatformCode, PlatformList } from "../../platform/config/PlatformList";
+import { ServerConfig } from "../../platform/config/ServerConfig";
+import { loadHubBao1 } from "../bao1Parts";
+import { CollectionResManager } from "../services/CollectionResManager";
+
+/** Width of the progress bar when full. */
+export const BAR_WIDTH = 572;
+/** Shares of the two scene preloads and of the wait after them. */
+export const HOME_SHARE = 0.5;
+export const MENU_SHARE = 0.3;
+export const WAIT_SHARE = 0.2;
+/** Seconds after both preloads until the bar is full, then until the consent gate. */
+export const FULL_BAR_DELAY = 3;
+export const GATE_DELAY = 1;
+
+/**
+ * The loading screen: makes the engine settings of the whole run, drives the platform start-up chain,
+ * preloads the home screen and the menu with a progress bar, passes the consent gate and opens the home
+ * screen.
+ */
+export class CollectionLoading extends Component {
+  static compName = "CollectionLoading";
+
+  /** The progress bar's mask; its width reveals the bar. */
+  nodeMask: Node | null = null;
+  /** The marker that rides at the bar's right end. */
+  nodeMaKaLong: Node | null = null;
+  makalongInitX = 0;
+
+  private entered = false;
+
+  onLoad(): void {
+    if (this.nodeMaKaLong) this.makalongInitX = this.nodeMaKaLong.x;
+    // Engine settings for the whole run, in every scene and game.
+    input.setMultiTouch(false);
+    installCollision();
+    collisionManager.enabled = true;
+    installPhysics();
+    physicsManager.enabled = true;
+  }
+
+  start(): void {
+    if (!hasAdUtils()) {
+      log.error("[hub] no platform services at start; loading without them");
+      this.loadRes();
+      return;
+    }
+    adUtils.requestLocation(() => {
+      if (PlatformCode !== PlatformList.华为) adUtils.initialize();
+      // The menu's gating rides with the shared widgets; fetched now so the menu finds it ready.
+      void loadHubBao1();
+      this.loadRes();
+    });
+  }
+
+  update(): void {
+    const w = BAR_WIDTH * barFraction(CollectionResManager.getInstance().loadAssetRatio);
+    if (this.nodeMask) this.nodeMask.width = w;
+    if (this.nodeMaKaLong) this.nodeMaKaLong.x = this.makalongInitX + w;
+  }
+
+  /** Home, then menu; 3 s later the bar fills, 1 s after that the consent gate. */
+  loadRes(): void {
+    const res = CollectionResManager.getInstance();
+    res.preLoadScene("CollectionHome", HOME_SHARE, () =>
+      res.preLoadScene("CollectionMenu", MENU_SHARE, () =>
+        this.scheduleOnce(() => {
+          res.loadAssetRatio += WAIT_SHARE;
+          this.scheduleOnce(() => this.consentGate(), GATE_DELAY);
+        }, FULL_BAR_DELAY),
+      ),
+    );
+  }
+
+  private consentGate(): void {
+    if (!hasAdUtils()) {
+      this.executeEnterNextScreen();
+      return;
+    }
+    adUtils.executeShowAgreement(() => this.executeEnterNextScreen());
+  }
+
+  /** After consent: on Huawei the ad layer (and the login, when asked for) first; then the home screen. */
+  executeEnterNextScreen(): void {
+    if (this.entered) return;
+    this.entered = true;
+    if (hasAdUtils() && PlatformCode === PlatformList.华为) {
+      adUtils.initialize();
+      if (ServerConfig.allowLogin) {
+        adUtils.executeLogin(() => this.enterHome());
+        return;
+      }
+    }
+    this.enterHome();
+  }
+
+  private enterHome(): void {
+    if (hasAdUtils()) adUtils.executeShowStartVideo();
+    director.loadScene("CollectionHome");
+  }
+}
