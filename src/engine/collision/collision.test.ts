@@ -4,6 +4,7 @@ import { director } from "../director";
 import { groups } from "../groups";
 import { Vec2 } from "../math";
 import { Node } from "../node";
+import { instantiate } from "../prefab";
 import { createScene } from "../scene";
 import { BoxCollider, CircleCollider, type Collider, PolygonCollider } from "./colliders";
 import { collisionManager, installCollision } from "./manager";
@@ -256,6 +257,22 @@ describe("colliders that come and go", () => {
     expect(seen).toContain("enter:ball>line");
     expect(seen).toContain("enter:line>ball");
     expect(seen).toContain("exit:ball>line");
+  });
+});
+
+describe("cloned colliders", () => {
+  it("gives a clone its own shape and size", () => {
+    const car = box("car", 0, 0, 40, 40);
+    const copy = instantiate(car);
+    copy.name = "copy";
+    copy.x = 300;
+    copy.getComponent(BoxCollider)!.size.width = 300;
+    expect(car.getComponent(BoxCollider)!.size.width).toBe(40);
+    canvas.addChild(copy);
+    box("far", 150, 0, 10, 10);
+    tick();
+    expect(take()).toEqual(["enter:copy>far", "enter:far>copy"]);
+    expect(collisionManager.colliderCount).toBe(3);
   });
 });
 

@@ -18,6 +18,8 @@ interface Pair {
 
 /** A move longer than this in one frame is a jump: no sweep, the shape is only tested where it lands. */
 const MAX_SWEEP_PX = 200;
+/** Slack around each shape in the search tree, so small moves do not re-file it every frame. */
+const TREE_PADDING = 8;
 /** Sub-positions a sweep tests at most. */
 const MAX_SWEEP_STEPS = 32;
 /** Moves shorter than this share of the shape's own width need no sweep: the frames overlap. */
@@ -282,7 +284,7 @@ export class CollisionManager implements FrameSystem {
       let shape = st.shape as Circle | null;
       if (!shape || st.kind !== "circle") {
         this.drop(c);
-        shape = new Circle({ x, y }, r, { userData: c });
+        shape = new Circle({ x, y }, r, { userData: c, padding: TREE_PADDING });
         st.shape = shape;
         st.kind = "circle";
         this.system.insert(shape);
@@ -324,8 +326,8 @@ export class CollisionManager implements FrameSystem {
       this.drop(c);
       shape =
         kind === "box"
-          ? new Box({ x: m.tx, y: m.ty }, 1, 1, { userData: c })
-          : new Polygon({ x: m.tx, y: m.ty }, sat, { userData: c });
+          ? new Box({ x: m.tx, y: m.ty }, 1, 1, { userData: c, padding: TREE_PADDING })
+          : new Polygon({ x: m.tx, y: m.ty }, sat, { userData: c, padding: TREE_PADDING });
       st.shape = shape;
       st.kind = kind;
       this.system.insert(shape);

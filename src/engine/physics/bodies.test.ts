@@ -102,6 +102,16 @@ describe("rigid bodies", () => {
     expect(hits.map((h) => h.collider.node)).toEqual([plank]);
   });
 
+  it("moves a kinematic body by its velocity and writes its node", () => {
+    const canvas = physicsScene();
+    const lift = makeBody(canvas, "lift", 0, 0, Kinematic, { box: [100, 10] }, (rb) => {
+      rb.linearVelocity = { x: 0, y: 60 };
+    });
+    run(0.5);
+    expect(lift.y).toBeCloseTo(30, 3);
+    expect(lift.x).toBe(0);
+  });
+
   it("lets an animated body push a resting box that a teleporting one would pass into", () => {
     const canvas = physicsScene();
     makeGround(canvas, -300);

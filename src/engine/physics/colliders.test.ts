@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Component } from "../component";
 import { director } from "../director";
 import { Vec2 } from "../math";
+import { Node } from "../node";
 import {
   PhysicsBoxCollider,
   PhysicsChainCollider,
@@ -188,6 +189,23 @@ describe("collider settings", () => {
     });
     run(1);
     expect(slider.getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(100, 0);
+  });
+
+  it("warns once about a collider whose node never gets a rigid body, and not when the body comes next", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const canvas = physicsScene();
+    const late = new Node("late");
+    canvas.addChild(late);
+    late.addComponent(PhysicsBoxCollider);
+    late.addComponent(RigidBody);
+    const lone = new Node("lone");
+    canvas.addChild(lone);
+    lone.addComponent(PhysicsCircleCollider);
+    run(0.1);
+    expect(late.getComponent(PhysicsBoxCollider)!.fixtureCount).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain("lone");
+    warn.mockRestore();
   });
 
   it("builds a chain as static ground", () => {

@@ -105,12 +105,9 @@ export abstract class PhysicsCollider extends Component {
     mgr._perform(() => {
       if (!this.enabledInHierarchy || this._destroyed) return;
       const rb = this.node.getComponent(RigidBody);
-      if (!rb) {
-        if (!this[rt].warned) log.warn(`[engine] ${this.name} needs a RigidBody on the same node`);
-        this[rt].warned = true;
-        return;
-      }
-      if (rb.inWorld) this._attach(rb);
+      // The body may still be on its way (added next); the world checks again before it steps.
+      if (!rb) mgr._orphans.add(this);
+      else if (rb.inWorld) this._attach(rb);
     });
   }
 
@@ -192,6 +189,14 @@ export abstract class PhysicsCollider extends Component {
     const rb = this[rt].owner ?? this.node.getComponent(RigidBody);
     this._detach();
     if (rb?.inWorld) this._attach(rb);
+  }
+
+  /** @internal Warns once when the collider is still without a body. */
+  _checkOrphan(): void {
+    const st = this[rt];
+    if (st.warned || !this.enabledInHierarchy || this._destroyed || !this.node?.isValid || this.body) return;
+    st.warned = true;
+    log.warn(`[engine] ${this.name} needs a RigidBody on the same node; it has no effect without one`);
   }
 
   /** @internal */

@@ -210,6 +210,28 @@ describe("contact callbacks", () => {
     for (const p of points) expect(Math.abs(p.y - floorY)).toBeLessThan(2);
   });
 
+  it("logs a callback that throws and goes on with the others and with the step", () => {
+    const errorsSpy = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { box, ground, tb } = (() => {
+      const canvas = physicsScene();
+      const g = makeGround(canvas, -300);
+      const b = makeBody(canvas, "box", 0, -250, Dynamic, { box: [40, 40] });
+      class Faulty extends Component {
+        onBeginContact() {
+          throw new Error("game fault");
+        }
+      }
+      listen(b);
+      b.addComponent(Faulty);
+      return { box: b, ground: g, tb: b.getComponent(Toucher)! };
+    })();
+    run(1);
+    expect(errorsSpy).toHaveBeenCalled();
+    expect(tb.touching).toEqual([ground]);
+    expect(box.y).toBeCloseTo(-280, 0);
+    errorsSpy.mockRestore();
+  });
+
   it("calls only the bodies that listen", () => {
     const canvas = physicsScene();
     const ground = makeGround(canvas, -300);

@@ -65,6 +65,8 @@ export class PhysicsManager implements FrameSystem {
   readonly _colliders = new Set<PhysicsCollider>();
   /** @internal enabled joint components, connected or waiting for their bodies */
   readonly _joints = new Set<Joint>();
+  /** @internal colliders enabled without a body on their node, checked once before the next step */
+  readonly _orphans = new Set<PhysicsCollider>();
   /** @internal */
   readonly _contacts = new ContactDispatcher();
 
@@ -164,6 +166,8 @@ export class PhysicsManager implements FrameSystem {
     try {
       this.settle();
       for (const j of [...this._joints]) guard("joint", () => j._checkSettings());
+      for (const c of this._orphans) c._checkOrphan();
+      this._orphans.clear();
       for (const rb of [...this._bodies]) guard("physics sync", () => rb._syncIn());
       if (!this._enabled || !(dt > 0)) return;
       let n: number;

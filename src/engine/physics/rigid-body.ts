@@ -8,6 +8,10 @@ import type { Joint } from "./joints";
 import { physicsManager as mgr } from "./manager";
 import { DEG, nearestAngle, PTM_RATIO, RAD, rt } from "./state";
 
+/**
+ * How a body moves. Only dynamic bodies meet other bodies: two bodies that are static, kinematic or
+ * animated pass through each other without any contact or callback.
+ */
 export enum RigidBodyType {
   /** Never moves by itself; follows its node. */
   Static = 0,

@@ -30,7 +30,7 @@ export function run(seconds: number): void {
   for (let i = 0; i < n; i++) director.tick(FRAME);
 }
 
-export type ShapeSpec = { box: [number, number] } | { circle: number } | { polygon: [number, number][] };
+export type ShapeDef = { box: [number, number] } | { circle: number } | { polygon: [number, number][] };
 
 /** A node with a rigid body and one collider, added under parent at (x, y). */
 export function makeBody(
@@ -39,7 +39,7 @@ export function makeBody(
   x: number,
   y: number,
   type: RigidBodyType,
-  shape: ShapeSpec,
+  shape: ShapeDef,
   setup?: (rb: RigidBody, c: PhysicsCollider) => void,
 ): Node {
   const n = new Node(name);
