@@ -50,7 +50,9 @@ export class CollectionDialogSignIn extends CollectionDialog {
     log.info(`intervalDays: ${this.intervalDays}`);
     if (first === "0") log.warn("[hub] sign-in: no first-run date is stored; nothing can be taken");
     const view = signInView(this.intervalDays, data.getSignInDays());
-    view.tiles.forEach((look, i) => this.drawTile(this.btn_btndays[i]?.node ?? null, look));
+    view.tiles.forEach((look, i) => {
+      this.drawTile(this.btn_btndays[i]?.node ?? null, look);
+    });
     this.canTake = view.canTake;
     if (!this.canTake) this.grayBtn();
     super.onLoad();

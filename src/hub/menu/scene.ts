@@ -50,7 +50,7 @@ function modeList(canvas: Node, menu: CollectionMenu): Node[] {
   const view = node("scrollView", canvas, { w: LIST_WIDTH, h: 1280 - LIST_TOP - LIST_BOTTOM });
   align(view, { top: LIST_TOP, bottom: LIST_BOTTOM, horizontalCenter: 0 });
   view.addComponent(Mask);
-  const content = node("content", view, { w: LIST_WIDTH - 20, h: 0 });
+  const content = node("content", view, { w: LIST_WIDTH, h: 0 });
   content.setAnchorPoint(0.5, 1);
   align(content, { top: 0, horizontalCenter: 0 });
   const layout = content.addComponent(Layout);
