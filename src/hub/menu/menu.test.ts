@@ -38,7 +38,7 @@ function isLocked(i: number): boolean {
 director.registerScene("SomeGame", () => createScene("SomeGame").scene);
 
 describe("the mode menu's gating", () => {
-  it.each([
+  it.each<[string, unknown, Record<string, string>, number[], number[]]>([
     ["the built-in settings", undefined, {}, [], []],
     [
       "a lock and a hidden lock",
