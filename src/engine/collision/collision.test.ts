@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../component";
 import { director } from "../director";
 import { groups } from "../groups";
@@ -257,6 +257,23 @@ describe("colliders that come and go", () => {
     expect(seen).toContain("enter:ball>line");
     expect(seen).toContain("enter:line>ball");
     expect(seen).toContain("exit:ball>line");
+  });
+});
+
+describe("bad input", () => {
+  it("leaves out a shape without area or at a place that is not a number, with one warning each", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    box("flat", 0, 0, 40, 0);
+    const lost = box("lost", 0, 0, 40, 40);
+    box("other", 0, 0, 40, 40);
+    lost.x = Number.NaN;
+    tick(3);
+    expect(take()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+    lost.x = 0;
+    tick();
+    expect(take()).toEqual(["enter:lost>other", "enter:other>lost"]);
   });
 });
 

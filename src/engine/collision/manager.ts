@@ -239,6 +239,8 @@ export class CollisionManager implements FrameSystem {
   private refresh(c: Collider): boolean {
     const st = c[ost];
     const m = c.node.getWorldMatrix();
+    if (![m.a, m.b, m.c, m.d, m.tx, m.ty].every(Number.isFinite))
+      return this.invalid(c, "node transform is not a number");
     const params = c._params();
     const sameParams = params.length === st.params.length && params.every((v, i) => v === st.params[i]);
     const sameLinear = m.a === st.a && m.b === st.b && m.c === st.c && m.d === st.d;

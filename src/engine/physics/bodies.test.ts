@@ -221,6 +221,27 @@ describe("rigid bodies", () => {
     expect(Number.isFinite(rb.linearVelocity.x)).toBe(true);
   });
 
+  it("refuses values that are not numbers instead of poisoning the world", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const canvas = physicsScene();
+    makeGround(canvas, -300);
+    const box = makeBody(canvas, "box", 0, -279, Dynamic, { box: [40, 40] });
+    const rb = box.getComponent(RigidBody)!;
+    rb.linearVelocity = { x: Number.NaN, y: 0 };
+    rb.angularVelocity = Number.POSITIVE_INFINITY;
+    rb.gravityScale = Number.NaN;
+    rb.applyForce({ x: 1, y: Number.NaN }, rb.getWorldCenter());
+    rb.applyTorque(Number.NaN);
+    box.y = Number.NaN;
+    run(0.2);
+    box.y = -279;
+    run(0.5);
+    expect(box.y).toBeCloseTo(-280, 0);
+    expect(Number.isFinite(rb.linearVelocity.x)).toBe(true);
+    expect(warn.mock.calls.length).toBeGreaterThanOrEqual(6);
+    warn.mockRestore();
+  });
+
   it("bakes the node's world scale into the shape and rebuilds it when the scale changes", () => {
     const canvas = physicsScene();
     const box = makeBody(canvas, "box", 0, 0, Static, { box: [32, 32] });

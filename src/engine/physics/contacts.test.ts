@@ -206,6 +206,7 @@ describe("contact callbacks", () => {
     run(0.5);
     expect(impulses.length).toBeGreaterThan(0);
     expect(impulses.every((v) => v >= 0)).toBe(true);
+    expect(points.length).toBeGreaterThan(0);
     const floorY = box.parent!.convertToWorldSpaceAR({ x: 0, y: -300 }).y;
     for (const p of points) expect(Math.abs(p.y - floorY)).toBeLessThan(2);
   });

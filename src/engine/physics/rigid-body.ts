@@ -52,6 +52,8 @@ export class BodyState {
   groupRev = -1;
   colliders = new Set<PhysicsCollider>();
   joints = new Set<Joint>();
+  /** The node's transform held a value that is not a number (warned once). */
+  badPose = false;
   /** Target pose of an animated body for the coming steps. */
   target: { x: number; y: number; a: number } | null = null;
 }
@@ -127,8 +129,8 @@ export class RigidBody extends Component {
     return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
   }
   set linearVelocity(v: { x: number; y: number }) {
-    if (!Number.isFinite(v?.x) || !Number.isFinite(v?.y)) {
-      log.warn(`[engine] ${this.name}: linearVelocity must be finite numbers`, v);
+    if (!finiteVec(v)) {
+      this.refuse("linearVelocity", v);
       return;
     }
     this._linearVelocity = new Vec2(v.x, v.y);
@@ -141,7 +143,10 @@ export class RigidBody extends Component {
     return b ? b.getAngularVelocity() * DEG : this._angularVelocity;
   }
   set angularVelocity(v: number) {
-    if (!Number.isFinite(v)) return;
+    if (!Number.isFinite(v)) {
+      this.refuse("angularVelocity", v);
+      return;
+    }
     this._angularVelocity = v;
     this[rt].body?.setAngularVelocity(v * RAD);
   }
@@ -150,6 +155,10 @@ export class RigidBody extends Component {
     return this._linearDamping;
   }
   set linearDamping(v: number) {
+    if (!Number.isFinite(v)) {
+      this.refuse("linearDamping", v);
+      return;
+    }
     this._linearDamping = v;
     this[rt].body?.setLinearDamping(v);
   }
@@ -158,6 +167,10 @@ export class RigidBody extends Component {
     return this._angularDamping;
   }
   set angularDamping(v: number) {
+    if (!Number.isFinite(v)) {
+      this.refuse("angularDamping", v);
+      return;
+    }
     this._angularDamping = v;
     this[rt].body?.setAngularDamping(v);
   }
@@ -166,6 +179,10 @@ export class RigidBody extends Component {
     return this._gravityScale;
   }
   set gravityScale(v: number) {
+    if (!Number.isFinite(v)) {
+      this.refuse("gravityScale", v);
+      return;
+    }
     this._gravityScale = v;
     const b = this[rt].body;
     if (!b) return;
@@ -211,23 +228,44 @@ export class RigidBody extends Component {
   // ---- forces ----
 
   applyForce(force: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
+    if (!finiteVec(force) || !finiteVec(point)) {
+      this.refuse("applyForce", force, point);
+      return;
+    }
     this[rt].body?.applyForce(m(force), m(point), wake);
   }
   applyForceToCenter(force: { x: number; y: number }, wake = true): void {
+    if (!finiteVec(force)) {
+      this.refuse("applyForceToCenter", force);
+      return;
+    }
     this[rt].body?.applyForceToCenter(m(force), wake);
   }
   applyTorque(torque: number, wake = true): void {
+    if (!Number.isFinite(torque)) {
+      this.refuse("applyTorque", torque);
+      return;
+    }
     this[rt].body?.applyTorque(torque / (PTM_RATIO * PTM_RATIO), wake);
   }
   applyLinearImpulse(impulse: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
-    if (!Number.isFinite(impulse?.x) || !Number.isFinite(impulse?.y)) {
-      log.warn(`[engine] ${this.name}: impulse must be finite numbers`, impulse);
+    if (!finiteVec(impulse) || !finiteVec(point)) {
+      this.refuse("applyLinearImpulse", impulse, point);
       return;
     }
     this[rt].body?.applyLinearImpulse(m(impulse), m(point), wake);
   }
   applyAngularImpulse(impulse: number, wake = true): void {
+    if (!Number.isFinite(impulse)) {
+      this.refuse("applyAngularImpulse", impulse);
+      return;
+    }
     this[rt].body?.applyAngularImpulse(impulse / (PTM_RATIO * PTM_RATIO), wake);
+  }
+
+  /** A value that is not a number would poison the simulation: it is logged and left out. */
+  private refuse(what: string, ...values: unknown[]): void {
+    log.warn(`[engine] ${this.name}: ${what} needs finite numbers; ignored`, ...values);
   }
 
   // ---- queries ----
@@ -376,6 +414,12 @@ export class RigidBody extends Component {
     }
     for (const c of [...st.colliders]) if (c._geometryChanged()) c._rebuild();
     const mat = node.getWorldMatrix();
+    if (![mat.a, mat.b, mat.c, mat.d, mat.tx, mat.ty].every(Number.isFinite)) {
+      if (!st.badPose) log.warn(`[engine] ${this.name}: node transform is not a number; the body stays put`);
+      st.badPose = true;
+      return;
+    }
+    st.badPose = false;
     const moved = mat.tx !== st.ntx || mat.ty !== st.nty;
     const turned = mat.a !== st.na || mat.b !== st.nb || mat.c !== st.nc || mat.d !== st.nd;
     if (turned) {
@@ -479,6 +523,10 @@ export class RigidBody extends Component {
     st.by = p.y;
     st.ba = body.getAngle();
   }
+}
+
+function finiteVec(v: { x: number; y: number } | null | undefined): v is { x: number; y: number } {
+  return !!v && Number.isFinite(v.x) && Number.isFinite(v.y);
 }
 
 function m(v: { x: number; y: number }): { x: number; y: number } {
