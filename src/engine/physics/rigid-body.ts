@@ -359,10 +359,13 @@ export class RigidBody extends Component {
     const st = this[rt];
     if (st.body || !this.node?.isValid || !this.enabledInHierarchy || this._destroyed) return;
     const mat = this.node.getWorldMatrix();
+    // A node placed at a value that is not a number starts its body at the origin; it follows the node
+    // once the node has a real place again.
+    const fin = (v: number) => (Number.isFinite(v) ? v : 0);
     st.body = mgr._world.createBody({
       type: PL_TYPE[this._type],
-      position: { x: mat.tx / PTM_RATIO, y: mat.ty / PTM_RATIO },
-      angle: Math.atan2(mat.b, mat.a),
+      position: { x: fin(mat.tx) / PTM_RATIO, y: fin(mat.ty) / PTM_RATIO },
+      angle: fin(Math.atan2(mat.b, mat.a)),
       linearVelocity: m(this._linearVelocity),
       angularVelocity: this._angularVelocity * RAD,
       linearDamping: this._linearDamping,
@@ -375,7 +378,9 @@ export class RigidBody extends Component {
       active: this._active,
       userData: this,
     });
-    [st.sx, st.sy] = worldScale(mat);
+    const [sx, sy] = worldScale(mat);
+    st.sx = Number.isFinite(sx) ? sx : 1;
+    st.sy = Number.isFinite(sy) ? sy : 1;
     st.group = this.node.group;
     st.groupRev = groups.revision;
     this.recordNode();
