@@ -168,7 +168,8 @@ export class PhysicsManager implements FrameSystem {
       for (const j of [...this._joints]) guard("joint", () => j._checkSettings());
       for (const c of this._orphans) c._checkOrphan();
       this._orphans.clear();
-      for (const rb of [...this._bodies]) guard("physics sync", () => rb._syncIn());
+      // Changes asked for meanwhile are queued (the manager is busy), so the set holds still here.
+      this.eachBody("_syncIn");
       if (!this._enabled || !(dt > 0)) return;
       let n: number;
       let h: number;
@@ -188,10 +189,20 @@ export class PhysicsManager implements FrameSystem {
         this.steps++;
         this.settle();
       }
-      for (const rb of [...this._bodies]) guard("physics sync", () => rb._syncOut());
+      this.eachBody("_syncOut");
       this.settle();
     } finally {
       this.busy = false;
+    }
+  }
+
+  private eachBody(method: "_syncIn" | "_syncOut"): void {
+    for (const rb of this._bodies) {
+      try {
+        rb[method]();
+      } catch (e) {
+        log.error(`[engine] physics sync of ${rb.name} failed:`, e);
+      }
     }
   }
 
@@ -220,8 +231,12 @@ export class PhysicsManager implements FrameSystem {
   /** Removes what died since the last look, runs the queued changes, connects joints whose bodies exist. */
   private settle(): void {
     for (let round = 0; round < 16; round++) {
-      for (const rb of [...this._bodies]) if (!rb.node?.isValid || rb._destroyed) rb._teardown();
-      for (const c of [...this._colliders]) if (!c.node?.isValid || c._destroyed) c._detach();
+      const deadBodies: RigidBody[] = [];
+      for (const rb of this._bodies) if (!rb.node?.isValid || rb._destroyed) deadBodies.push(rb);
+      for (const rb of deadBodies) guard("physics change", () => rb._teardown());
+      const deadColliders: PhysicsCollider[] = [];
+      for (const c of this._colliders) if (!c.node?.isValid || c._destroyed) deadColliders.push(c);
+      for (const c of deadColliders) guard("physics change", () => c._detach());
       for (const j of [...this._joints])
         if (!j.node?.isValid || j._destroyed) {
           j._disconnect();

@@ -417,7 +417,9 @@ export class RigidBody extends Component {
       st.groupRev = groups.revision;
       for (const c of st.colliders) c._refilter();
     }
-    for (const c of [...st.colliders]) if (c._geometryChanged()) c._rebuild();
+    let reshaped: PhysicsCollider[] | null = null;
+    for (const c of st.colliders) if (c._geometryChanged()) (reshaped ??= []).push(c);
+    if (reshaped) for (const c of reshaped) c._rebuild();
     const mat = node.getWorldMatrix();
     if (![mat.a, mat.b, mat.c, mat.d, mat.tx, mat.ty].every(Number.isFinite)) {
       if (!st.badPose) log.warn(`[engine] ${this.name}: node transform is not a number; the body stays put`);
