@@ -13,19 +13,16 @@ const row = (name, value, unit, reference) => {
 };
 
 async function headless() {
-  const server = await createServer({ root, server: { middlewareMode: true, hmr: false }, appType: "custom", logLevel: "error" });
+  const server = await createServer({
+    root,
+    server: { middlewareMode: true, hmr: false },
+    appType: "custom",
+    logLevel: "error",
+  });
   try {
     const mod = await server.ssrLoadModule("/bench/engine.bench.ts");
     const r = await mod.engineFrameCost();
     row("headless frame, 2000 nodes/500 tweens/200 timers", r.medianMs.toFixed(3), "ms", "< 2 ms median");
-    for (const f of readdirSync(join(root, "bench")).filter((n) => n.endsWith(".bench.ts") && n !== "engine.bench.ts")) {
-      const m = await server.ssrLoadModule(`/bench/${f}`);
-      for (const [name, fn] of Object.entries(m)) {
-        if (typeof fn !== "function" || !name.startsWith("bench")) continue;
-        const out = await fn();
-        for (const x of [].concat(out)) row(x.name, x.value, x.unit, x.reference);
-      }
-    }
   } finally {
     await server.close();
   }
@@ -59,9 +56,19 @@ async function chromium() {
   }
   const mod = await import(file);
   const r = await mod.chromiumFrameCost({ root });
-  row("chromium main-thread frame, same scene", r.medianMs.toFixed(2), "ms", "< 8 ms median (60 fps budget 16.7)");
+  row(
+    "chromium main-thread frame, same scene",
+    r.medianMs.toFixed(2),
+    "ms",
+    "< 8 ms median (60 fps budget 16.7)",
+  );
 }
 
 await headless();
+{
+  const { physicsBench } = await import("./physics.bench.mjs");
+  for (const f of await physicsBench())
+    row(f.name, f.median.toFixed(3), f.unit, `frame budget ${f.reference.toFixed(1)} ms`);
+}
 bootSize();
 await chromium();

@@ -25,6 +25,7 @@ export {
   sfx,
 } from "./audio";
 export { Clock } from "./clock";
+export * from "./collision";
 export { Component, type ComponentClass, componentName, scheduler } from "./component";
 export {
   Director,
@@ -58,6 +59,7 @@ export {
 export { guard, isDebugLogging, log, setDebugLogging } from "./log";
 export * from "./math";
 export { BubbleEvent, Node, NodeEvent } from "./node";
+export * from "./physics";
 export { instantiate, Prefab } from "./prefab";
 export { clearSeed, random, randomInt, setSeed } from "./random";
 export { type AssetType, Resources, resources } from "./resources";
@@ -94,9 +96,13 @@ export * from "./ui";
 export * from "./ui2";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, type SafeArea, view } from "./view";
 
+import { installCollision } from "./collision";
 import { installInput } from "./input";
+import { installPhysics } from "./physics";
 import { installTweens } from "./tween";
 
-// The frame systems every build runs; physics and collision join when their modules install.
+// The frame systems every build runs (physics and collision stay idle until a game enables them).
 installTweens();
 installInput();
+installPhysics();
+installCollision();

@@ -1,7 +1,9 @@
 import { audioEngine, RecorderBackend } from "../audio";
+import { installCollision } from "../collision";
 import { type Director, director } from "../director";
 import { input, installInput, type TouchPhase } from "../input";
 import type { Node } from "../node";
+import { installPhysics } from "../physics";
 import { clearSeed, setSeed } from "../random";
 import { createScene, type Scene } from "../scene";
 import { storageSnapshot, useMemoryStorage } from "../storage";
@@ -74,6 +76,8 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
   audioEngine.setBackend(recorder);
   installInput();
   installTweens();
+  installPhysics();
+  installCollision();
 
   const resolve = (t: Target, what: string): Node => {
     if (typeof t !== "string") return t;
