@@ -105,6 +105,18 @@ describe("the home screen", () => {
     expect(count("DialogSignIn")).toBe(1);
   });
 
+  it("covers the whole screen with an open dialog, so the buttons behind it take no taps", async () => {
+    const { app } = await openHome();
+    await app.tap("btnSetting");
+    await app.tick(0.5);
+    const dialog = app.find("DialogSetting")!;
+    expect(dialog.width).toBe(720);
+    expect(dialog.height).toBe(1280);
+    await app.tap("btnStart");
+    await app.tick();
+    expect(sceneName()).toBe("CollectionHome");
+  });
+
   it("keeps the screen usable when a dialog cannot be loaded", async () => {
     const { app, home } = await openHome();
     const has = vi.spyOn((await import("../../engine/resources")).resources, "has").mockReturnValue(false);

@@ -69,7 +69,10 @@ export function buildHomeScene(): Scene {
   withWidget(side, "BtnSideBar", () => {});
   home.node_opacityBtns = [ad, side];
 
-  home.UIPrefabRoot = node("UIPrefabRoot", canvas);
+  // Full-screen, so a dialog stretched over it covers and blocks the whole screen.
+  const dialogs = node("UIPrefabRoot", canvas, { w: 720, h: 1280 });
+  fill(dialogs);
+  home.UIPrefabRoot = dialogs;
   return scene;
 }
 
