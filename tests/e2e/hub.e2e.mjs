@@ -51,7 +51,10 @@ export const tests = [
     async run(ctx) {
       const page = await openApp(ctx, "/");
       assert((await page.evaluate(() => window.quillmoor.scene())) === "CollectionLoading", "not on loading");
-      assert(!(await page.evaluate((k) => k in window.quillmoor.storage(), CONSENT_KEY)), "profile not fresh");
+      assert(
+        !(await page.evaluate((k) => k in window.quillmoor.storage(), CONSENT_KEY)),
+        "profile not fresh",
+      );
       await findNode(page, "Canvas/progress/mask");
       // Both preloads, the 3 s wait and the 1 s before the gate.
       await waitForActive(page, "agreeButton", 15000);
