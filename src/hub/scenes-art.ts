@@ -638,7 +638,6 @@ export const HUB_PICTURES = [
   "scenery_tree",
   "street",
   "car_home",
-  "car_blue",
   "progressBg",
   "progress_sign",
   "btnStart",
@@ -677,7 +676,6 @@ definePicture("scenery_shop", 200, 180, house("#219EBC", "#FFE8B0"));
 definePicture("scenery_tree", 120, 200, tree);
 definePicture("street", 720, 160, street);
 definePicture("car_home", 180, 120, car(hub.danger));
-definePicture("car_blue", 180, 120, car("#219EBC"));
 definePicture("progressBg", 600, 48, progressBg);
 definePicture("progress_sign", 60, 90, progressSign);
 definePicture("btnStart", 440, 140, btnStart);

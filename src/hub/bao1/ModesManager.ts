@@ -55,7 +55,6 @@ export class ModesManager extends Component {
       if (gate === "locked") this.lock(btn, modeEntry(ServerConfig.modelInfo, i).name);
     });
     this.applied = true;
-    this.node.emit("modes-applied", this);
   }
 
   getUnLockModes(): string[] {
