@@ -4,7 +4,8 @@
  * then opens "CollectionLoading".
  */
 import { setPressSound } from "../platform/pressSound";
-import { registerPlatformResources } from "../platform/register";
+import { addBao1Part, registerPlatformResources } from "../platform/register";
+import { loadHubBao1 } from "./bao1Parts";
 import { registerHubDialogs } from "./dialogs/prefabs";
 import { registerHomeScene } from "./home/scene";
 import { registerDialogLoading } from "./loader/DialogLoading";
@@ -15,8 +16,15 @@ import { hubSounds } from "./sounds";
 
 export { LOADING_SCENE };
 
+let bao1PartAdded = false;
+
 /** Registers everything the hub's road needs; safe to call again. */
 export function registerHub(): void {
+  // The menu's gating loads with the shared widgets of "bao1".
+  if (!bao1PartAdded) {
+    bao1PartAdded = true;
+    addBao1Part(() => loadHubBao1());
+  }
   registerPlatformResources();
   registerDialogLoading();
   registerHubDialogs();

@@ -56,7 +56,7 @@ export class CollectionLoading extends Component {
     }
     adUtils.requestLocation(() => {
       if (PlatformCode !== PlatformList.华为) adUtils.initialize();
-      // The menu's gating rides with the shared widgets; fetched now so the menu finds it ready.
+      // The menu's gating loads with "bao1"; where no subpackage is loaded (Huawei) it is fetched here.
       void loadHubBao1();
       this.loadRes();
     });
