@@ -22,7 +22,13 @@ export async function engineFrameCost(): Promise<{ medianMs: number; frames: num
     nodes.push(n);
   }
   for (let i = 0; i < 500; i++) {
-    tweenMod.tween(nodes[i * 4]).by(1, { x: 10, y: 5 }).by(1, { x: -10, y: -5 }).union().repeatForever().start();
+    tweenMod
+      .tween(nodes[i * 4])
+      .by(1, { x: 10, y: 5 })
+      .by(1, { x: -10, y: -5 })
+      .union()
+      .repeatForever()
+      .start();
   }
   let fired = 0;
   for (let i = 0; i < 200; i++) {
