@@ -1,44 +1,11 @@
-import { Prefab } from "../../engine/prefab";
-import { type ResourceDescriptor, ShellResLoader } from "../../kit/shell";
-
-/** Folder of the game's interface prefabs. */
-export const mainUIPath = "Tobrellon/main/prefabs/ui/";
-
-/** The game's resource descriptors that the hub's mode loader loads before the first scene. */
-export const MorvResType = {
-  /** The transition overlay of the game's scene changes. */
-  Transition: { path: `${mainUIPath}Transition`, assetType: Prefab, ratio: 0.1 },
-  /** The cannon that takes the place of each animal that parks. */
-  Cannon: { path: "Tobrellon/game/prefabs/items/cannon", assetType: Prefab, ratio: 0.1 },
-} as const satisfies Record<string, ResourceDescriptor>;
-
-/** The game's resource loader; its `loadAssetRatio` counts the progress of its loads. */
-export class MorvResManager extends ShellResLoader {
-  private static instance: MorvResManager | null = null;
-
-  static getInstance(): MorvResManager {
-    MorvResManager.instance ??= new MorvResManager();
-    return MorvResManager.instance;
-  }
-
-  private constructor() {
-    super("MorvResManager");
-  }
-}
-
-/** The game's state manager, shared by its components for the whole run. */
-export class MorvManager {
-  private static instance: MorvManager | null = null;
-
-  static getInstance(): MorvManager {
-    MorvManager.instance ??= new MorvManager();
-    return MorvManager.instance;
-  }
-
-  /** The transition overlay prefab, installed by the mode loader. */
-  preTransition: Prefab | null = null;
-  /** The cannon prefab, installed by the mode loader. */
-  preCannon: Prefab | null = null;
-
-  private constructor() {}
-}
+/** The game's shell services and run state, as the hub's mode loader and the game's components reach them. */
+export { DEFAULT_COINS, DEFAULT_PROGRESS, MORV_STORE_PREFIX, MorvData } from "./data/MorvData";
+export { MathUtils } from "./data/MorvMathUtils";
+export { MorvAudio } from "./shell/MorvAudio";
+export { MorvDialog } from "./shell/MorvDialog";
+export { MorvGameTime } from "./shell/MorvGameTime";
+export { type LevelEnd, MAX_LEVEL, MorvManager } from "./shell/MorvManager";
+export { gameItemsPath, gameUIPath, MorvResManager, MorvResType, mainUIPath } from "./shell/MorvResManager";
+export { MorvTransition } from "./shell/MorvTransition";
+export { MorvTweenManager } from "./shell/MorvTweenManager";
+export { DialogType, SettingType } from "./shell/MorvTypes";

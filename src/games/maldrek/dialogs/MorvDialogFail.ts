@@ -1,0 +1,38 @@
+import type { AudioClip } from "../../../engine/assets";
+import type { Node } from "../../../engine/node";
+import { MorvAudio } from "../shell/MorvAudio";
+import { MorvDialog } from "../shell/MorvDialog";
+import { passSettlement } from "../shell/MorvStep";
+import { MorvTransition } from "../shell/MorvTransition";
+import { MorvTweenManager } from "../shell/MorvTweenManager";
+
+/** The fail dialog: Retry plays the same level again, Back leads to the level menu. */
+export class MorvDialogFail extends MorvDialog {
+  static compName = "MorvDialogFail";
+
+  sound_fail: AudioClip | null = null;
+  nodeTitle: Node | null = null;
+
+  /** Set by the first button that leads out; later presses do nothing. */
+  private leaving = false;
+
+  onLoad(): void {
+    super.onLoad();
+    if (this.nodeTitle) MorvTweenManager.getInstance().FlutteringUpDown(this.nodeTitle, 10);
+    MorvAudio.getInstance().playSFX(this.sound_fail);
+  }
+
+  btnRetryClick(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    MorvAudio.getInstance().playSFX(this.sound_click);
+    passSettlement(() => MorvTransition.getInstance().loadScene("MorvGame"));
+  }
+
+  /** Back has no click sound of its own. */
+  btnBackClick(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    passSettlement(() => MorvTransition.getInstance().loadScene("MorvMenu"));
+  }
+}

@@ -1,0 +1,125 @@
+import { picture, slicedPicture, typeSize } from "../../../art";
+import { BlockInputEvents } from "../../../engine/input/blockInputEvents";
+import { Color, Vec2 } from "../../../engine/math";
+import type { Node } from "../../../engine/node";
+import { Layout } from "../../../engine/ui/layout";
+import { Sprite } from "../../../engine/ui/sprite";
+import { ParticleSystem } from "../../../engine/ui2/particles";
+import { view } from "../../../engine/view";
+import { getBao1 } from "../../../platform/register";
+import "../art";
+import { morvSounds } from "../sounds";
+import { captionButton, fill, node, pic, text } from "../ui";
+import { MorvDialogFail } from "./MorvDialogFail";
+import { MorvDialogWin } from "./MorvDialogWin";
+
+export const DIALOG_WIN = "DialogWin";
+export const DIALOG_FAIL = "DialogFail";
+
+const PANEL = { w: 600, h: 600 } as const;
+const BUTTON = { w: 240, h: 100 } as const;
+
+/** The full-screen root and its dimmed backdrop "bg", which swallows every touch. */
+function dialogRoot(name: string): Node {
+  const { width, height } = view.getVisibleSize();
+  const root = node(name, null, { w: width, h: height });
+  fill(root);
+  const bg = pic("bg", root, "solid", { w: width, h: height });
+  bg.color = Color.fromHex("#000000");
+  bg.opacity = 200;
+  fill(bg);
+  bg.addComponent(BlockInputEvents);
+  const ResultAD = getBao1()?.ResultAD;
+  if (ResultAD) root.addComponent(ResultAD);
+  return root;
+}
+
+function panel(root: Node): Node {
+  const dialog = node("dialog", root, { y: -20, w: PANEL.w, h: PANEL.h });
+  const s = dialog.addComponent(Sprite);
+  s.type = "sliced";
+  s.spriteFrame = slicedPicture("panel", 600, 420, 40);
+  s.sizeMode = "custom";
+  dialog.setContentSize(PANEL.w, PANEL.h);
+  return dialog;
+}
+
+function title(dialog: Node, face: string, caption: string): Node {
+  const t = pic("title", dialog, face, { y: PANEL.h / 2 + 10, w: 460, h: 120 });
+  text("Label", t, caption, { y: 12 }, { size: typeSize.dialogTitle, color: "#FFFFFF", outline: true });
+  return t;
+}
+
+/** The row of buttons; only the shown ones take room, so a lone button stands centred. */
+function buttonRow(dialog: Node): Node {
+  const btns = node("btns", dialog, { y: -PANEL.h / 2 + 100, w: 540, h: BUTTON.h });
+  const row = btns.addComponent(Layout);
+  row.type = "horizontal";
+  row.resizeMode = "container";
+  row.spacingX = 40;
+  return btns;
+}
+
+/** Paper confetti falling from above the screen over the whole width. */
+function confetti(root: Node): ParticleSystem {
+  const { width, height } = view.getVisibleSize();
+  const n = node("particle_paper", root, { y: height / 2 + 30 });
+  const p = n.addComponent(ParticleSystem);
+  p.spriteFrame = picture("morv_paper", 16, 10);
+  p.duration = 4;
+  p.emissionRate = 40;
+  p.totalParticles = 160;
+  p.life = 3.2;
+  p.lifeVar = 0.8;
+  p.angle = 270;
+  p.angleVar = 20;
+  p.speed = 160;
+  p.speedVar = 60;
+  p.gravity = new Vec2(0, -120);
+  p.posVar = new Vec2(width / 2, 0);
+  p.startSize = 18;
+  p.startSizeVar = 6;
+  p.startSpin = 0;
+  p.startSpinVar = 180;
+  p.endSpin = 360;
+  p.endSpinVar = 360;
+  p.startColor = new Color(200, 150, 150, 255);
+  p.startColorVar = new Color(55, 105, 105, 0);
+  p.endColor = new Color(200, 150, 150, 200);
+  p.endColorVar = new Color(55, 105, 105, 0);
+  return p;
+}
+
+/** "DialogWin": backdrop, confetti, the panel with the turning light, the cup, the title and the buttons. */
+export function buildDialogWin(): Node {
+  const root = dialogRoot(DIALOG_WIN);
+  const comp = root.addComponent(MorvDialogWin);
+  comp.sound_click = morvSounds.click;
+  comp.soundIn = morvSounds.pop;
+  comp.sound_win = morvSounds.win;
+  confetti(root);
+  const dialog = panel(root);
+  comp.nodeLight = pic("light", dialog, "morv_light", { y: 60, w: 520, h: 520 });
+  pic("icon", dialog, "morv_trophy", { y: 60, w: 220, h: 220 });
+  comp.nodeTitle = title(dialog, "morv_ribbon_win", "闯关成功");
+  const btns = buttonRow(dialog);
+  captionButton("btnBack", btns, "btn_secondary", "返回", BUTTON, () => comp.btnBackClick());
+  comp.nodeNext = captionButton("btnNext", btns, "btn_primary", "下一关", BUTTON, () => comp.btnNextClick());
+  return root;
+}
+
+/** "DialogFail": backdrop, the panel with the title, the drooping dragon and the buttons. */
+export function buildDialogFail(): Node {
+  const root = dialogRoot(DIALOG_FAIL);
+  const comp = root.addComponent(MorvDialogFail);
+  comp.sound_click = morvSounds.click;
+  comp.soundIn = morvSounds.pop;
+  comp.sound_fail = morvSounds.fail;
+  const dialog = panel(root);
+  pic("icon", dialog, "morv_sad_dragon", { y: 60, w: 220, h: 220 });
+  comp.nodeTitle = title(dialog, "morv_ribbon_fail", "闯关失败");
+  const btns = buttonRow(dialog);
+  captionButton("btnBack", btns, "btn_secondary", "返回", BUTTON, () => comp.btnBackClick());
+  captionButton("btnRetry", btns, "btn_primary", "重试", BUTTON, () => comp.btnRetryClick());
+  return root;
+}

@@ -1,0 +1,19 @@
+import { type DialogAudio, ShellDialog } from "../../../kit/shell";
+import { MorvAudio } from "./MorvAudio";
+
+/**
+ * The game's dialog base: finds its panel "dialog" and backdrop "bg" (optional) by name at load, pops in
+ * at start, and plays `soundIn` as it pops in and as it pops out. Derived dialogs that override `onLoad`
+ * or `start` call the base's.
+ */
+export class MorvDialog extends ShellDialog {
+  static compName = "MorvDialog";
+
+  protected popInOn = "start" as const;
+  protected findParts = true;
+  protected soundOnPop = true;
+
+  protected audio(): DialogAudio {
+    return MorvAudio.getInstance();
+  }
+}

@@ -1,0 +1,11 @@
+import { ShellGameTime } from "../../../kit/shell";
+
+/** The game's date utilities; nothing in the game calls them. */
+export class MorvGameTime extends ShellGameTime {
+  private static instance: MorvGameTime | null = null;
+
+  static getInstance(): MorvGameTime {
+    MorvGameTime.instance ??= new MorvGameTime();
+    return MorvGameTime.instance;
+  }
+}

@@ -1,0 +1,11 @@
+import { ShellTweenPresets } from "../../../kit/shell";
+
+/** The game's tween presets: `rotateForever`, `FlutteringUpDown`, `tweenTip`. */
+export class MorvTweenManager extends ShellTweenPresets {
+  private static instance: MorvTweenManager | null = null;
+
+  static getInstance(): MorvTweenManager {
+    MorvTweenManager.instance ??= new MorvTweenManager();
+    return MorvTweenManager.instance;
+  }
+}

@@ -1,0 +1,55 @@
+import { type AudioClip, makeButtonClip, makeClip, resources, sfx } from "../../engine";
+
+/** Folder of the game's clips. */
+export const MORV_AUDIO_PATH = "Tobrellon/game/package/audios/";
+
+/** The game's clips by what they are for. */
+export const morvSounds = {
+  /** Every button press. */
+  click: makeButtonClip(),
+  /** A dialog popping in or out: a soft airy blip. */
+  pop: makeClip(
+    "morv_pop",
+    sfx({
+      wave_type: "sine",
+      p_env_attack: 0,
+      p_env_sustain: 0.05,
+      p_env_decay: 0.12,
+      p_base_freq: 0.42,
+      p_freq_ramp: 0.2,
+      sound_vol: 0.25,
+    }),
+  ),
+  /** A won level: bright and rising. */
+  win: makeClip(
+    "morv_win",
+    sfx({
+      wave_type: "square",
+      p_env_attack: 0,
+      p_env_sustain: 0.3,
+      p_env_punch: 0.4,
+      p_env_decay: 0.45,
+      p_base_freq: 0.4,
+      p_freq_ramp: 0.12,
+      p_arp_mod: 0.4,
+      p_arp_speed: 0.6,
+      p_duty: 0.45,
+      sound_vol: 0.3,
+    }),
+  ),
+  /** A lost level: soft and falling. */
+  fail: makeClip(
+    "morv_fail",
+    sfx({
+      wave_type: "sine",
+      p_env_attack: 0.02,
+      p_env_sustain: 0.3,
+      p_env_decay: 0.5,
+      p_base_freq: 0.36,
+      p_freq_ramp: -0.18,
+      sound_vol: 0.3,
+    }),
+  ),
+} satisfies Record<string, AudioClip>;
+
+for (const clip of Object.values(morvSounds)) resources.registerAudio(MORV_AUDIO_PATH + clip.name, clip);
