@@ -2,6 +2,8 @@
  * Browser entry of the web build: opens the app on the start-up scene. The hub registers its scenes before
  * this runs; `startApp` is the one start hook.
  */
+import "./hub";
+import { applyBuildLogging } from "./platform";
 import { startApp } from "./render";
 
 export { startApp };
@@ -9,4 +11,5 @@ export { startApp };
 /** The build this page runs: its target platform and whether it is a debug build. */
 export const buildInfo = { platform: __PLATFORM__, debug: __DEBUG__ };
 
+applyBuildLogging();
 void startApp();
