@@ -1,0 +1,66 @@
+/** The room's copies of the shared pieces: its hint popup, the rotating light and the loading overlay. */
+import { picture } from "../../art";
+import { type Component, log, Node, Prefab, Sprite } from "../../engine";
+import { HintPopup, type HintPopupConfig, hintPopupPrefab } from "../../kit/hint";
+import { buildLoadingOverlay, ControllerSlot, RotatingLight } from "../../kit/small";
+import { pic } from "./art";
+import { TDWLSoundMgr } from "./services";
+import { ANSWER_TEXT, HINT_TEXT } from "./texts";
+
+export const SCENE_NAME = "TidwellaGame";
+
+/** The popup's component under the room's name. */
+export class TDWLGamePrefabJS extends HintPopup {
+  static compName = "TDWLGamePrefabJS";
+}
+
+/** The turning rays behind the win title (100 degrees a second). */
+export class TDWLLightJS extends RotatingLight {
+  static compName = "TDWLLightJS";
+}
+
+/** What the popup reads and writes on the room's controller. */
+export interface RoomHost extends Component {
+  watchNum: number;
+  isShowAnswer: boolean;
+  gameState: string | null;
+  gameLoadPrefab: Prefab | Node | null;
+}
+
+/** The controller global `TidwellaGameJS`: the room's controller while its scene is on screen. */
+export const TidwellaGameJSSlot = new ControllerSlot<RoomHost>("TidwellaGameJS");
+
+const popupConfig: HintPopupConfig = {
+  host: () => TidwellaGameJSSlot.peek(),
+  playEffect: (name) => {
+    TDWLSoundMgr.playEffect(name);
+  },
+  againScene: SCENE_NAME,
+  onNext: () => log.info("下一关"),
+};
+
+/** The popup prefab `TDWLGamePrefab`: hint offer, hint and answer, win and lose panels. */
+export const TDWLGamePrefab = hintPopupPrefab({
+  name: "TDWLGamePrefab",
+  component: TDWLGamePrefabJS,
+  config: popupConfig,
+  hintText: HINT_TEXT,
+  answerText: ANSWER_TEXT,
+  titles: true,
+  adPanel: 1,
+  winLight: TDWLLightJS,
+  loseLight: null,
+});
+
+/** The loading overlay `TDWLLoading` shown for the second before the popup leaves the room. */
+export const TDWLLoading = new Prefab("TDWLLoading", () => {
+  const root = buildLoadingOverlay("TDWLLoading", { text: "收拾中..." });
+  const broom = new Node("broom");
+  broom.setContentSize(160, 160);
+  broom.setPosition(0, 140);
+  const s = broom.addComponent(Sprite);
+  s.sizeMode = "custom";
+  s.spriteFrame = picture(pic("broom"), 160, 160);
+  root.addChild(broom);
+  return root;
+});

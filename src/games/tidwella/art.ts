@@ -1,0 +1,81 @@
+/**
+ * The room's pictures, each named as the game asks for it and painted at the size of its node. Painters
+ * live in art/ (room, people, ui); this module names them.
+ */
+import { definePicture } from "../../art";
+import * as people from "./art/people";
+import * as room from "./art/room";
+import * as ui from "./art/ui";
+
+type Def = [
+  name: string,
+  w: number,
+  h: number,
+  painter: (ctx: CanvasRenderingContext2D, w: number, h: number) => void,
+];
+
+/** Picture names start with the game's prefix so they cannot meet another game's. */
+export const pic = (name: string): string => `TDWL_${name}`;
+
+const DEFS: Def[] = [
+  ["bg", 720, 1280, room.background],
+  ["bunk", 220, 640, room.bunk],
+  ["toilet", 140, 400, room.toilet],
+  ["TB", 70, 250, room.mop],
+  ["CSMG", 140, 400, room.toiletDoor],
+  ["CH", 150, 170, room.windowFrame],
+  ["CL1", 150, 170, room.curtainClosed],
+  ["CL2", 150, 170, room.curtainOpen],
+  ["TG2", 200, 22, room.pipeHung],
+  ["LBZ_3", 170, 100, room.quiltAiring],
+  ["GZ", 190, 440, room.wardrobe],
+  ["GZMK", 230, 440, room.wardrobeOpen],
+  ["GGX", 110, 60, room.heelsPlace],
+  ["YF2", 110, 150, room.uniformHanging],
+  ["LBZ1", 130, 70, room.quiltBundle],
+  ["GZMG", 176, 400, room.wardrobeDoor],
+  ["LBZ_1", 160, 70, room.quiltMessy],
+  ["SJ1", 88, 96, room.phone],
+  ["LBZ2", 110, 56, room.quiltFolded],
+  ["YF1", 110, 64, room.uniformFolded],
+  ["ZS", 150, 64, room.stain],
+  ["TG1", 64, 250, room.pole],
+  ["X1", 100, 70, room.highHeels],
+  ["X2", 100, 66, room.boots],
+  ["SP", 90, 84, room.chips],
+  ["SB", 88, 84, room.biscuits],
+  ["M", 88, 88, room.noodles],
+  ["LJT_empty", 96, 116, room.bin(false)],
+  ["LJT_full", 96, 116, room.bin(true)],
+  ["SJ", 280, 440, room.phoneScreen],
+  ["photo", 240, 320, room.photo],
+  ["SC", 96, 96, room.deleteButton],
+  ["pajama1", 120, 180, people.pajama1],
+  ["pajama2", 120, 180, people.pajama2],
+  ["uniform", 120, 180, people.uniform],
+  ["footBoots", 110, 34, people.footBoots],
+  ["girlHead", 100, 100, people.girlHead],
+  ["ponytail", 120, 110, people.ponytail],
+  ["shortHair", 110, 90, people.shortHair],
+  ["wig", 130, 110, people.wig],
+  ["teacherBody", 180, 280, people.teacherBody],
+  ["teacherHead", 130, 130, people.teacherHead],
+  ["teacherCap", 150, 70, people.teacherCap],
+  ["faceCalm", 130, 130, people.faceCalm],
+  ["faceHappy", 130, 130, people.faceHappy],
+  ["faceAngry", 130, 130, people.faceAngry],
+  ["bubble", 560, 140, people.bubble],
+  ["topBar", 720, 160, ui.topBar],
+  ["bottomBar", 720, 160, ui.bottomBar],
+  ["btn_back", 100, 100, ui.backButton],
+  ["btn_submit", 220, 110, ui.submitButton],
+  ["btn_addTime", 200, 100, ui.addTimeButton],
+  ["btn_hint", 200, 100, ui.hintButton],
+  ["clock", 72, 72, ui.clock],
+  ["broom", 160, 160, ui.broom],
+];
+
+for (const [name, w, h, painter] of DEFS) definePicture(pic(name), w, h, painter);
+
+/** The names of every picture of the room (tests paint each once). */
+export const PICTURE_NAMES: readonly string[] = DEFS.map(([n]) => pic(n));

@@ -1,0 +1,176 @@
+/** Small drawing helpers for the room's painters: outlined shapes on a nominal grid scaled to the frame. */
+import { ink, roundRectPath } from "../../../art";
+
+export type Ctx = CanvasRenderingContext2D;
+export type Painter = (ctx: Ctx, w: number, h: number) => void;
+
+/** Draws `fn` on a W × H grid stretched to the frame's w × h. */
+export function grid(W: number, H: number, fn: (ctx: Ctx) => void): Painter {
+  return (ctx, w, h) => {
+    ctx.save();
+    ctx.scale(w / W, h / H);
+    ctx.lineJoin = "round";
+    ctx.lineCap = "round";
+    fn(ctx);
+    ctx.restore();
+  };
+}
+
+function finish(ctx: Ctx, fill: string | null, line: number): void {
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  if (line > 0) {
+    ctx.lineWidth = line;
+    ctx.strokeStyle = ink;
+    ctx.stroke();
+  }
+}
+
+export function box(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: string | null,
+  line = 4,
+): void {
+  roundRectPath(ctx, x, y, w, h, r);
+  finish(ctx, fill, line);
+}
+
+export function oval(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string | null,
+  line = 4,
+): void {
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, Math.max(0.1, rx), Math.max(0.1, ry), 0, 0, Math.PI * 2);
+  finish(ctx, fill, line);
+}
+
+export function shape(ctx: Ctx, pts: [number, number][], fill: string | null, line = 4, close = true): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => {
+    if (i) ctx.lineTo(x, y);
+    else ctx.moveTo(x, y);
+  });
+  if (close) ctx.closePath();
+  finish(ctx, fill, line);
+}
+
+/** A path through the points with rounded corners (quadratic joins), closed. */
+export function blob(ctx: Ctx, pts: [number, number][], fill: string | null, line = 4): void {
+  ctx.beginPath();
+  const n = pts.length;
+  const mid = (a: [number, number], b: [number, number]): [number, number] => [
+    (a[0] + b[0]) / 2,
+    (a[1] + b[1]) / 2,
+  ];
+  const start = mid(pts[n - 1]!, pts[0]!);
+  ctx.moveTo(start[0], start[1]);
+  for (let i = 0; i < n; i++) {
+    const p = pts[i]!;
+    const m = mid(p, pts[(i + 1) % n]!);
+    ctx.quadraticCurveTo(p[0], p[1], m[0], m[1]);
+  }
+  ctx.closePath();
+  finish(ctx, fill, line);
+}
+
+export function strokeLine(ctx: Ctx, pts: [number, number][], width: number, color = ink): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => {
+    if (i) ctx.lineTo(x, y);
+    else ctx.moveTo(x, y);
+  });
+  ctx.lineWidth = width;
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
+/** The soft highlight across the top of a piece. */
+export function shine(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.fillStyle = "rgba(255,255,255,0.3)";
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.fill();
+}
+
+/** Two dot eyes, cheeks and a mouth: "smile", "flat", "grin", "frown" or "shout". */
+export function face(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  mood: "smile" | "flat" | "grin" | "frown" | "shout",
+): void {
+  const eye = r * 0.11;
+  const ex = r * 0.36;
+  const ey = cy - r * 0.05;
+  if (mood === "grin") {
+    for (const s of [-1, 1])
+      strokeLine(
+        ctx,
+        [
+          [cx + s * ex - eye, ey],
+          [cx + s * ex, ey - eye],
+          [cx + s * ex + eye, ey],
+        ],
+        4,
+      );
+  } else {
+    for (const s of [-1, 1]) oval(ctx, cx + s * ex, ey, eye, eye * 1.15, ink, 0);
+  }
+  if (mood === "frown" || mood === "shout") {
+    for (const s of [-1, 1])
+      strokeLine(
+        ctx,
+        [
+          [cx + s * (ex + eye * 1.6), ey - r * 0.28],
+          [cx + s * (ex - eye * 1.2), ey - r * 0.18],
+        ],
+        4,
+      );
+  }
+  ctx.fillStyle = "rgba(255,120,140,0.45)";
+  for (const s of [-1, 1]) {
+    ctx.beginPath();
+    ctx.ellipse(cx + s * r * 0.55, cy + r * 0.22, r * 0.14, r * 0.09, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  const my = cy + r * 0.38;
+  if (mood === "smile") {
+    ctx.beginPath();
+    ctx.arc(cx, my - r * 0.1, r * 0.18, 0.15 * Math.PI, 0.85 * Math.PI);
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = ink;
+    ctx.stroke();
+  } else if (mood === "grin") {
+    ctx.beginPath();
+    ctx.arc(cx, my - r * 0.12, r * 0.24, 0, Math.PI);
+    ctx.closePath();
+    finish(ctx, "#E5566F", 4);
+  } else if (mood === "flat")
+    strokeLine(
+      ctx,
+      [
+        [cx - r * 0.14, my],
+        [cx + r * 0.14, my],
+      ],
+      4,
+    );
+  else if (mood === "frown") {
+    ctx.beginPath();
+    ctx.arc(cx, my + r * 0.12, r * 0.16, 1.15 * Math.PI, 1.85 * Math.PI);
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = ink;
+    ctx.stroke();
+  } else oval(ctx, cx, my + r * 0.02, r * 0.16, r * 0.12, "#8E2439", 4);
+}

@@ -1,0 +1,231 @@
+/** The scene `TidwellaGame`: the dormitory, its two bars, the instructor and the speech bubble. */
+import "./art";
+import { picture, typeSize } from "../../art";
+import {
+  BlockInputEvents,
+  Button,
+  Color,
+  createScene,
+  director,
+  Label,
+  Node,
+  ProgressBar,
+  type Scene,
+  Sprite,
+  Widget,
+} from "../../engine";
+import { ButtonControl } from "../../platform/bao1/ButtonControl";
+import { GameAD } from "../../platform/bao1/outsideAds";
+import { pic } from "./art";
+import { buildGirl, buildTeacher } from "./figures";
+import { BOTTOM_BAR, BUBBLE_AT, DELETE, PHOTO, type Place, ROOM, TEACHER_START, TOP_BAR } from "./layout";
+import { SCENE_NAME, TDWLGamePrefab, TDWLLoading } from "./TDWLGamePrefabJS";
+import { TidwellaGameJS } from "./TidwellaGameJS";
+
+/** Drag and swipe nodes, and tap nodes, by name. */
+export const MOVE_NODES = [
+  "CH",
+  "CSMG",
+  "YF1",
+  "YF2",
+  "X1",
+  "X2",
+  "X3",
+  "TG1",
+  "LBZ_2",
+  "LBZ1",
+  "SP",
+  "SB",
+  "M",
+  "TB",
+  "TF2",
+] as const;
+export const CLICK_NODES = ["GZMG", "SJ1", "SC", "GZ"] as const;
+
+function picNode(
+  name: string,
+  parent: Node,
+  picName: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = "custom";
+  s.spriteFrame = picture(pic(picName), w, h);
+  parent.addChild(n);
+  return n;
+}
+
+function solid(name: string, parent: Node, color: string, box: { top?: number; bottom?: number }): Node {
+  const n = new Node(name);
+  n.setContentSize(720, 1280);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = "custom";
+  s.spriteFrame = picture("solid", 8, 8);
+  n.color = Color.fromHex(color);
+  const w = n.addComponent(Widget);
+  w.isAlignLeft = w.isAlignRight = true;
+  w.left = w.right = 0;
+  if (box.top !== undefined) {
+    w.isAlignTop = true;
+    w.top = box.top;
+  }
+  if (box.bottom !== undefined) {
+    w.isAlignBottom = true;
+    w.bottom = box.bottom;
+  }
+  parent.addChild(n);
+  return n;
+}
+
+function buildRoom(content: Node, game: TidwellaGameJS): void {
+  const girls = { woMen1: buildGirl(1), woMen2: buildGirl(2) };
+  for (const p of ROOM) {
+    let n: Node;
+    if (p.name === "woMen1" || p.name === "woMen2") {
+      n = girls[p.name].node;
+      n.setPosition(p.x, p.y);
+      content.addChild(n);
+    } else if (p.name === "LJT") {
+      n = container(p, content);
+      picNode("empty", n, "LJT_empty", 0, 0, p.w, p.h);
+      picNode("full", n, "LJT_full", 0, 0, p.w, p.h).active = false;
+    } else if (p.name === "SJ") {
+      n = picNode(p.name, content, "SJ", p.x, p.y, p.w, p.h);
+      // The screen covers the room below it while it is up; only its delete button takes taps.
+      n.addComponent(BlockInputEvents);
+      const photo = picNode("photo", n, "photo", PHOTO.x, PHOTO.y, PHOTO.w, PHOTO.h);
+      picNode("SC", photo, "SC", DELETE.x, DELETE.y, DELETE.w, DELETE.h);
+    } else n = picNode(p.name, content, p.picture ?? p.name, p.x, p.y, p.w, p.h);
+    if (p.start === "hidden") n.active = false;
+    else if (p.start === "clear") n.opacity = 0;
+  }
+  const find = (name: string) => content.getChildByName(name) ?? content.getChildByPath(`SJ/photo/${name}`)!;
+  game.moveNodeArr = MOVE_NODES.map(find);
+  game.clickNodeArr = CLICK_NODES.map(find);
+  game.peopleArr = [girls.woMen1.node, girls.woMen2.node];
+  game.shoesArr = [girls.woMen1.shoes, girls.woMen2.shoes];
+  game.hairArr = girls.woMen1.hair ?? [];
+}
+
+function container(p: Place, parent: Node): Node {
+  const n = new Node(p.name);
+  n.setPosition(p.x, p.y);
+  n.setContentSize(p.w, p.h);
+  parent.addChild(n);
+  return n;
+}
+
+function sceneButton(
+  name: string,
+  parent: Node,
+  x: number,
+  w: number,
+  h: number,
+  game: TidwellaGameJS,
+  video = false,
+): Node {
+  const n = picNode(name, parent, name, x, 0, w, h);
+  n.addComponent(Button).clickEvents.push((ev) => game.clickBtnFun({ target: ev.target as Node }));
+  if (video) n.addComponent(ButtonControl).sfVideoFrame = picture("hint_video_badge", w, h);
+  return n;
+}
+
+function topBar(canvas: Node, game: TidwellaGameJS): Node {
+  const bar = picNode("topBar", canvas, "topBar", TOP_BAR.x, TOP_BAR.y, 720, 160);
+  sceneButton("btn_back", bar, -300, 100, 100, game);
+  picNode("clock", bar, "clock", -205, 0, 72, 72);
+  const track = new Node("progressBar");
+  track.setPosition(-10, 0);
+  track.setContentSize(300, 36);
+  const ts = track.addComponent(Sprite);
+  ts.sizeMode = "custom";
+  ts.spriteFrame = picture("progressBar", 300, 36);
+  bar.addChild(track);
+  const fill = new Node("bar");
+  fill.setContentSize(300, 36);
+  const fs = fill.addComponent(Sprite);
+  fs.sizeMode = "custom";
+  fs.spriteFrame = picture("progressBar_fill", 300, 36);
+  track.addChild(fill);
+  const pb = track.addComponent(ProgressBar);
+  pb.barSprite = fs;
+  pb.totalLength = 300;
+  pb.progress = 1;
+  game.progressBar = pb;
+  const time = new Node("countdown");
+  time.setPosition(240, 2);
+  const label = time.addComponent(Label);
+  label.fontSize = 48;
+  label.lineHeight = 56;
+  label.bold = true;
+  label.bitmap = true;
+  label.enableOutline = true;
+  label.outlineWidth = 4;
+  label.string = "00:00";
+  time.color = Color.fromHex("#FFFFFF");
+  bar.addChild(time);
+  game.countdown = label;
+  return bar;
+}
+
+function bottomBar(canvas: Node, game: TidwellaGameJS): Node {
+  const bar = picNode("bottomBar", canvas, "bottomBar", BOTTOM_BAR.x, BOTTOM_BAR.y, 720, 160);
+  sceneButton("btn_addTime", bar, -230, 200, 100, game, true);
+  sceneButton("btn_submit", bar, 0, 220, 110, game);
+  sceneButton("btn_hint", bar, 230, 200, 100, game, true);
+  return bar;
+}
+
+/** The speech-bubble template: a bubble picture with its label `text`. */
+function bubbleTemplate(canvas: Node): Node {
+  const t = picNode("textNode", canvas, "bubble", BUBBLE_AT.x, 0, 560, 140);
+  const text = new Node("text");
+  text.setPosition(0, 16);
+  text.setContentSize(500, 90);
+  const l = text.addComponent(Label);
+  l.fontSize = typeSize.body;
+  l.lineHeight = 38;
+  l.bold = true;
+  l.overflow = "shrink";
+  l.enableWrapText = true;
+  text.color = Color.fromHex("#2B2D42");
+  t.addChild(text);
+  t.active = false;
+  return t;
+}
+
+export function buildTidwellaScene(): Scene {
+  const { scene, canvas } = createScene(SCENE_NAME);
+  const game = canvas.addComponent(TidwellaGameJS);
+  canvas.addComponent(GameAD);
+  // Taller phones see more wall above and more floor below, never stretched furniture.
+  solid("wallFill", canvas, "#FCE7D2", { top: 0, bottom: 640 });
+  solid("floorFill", canvas, "#E8B887", { top: 640, bottom: 0 });
+  picNode("bg", canvas, "bg", 0, 0, 720, 1280);
+  const content = new Node("content");
+  content.setContentSize(720, 1280);
+  canvas.addChild(content);
+  buildRoom(content, game);
+  game.contentNode = content;
+  const teacher = buildTeacher();
+  teacher.setPosition(TEACHER_START.x, TEACHER_START.y);
+  canvas.addChild(teacher);
+  const holder = new Node("textContent");
+  holder.setPosition(BUBBLE_AT.x, BUBBLE_AT.y);
+  canvas.addChild(holder);
+  game.textNode = bubbleTemplate(canvas);
+  game.tweenNodeArr = [topBar(canvas, game), bottomBar(canvas, game)];
+  game.gamePrefab = TDWLGamePrefab;
+  game.gameLoadPrefab = TDWLLoading;
+  return scene;
+}
+
+export function registerTidwellaScene(): void {
+  director.registerScene(SCENE_NAME, buildTidwellaScene);
+}
