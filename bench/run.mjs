@@ -43,7 +43,7 @@ function bootSize() {
   }
   let all = 0;
   for (const f of readdirSync(join(dist, "assets"))) all += statSync(join(dist, "assets", f)).size;
-  row("boot package (gzip)", (gz / 1024).toFixed(1), "KiB", "< 1024 KiB (platform cap 4 MB raw)");
+  row("boot package (gzip)", (gz / 1024).toFixed(1), "KiB", "< 300 KiB");
   row("boot package (raw)", (raw / 1024).toFixed(1), "KiB", "< 4096 KiB");
   row("whole build (raw, all chunks)", (all / 1024).toFixed(1), "KiB", "informational");
 }
@@ -64,6 +64,12 @@ async function chromium() {
   );
 }
 
+async function startup() {
+  const { startupTime } = await import("./startup.mjs");
+  const r = await startupTime();
+  row("navigation to first loading frame, 4x CPU slow-down", r.medianMs.toFixed(0), "ms", "< 1000 ms");
+}
+
 await headless();
 {
   const { physicsBench } = await import("./physics.bench.mjs");
@@ -71,4 +77,5 @@ await headless();
     row(f.name, f.median.toFixed(3), f.unit, `frame budget ${f.reference.toFixed(1)} ms`);
 }
 bootSize();
+await startup();
 await chromium();
