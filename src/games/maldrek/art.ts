@@ -135,8 +135,8 @@ function levelFace(fill: string, padlock = false) {
     if (!padlock) return;
     const cx = w / 2;
     const bw = w * 0.26;
-    const bh = h * 0.17;
-    const top = h * 0.66;
+    const bh = h * 0.15;
+    const top = h * 0.71;
     ctx.beginPath();
     ctx.arc(cx, top, bw * 0.32, Math.PI, 0);
     ctx.lineWidth = 6;
@@ -264,6 +264,14 @@ function sadDragon(ctx: Ctx, w: number, h: number): void {
   ctx.save();
   ctx.translate((w - 100 * u) / 2, (h - 100 * u) / 2);
   ctx.scale(u, u);
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(50 + side * 14, 28);
+    ctx.lineTo(50 + side * 30, 6);
+    ctx.lineTo(50 + side * 32, 32);
+    ctx.closePath();
+    outlined(ctx, morvPalette.gold, 4);
+  }
   ctx.beginPath();
   ctx.ellipse(50, 54, 38, 32, 0, 0, Math.PI * 2);
   outlined(ctx, morvPalette.locked, 5);
