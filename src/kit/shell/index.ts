@@ -28,4 +28,5 @@ export {
   textListMember,
   wholeListMember,
 } from "./storedText";
+export * from "./transition";
 export { ShellTweenPresets } from "./tweenPresets";
