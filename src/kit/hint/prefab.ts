@@ -83,10 +83,10 @@ function hintPanel(root: Node, o: HintPopupOptions, popup: HintPopup, click: (n:
     popup.img = img.getComponent(Sprite);
     popup.imgArr = [picture("hint_title_hint", 360, 110)!, picture("hint_title_answer", 360, 110)!];
   } else label("title", p, "攻略", { y: 350 }, { size: typeSize.dialogTitle, bold: true });
-  // The texts scroll inside a masked view; only one of them is shown at a time.
-  const view = node("scrollView", p, { y: 40, w: TEXT_WIDTH + 20, h: 520 });
+  // The texts scroll inside a masked view (fifteen short steps fit it whole); one of them is shown at a time.
+  const view = node("scrollView", p, { y: 40, w: TEXT_WIDTH + 20, h: 540 });
   view.addComponent(Mask);
-  const content = node("content", view, { y: 260, w: TEXT_WIDTH, h: 0 });
+  const content = node("content", view, { y: 270, w: TEXT_WIDTH, h: 0 });
   content.setAnchorPoint(0.5, 1);
   const layout = content.addComponent(Layout);
   layout.type = "vertical";
@@ -95,7 +95,7 @@ function hintPanel(root: Node, o: HintPopupOptions, popup: HintPopup, click: (n:
   sv.content = content;
   sv.horizontal = false;
   const text = (name: string, s: string) =>
-    label(name, content, s, {}, { size: typeSize.body, width: TEXT_WIDTH, align: "left", lineHeight: 44 })
+    label(name, content, s, {}, { size: typeSize.body - 2, width: TEXT_WIDTH, align: "left", lineHeight: 36 })
       .node;
   const hint = text("hintText", o.hintText);
   const answer = text("answerText", o.answerText);

@@ -548,7 +548,7 @@ export const photo: Painter = grid(240, 320, (ctx) => {
   ctx.fillStyle = "#E63946";
   ctx.font = "bold 26px sans-serif";
   ctx.textAlign = "center";
-  ctx.fillText("♥ 自拍 ♥", 120, 286);
+  ctx.fillText("♥ 自拍 ♥", 120, 40);
 });
 
 /** The delete button on the photo. */
