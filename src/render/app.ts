@@ -12,11 +12,10 @@ import { createScene, type Scene } from "../engine/scene";
 import { storageSnapshot } from "../engine/storage";
 import { installTweens } from "../engine/tween";
 import { Label } from "../engine/ui/label";
-import { Camera } from "../engine/ui2/camera";
 import { view } from "../engine/view";
-import { type PageLayout, type Project, pageToWorld, paintResolution } from "./coords";
+import { type PageLayout, pageToWorld, paintResolution } from "./coords";
 import { createCanvas, feedInput, measure, onPageResize, safeAreaInsets } from "./dom";
-import { createTestHook, shouldPublishHook, type TestHook } from "./hook";
+import { cameraProjection, createTestHook, shouldPublishHook, type TestHook } from "./hook";
 import { applyLayout, createStage, RenderSystem, type Stage } from "./stage";
 import { chooseFirstScene, frameDt } from "./start";
 import { setPaintResolution } from "./textures";
@@ -63,28 +62,6 @@ function labelText(n: Node): string | null {
   return null;
 }
 
-function liveCameras(): Camera[] {
-  return Camera.cameras.filter((c) => c.isValid && c.node.activeInHierarchy);
-}
-
-/**
- * A page point in world coordinates. With one camera the screen point goes through it; with several the
- * screen point is passed on as it is (which camera a touch belongs to is not known here).
- */
-function pageToGame(stage: Stage, px: number, py: number): { x: number; y: number } {
-  const screen = pageToWorld(px, py, stage.layout);
-  const cams = liveCameras();
-  return cams.length === 1 ? cams[0].getScreenToWorldPoint(screen) : screen;
-}
-
-/** Where a node is drawn: through the first camera that draws it, if there are cameras. */
-function projectionOf(n: Node): Project | undefined {
-  if (liveCameras().length === 0) return undefined;
-  const cam = Camera.findCamera(n);
-  if (!cam) return undefined;
-  return (x, y) => cam.getWorldToScreenPoint({ x, y });
-}
-
 /** Keeps the running scene's Canvas node at the centre of the view with the visible size. */
 function fitCanvasNode(): void {
   const canvas = director.getScene()?.getChildByName("Canvas");
@@ -123,7 +100,8 @@ async function boot(): Promise<RunningApp> {
   const renderSystem = new RenderSystem(stage);
   director.addSystem(renderSystem);
 
-  feedInput(canvas, input, (x, y) => pageToGame(stage, x, y));
+  // Screen points; the input system maps them through the camera that draws what is touched.
+  feedInput(canvas, input, (x, y) => pageToWorld(x, y, stage.layout));
   onPageResize(() => {
     layout = measure(canvas);
     applyPage(stage, layout);
@@ -132,7 +110,7 @@ async function boot(): Promise<RunningApp> {
   if (shouldPublishHook(__DEBUG__, location.search)) {
     window.quillmoor = createTestHook({
       layout: () => stage.layout,
-      projection: projectionOf,
+      projection: cameraProjection,
       labelText,
       storage: storageSnapshot,
       takeSounds: () => audioEngine.takePlayed(),

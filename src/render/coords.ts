@@ -43,7 +43,10 @@ export function layoutFor(windowWidth: number, windowHeight: number): PageLayout
   };
 }
 
-/** A page point (clientX, clientY) in world coordinates. */
+/**
+ * A page point (clientX, clientY) on the screen: visible-area design pixels, y up. That is the world point
+ * when there is no camera.
+ */
 export function pageToWorld(px: number, py: number, l: PageLayout): { x: number; y: number } {
   return { x: (px - l.left) / l.scale, y: l.visibleHeight - (py - l.top) / l.scale };
 }

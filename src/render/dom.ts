@@ -1,6 +1,6 @@
 /**
  * The page around the canvas: its size (fit policy), pointer and keyboard events turned into engine input
- * at world coordinates, and the safe-area insets the page reports.
+ * at screen coordinates (design pixels, y up), and the safe-area insets the page reports.
  */
 import { log } from "../engine/log";
 import { layoutFor, type PageLayout } from "./coords";
@@ -58,21 +58,21 @@ export function safeAreaInsets(): { top: number; bottom: number; left: number; r
 }
 
 /**
- * Feeds pointer and key events to the sink, each pointer at `toWorld(clientX, clientY)`. Pointers are
+ * Feeds pointer and key events to the sink, each pointer at `toScreen(clientX, clientY)`. Pointers are
  * captured on press so a finger that slides off the canvas still ends its touch; only pressed pointers
  * produce moves. Returns a function that unhooks it all.
  */
 export function feedInput(
   canvas: HTMLCanvasElement,
   sink: InputSink,
-  toWorld: (pageX: number, pageY: number) => { x: number; y: number },
+  toScreen: (pageX: number, pageY: number) => { x: number; y: number },
   onFirstTouch?: () => void,
 ): () => void {
-  /** Pressed pointers and where each was last seen, in world coordinates. */
+  /** Pressed pointers and where each was last seen, in screen coordinates. */
   const down = new Map<number, { x: number; y: number }>();
   let touched = false;
   const at = (e: PointerEvent) => {
-    const p = toWorld(e.clientX, e.clientY);
+    const p = toScreen(e.clientX, e.clientY);
     if (down.has(e.pointerId)) down.set(e.pointerId, p);
     return p;
   };
@@ -90,7 +90,7 @@ export function feedInput(
       touched = true;
       onFirstTouch?.();
     }
-    const p = toWorld(e.clientX, e.clientY);
+    const p = toScreen(e.clientX, e.clientY);
     down.set(e.pointerId, p);
     sink.touchStart(e.pointerId, p.x, p.y);
   };

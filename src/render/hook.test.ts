@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../engine/director";
+import { groups } from "../engine/groups";
+import { input } from "../engine/input";
+import { Vec2 } from "../engine/math";
 import { Node } from "../engine/node";
 import { createScene } from "../engine/scene";
-import { layoutFor } from "./coords";
-import { createTestHook, shouldPublishHook } from "./hook";
+import { Camera } from "../engine/ui2/camera";
+import { view } from "../engine/view";
+import { layoutFor, pageToWorld } from "./coords";
+import { cameraProjection, createTestHook, shouldPublishHook } from "./hook";
 import { chooseFirstScene, frameDt, MAX_FRAME_DT, START_SCENE } from "./start";
 
 /** A scene with two nodes named "btn": the first inactive, the second active; labels come from attr. */
@@ -106,6 +111,50 @@ describe("test hook", () => {
     [false, "?scene=x&testhook=1", true],
   ])("publishes in a debug build (%s) or with ?testhook (%s): %s", (debug, search, want) => {
     expect(shouldPublishHook(debug, search)).toBe(want);
+  });
+});
+
+describe("test hook under cameras", () => {
+  it("gives each node the page box where a touch at its centre lands on it", () => {
+    view.setVisibleSize(720, 1280);
+    const { scene, canvas } = createScene("CamHook");
+    director.runSceneImmediate(scene);
+    const add = (name: string, x: number, y: number, w: number, h: number, group = "default") => {
+      const n = new Node(name);
+      n.setPosition(x, y);
+      n.setContentSize(w, h);
+      n.group = group;
+      canvas.addChild(n);
+      return n;
+    };
+    const world = add("worldCam", 100, 50, 0, 0).addComponent(Camera);
+    world.zoomRatio = 2;
+    world.cullingMask = groups.bit("hookGame");
+    const ui = add("uiCam", 0, 0, 0, 0).addComponent(Camera);
+    ui.cullingMask = ~groups.bit("hookGame");
+    ui.depth = 1;
+    const nodes = [
+      add("a", 100, 50, 40, 40, "hookGame"),
+      add("b", 150, 20, 40, 40, "hookGame"),
+      add("hud", 0, -500, 200, 80),
+    ];
+    const layout = layoutFor(360, 640);
+    const hook = createTestHook({
+      layout: () => layout,
+      projection: cameraProjection,
+      labelText: () => null,
+      storage: () => ({}),
+      takeSounds: () => [],
+    });
+    for (const n of nodes) n.on("touchstart", () => {});
+    for (const n of nodes) {
+      const r = hook.find(n.name)!.rect;
+      const p = pageToWorld(r.x + r.width / 2, r.y + r.height / 2, layout);
+      expect(input.pick(new Vec2(p.x, p.y))).toBe(n);
+    }
+    // The zoom shows the game nodes twice their size on the page.
+    expect(hook.find("a")!.rect.width).toBeCloseTo(40, 9);
+    expect(hook.find("hud")!.rect.width).toBeCloseTo(100, 9);
   });
 });
 

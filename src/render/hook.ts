@@ -4,6 +4,7 @@
  */
 import { director } from "../engine/director";
 import type { Node } from "../engine/node";
+import { Camera } from "../engine/ui2/camera";
 import { nodePageRect, type PageLayout, type PageRect, type Project } from "./coords";
 
 export interface HookNode {
@@ -100,6 +101,17 @@ export function createTestHook(src: HookSources): TestHook {
     sounds: () => src.takeSounds(),
     tick: () => director.getTotalFrames(),
   };
+}
+
+/**
+ * Where a node is drawn: through the first camera that draws it, if there are cameras. Touches find it
+ * there too, since the input system maps screen points through the same cameras.
+ */
+export function cameraProjection(n: Node): Project | undefined {
+  if (Camera.cameras.length === 0) return undefined;
+  const cam = Camera.findCamera(n);
+  if (!cam) return undefined;
+  return (x, y) => cam.getWorldToScreenPoint({ x, y });
 }
 
 /** Publishes the hook unless this is a release build, and in a release build only when asked by URL. */

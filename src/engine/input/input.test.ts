@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../component";
 import { director } from "../director";
+import { groups } from "../groups";
 import { Vec2 } from "../math";
 import { Node } from "../node";
 import { createScene } from "../scene";
+import { Camera } from "../ui2/camera";
 import { BlockInputEvents } from "./blockInputEvents";
 import { Button } from "./button";
 import { input, installInput } from "./system";
@@ -342,6 +344,81 @@ describe("multi-touch switch", () => {
     input.touchEnd(1, CX - 200, CY);
     frame();
     expect(heard).toEqual(["left:touchstart", "right:touchstart", "right:touchend", "left:touchend"]);
+  });
+});
+
+describe("through cameras", () => {
+  /** A camera on a node placed at (x, y) on the Canvas, zoomed, drawing the given groups. */
+  function camera(name: string, x: number, y: number, zoom: number, mask?: number, depth = 0): Camera {
+    const cam = box(name, canvas, x, y, 0, 0).addComponent(Camera);
+    cam.zoomRatio = zoom;
+    if (mask !== undefined) cam.cullingMask = mask;
+    cam.depth = depth;
+    return cam;
+  }
+
+  /** Where the touch events of a node landed, in world points. */
+  function locations(n: Node): string[] {
+    const out: string[] = [];
+    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"])
+      n.on(t, (ev: EventTouch) => out.push(`${t} ${ev.getLocationX()},${ev.getLocationY()}`));
+    return out;
+  }
+
+  it("hits each node where the zoomed, offset camera shows it, and reports world points", () => {
+    // The camera looks at world (460, 690) at zoom 2: a world point w is on the screen at 2(w − c) + (360, 640).
+    camera("cam", 100, 50, 2);
+    const a = listen(box("a", canvas, 100, 50, 40, 40)); // world 440..480 → screen 320..400
+    const b = listen(box("b", canvas, 150, 50, 40, 40)); // world 490..530 → screen 420..500
+    const at = locations(a);
+    tapAt(390, 640);
+    tapAt(460, 660);
+    tapAt(410, 640); // between them on the screen; as a world point it would be inside nothing either way
+    tapAt(CX + 100, CY + 50); // a's world centre taken as a screen point: outside both on the screen
+    expect(heard).toEqual(["a:touchstart", "a:touchend", "b:touchstart", "b:touchend"]);
+    expect(at).toEqual(["touchstart 475,690", "touchend 475,690"]);
+
+    // A finger keeps its camera: moves and the release are mapped through it too.
+    heard = [];
+    at.length = 0;
+    input.touchStart(1, 360, 640);
+    input.touchMove(1, 380, 620);
+    input.touchEnd(1, 460, 640); // over b on the screen, off a in the world
+    frame();
+    expect(heard).toEqual(["a:touchstart", "a:touchmove", "a:touchcancel"]);
+    expect(at).toEqual(["touchstart 460,690", "touchmove 470,680", "touchcancel 510,690"]);
+    expect(b.isValid).toBe(true);
+  });
+
+  it("tries the topmost camera first and touches only what each camera draws", () => {
+    const game = groups.bit("camGame");
+    camera("world", 100, 50, 2, game, 0);
+    camera("ui", 0, 0, 1, ~game, 1);
+    const piece = listen(box("piece", canvas, 100, 50, 40, 40)); // screen 320..400 through "world"
+    piece.group = "camGame";
+    const hud = listen(box("hud", canvas, 60, 0, 40, 40)); // screen 400..440 through "ui"
+    tapAt(350, 640); // only the world camera draws the piece here
+    tapAt(410, 640); // the ui camera is on top: hud
+    tapAt(CX + 100, CY + 50); // the piece's world point, but the ui camera does not draw it
+    expect(heard).toEqual(["piece:touchstart", "piece:touchend", "hud:touchstart", "hud:touchend"]);
+
+    // A transparent backdrop drawn by the ui camera swallows touches meant for the game below it.
+    const backdrop = box("backdrop", canvas, 0, 0, 720, 1280);
+    backdrop.opacity = 0;
+    backdrop.addComponent(BlockInputEvents);
+    heard = [];
+    tapAt(350, 640);
+    expect(heard).toEqual([]);
+    expect(input.pick(new Vec2(350, 640))).toBe(backdrop);
+    backdrop.destroy();
+    frame();
+
+    // Without live cameras touches are plain world points again.
+    for (const c of [...Camera.cameras]) c.enabled = false;
+    heard = [];
+    tapAt(CX + 100, CY + 50);
+    expect(heard).toEqual(["piece:touchstart", "piece:touchend"]);
+    expect(hud.isValid).toBe(true);
   });
 });
 

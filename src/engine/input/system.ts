@@ -1,9 +1,10 @@
 import { director, type FrameSystem, Phase } from "../director";
 import { EventEmitter } from "../events";
 import { guard, log } from "../log";
-import type { Vec2 } from "../math";
+import { Vec2 } from "../math";
 import { type Node, NodeEvent } from "../node";
 import type { Scene } from "../scene";
+import { Camera } from "../ui2/camera";
 import { BlockInputEvents } from "./blockInputEvents";
 import { Button } from "./button";
 import { type KeyEvent, toKeyEvent } from "./keyboard";
@@ -17,6 +18,8 @@ type Queued =
 
 interface Finger {
   touch: Touch;
+  /** The camera the finger sees the world through (the one that draws its target); null without cameras. */
+  cam: Camera | null;
   /** The node that took the touch; null when it went down on nothing or was taken away. */
   target: Node | null;
   /** Went down while another finger was down with multi-touch off: all its events are dropped. */
@@ -66,9 +69,19 @@ function overNode(n: Node, p: Vec2): boolean {
   return true;
 }
 
+/** Where a finger going down lands: the node that takes it, the camera it is seen through, the world point. */
+interface Landing {
+  target: Node | null;
+  cam: Camera | null;
+  world: Vec2;
+}
+
 /**
- * Touches and keys. Events are fed in world coordinates (design pixels, y up) at any time, queued, and
- * dispatched at the start of the next frame. A finger goes to the topmost listening node under it (last in
+ * Touches and keys. Events are fed in screen coordinates (visible-area design pixels, origin bottom-left,
+ * y up) at any time, queued, and dispatched at the start of the next frame. Without cameras the screen is
+ * the world. With cameras a node is touched where the camera that draws it shows it: the topmost camera
+ * (highest depth) is tried first, each through its own screen-to-world mapping, and the finger keeps that
+ * camera, so its locations are world points. A finger goes to the topmost listening node under it (last in
  * drawing order) and stays with that node until it lifts: `touchend` when lifted over the node, else
  * `touchcancel`.
  */
@@ -121,10 +134,28 @@ export class InputSystem extends EventEmitter implements FrameSystem {
     this.multiTouch = true;
   }
 
-  /** The node a finger down at this world point would go to. */
+  /** The node a finger down at this screen point (the world point when there is no camera) would go to. */
   pick(p: Vec2): Node | null {
+    return this.land(p.x, p.y).target;
+  }
+
+  private land(x: number, y: number): Landing {
     const scene = director.getScene();
-    return scene ? pickIn(scene, p) : null;
+    const cams = Camera.cameras.length === 0 ? null : Camera.live();
+    if (!cams || cams.length === 0) {
+      const world = new Vec2(x, y);
+      return { target: scene ? pickIn(scene, world, null) : null, cam: null, world };
+    }
+    const screen = { x, y };
+    for (let i = cams.length - 1; i >= 0; i--) {
+      const cam = cams[i];
+      const world = cam.getScreenToWorldPoint(screen);
+      const target = scene ? pickIn(scene, world, cam) : null;
+      if (target) return { target, cam, world };
+    }
+    // Down on nothing: seen through the topmost camera, so its later locations still mean something.
+    const top = cams[cams.length - 1];
+    return { target: null, cam: top, world: top.getScreenToWorldPoint(screen) };
   }
 
   // ---- frame ----
@@ -174,7 +205,10 @@ export class InputSystem extends EventEmitter implements FrameSystem {
     }
     const f = this.fingers.get(id);
     if (!f) return; // never went down, or already lifted
-    f.touch._moveTo(x, y);
+    if (f.cam) {
+      const w = f.cam.getScreenToWorldPoint({ x, y });
+      f.touch._moveTo(w.x, w.y);
+    } else f.touch._moveTo(x, y);
     if (phase !== "move") this.fingers.delete(id);
     if (f.ignored) return;
     this.checkTarget(f);
@@ -194,13 +228,13 @@ export class InputSystem extends EventEmitter implements FrameSystem {
       this.fingers.delete(id);
       if (old.target && !old.ignored) this.dispatch(old.target, old.touch, NodeEvent.TOUCH_CANCEL);
     }
-    const touch = new Touch(id, x, y);
     if (!this.multiTouch && this.fingers.size > 0) {
-      this.fingers.set(id, { touch, target: null, ignored: true });
+      this.fingers.set(id, { touch: new Touch(id, x, y), cam: null, target: null, ignored: true });
       return;
     }
-    const target = this.pick(touch.getLocation());
-    this.fingers.set(id, { touch, target, ignored: false });
+    const { target, cam, world } = this.land(x, y);
+    const touch = new Touch(id, world.x, world.y);
+    this.fingers.set(id, { touch, cam, target, ignored: false });
     if (target) this.dispatch(target, touch, NodeEvent.TOUCH_START);
   }
 
@@ -233,17 +267,20 @@ export class InputSystem extends EventEmitter implements FrameSystem {
   }
 }
 
-/** Topmost (last drawn) listening node under the point: children after their parent, later siblings on top. */
-function pickIn(n: Node, p: Vec2): Node | null {
+/**
+ * Topmost (last drawn) listening node under the world point: children after their parent, later siblings on
+ * top. With a camera, only nodes that camera draws count.
+ */
+function pickIn(n: Node, p: Vec2, cam: Camera | null): Node | null {
   if (!n.isValid || !n.activeInHierarchy) return null;
   const kids = n.children;
   if (kids.length > 0 && childrenReachable(n, p)) {
     for (let i = kids.length - 1; i >= 0; i--) {
-      const hit = pickIn(kids[i], p);
+      const hit = pickIn(kids[i], p, cam);
       if (hit) return hit;
     }
   }
-  return isListening(n) && insideBox(n, p) ? n : null;
+  return isListening(n) && (!cam || cam.cullsNode(n)) && insideBox(n, p) ? n : null;
 }
 
 export const input = new InputSystem();

@@ -8,6 +8,7 @@ import { clearSeed, setSeed } from "../random";
 import { createScene, type Scene } from "../scene";
 import { storageSnapshot, useMemoryStorage } from "../storage";
 import { installTweens, Tween } from "../tween";
+import { Camera } from "../ui2/camera";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../view";
 
 export const FRAME_SECONDS = 1 / 60;
@@ -41,9 +42,12 @@ export interface TestApp {
   find(pathOrName: string): Node | null;
   /** Finger down at the node's world centre, a frame, finger up, a frame. */
   tap(target: Target): Promise<void>;
-  /** Finger down at the node's centre (or at the first point when `from` is null), through the points, up. */
+  /**
+   * Finger down at the node's centre (or at the first point when `from` is null), through the world points,
+   * up. With cameras the points are seen through the camera that draws `from` (the main camera for null).
+   */
   drag(from: Target | null, points: { x: number; y: number }[], opts?: DragOptions): Promise<void>;
-  /** Queues one raw touch event (dispatched on the next frame). */
+  /** Queues one raw touch event at a screen point, the world point when there is no camera (next frame). */
   touch(id: number, x: number, y: number, phase: TouchPhase): void;
   /** Presses and releases a key, a frame each; with a phase only that half. */
   key(code: number | string, phase?: "down" | "up"): Promise<void>;
@@ -110,7 +114,8 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
     frames,
     find,
     async tap(t) {
-      const p = centre(resolve(t, "tap"));
+      const n = resolve(t, "tap");
+      const p = toScreen(cameraOf(n), centre(n));
       const id = nextFingerId++;
       input.touchStart(id, p.x, p.y);
       await frames(1);
@@ -118,8 +123,10 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
       await frames(1);
     },
     async drag(from, points, o = {}) {
-      const pts = points.map((p) => ({ x: p.x, y: p.y }));
-      const start = from === null ? pts.shift() : centre(resolve(from, "drag"));
+      const node = from === null ? null : resolve(from, "drag");
+      const cam = node ? cameraOf(node) : Camera.cameras.length ? Camera.main : null;
+      const pts = points.map((p) => toScreen(cam, p));
+      const start = node ? toScreen(cam, centre(node)) : pts.shift();
       if (!start) throw new Error("drag: no start node and no points");
       const id = o.id ?? nextFingerId++;
       const per = Math.max(1, o.framesPerPoint ?? 1);
@@ -190,6 +197,16 @@ function find(pathOrName: string): Node | null {
 
 function centre(n: Node): { x: number; y: number } {
   return n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 });
+}
+
+/** The camera a node is seen through, as the view's test hook places it; null without cameras. */
+function cameraOf(n: Node): Camera | null {
+  return Camera.cameras.length ? Camera.findCamera(n) : null;
+}
+
+/** A world point where the player touches it: on the screen through the camera, if any. */
+function toScreen(cam: Camera | null, p: { x: number; y: number }): { x: number; y: number } {
+  return cam ? cam.getWorldToScreenPoint(p) : { x: p.x, y: p.y };
 }
 
 /** Clears what one test leaves in the engine's singletons. */

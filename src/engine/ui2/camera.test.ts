@@ -63,6 +63,32 @@ describe("Camera", () => {
     expect(Camera.findCamera(button)).toBe(ui);
   });
 
+  it("lets the test app tap and drag nodes where the camera shows them", async () => {
+    const app = createTestApp();
+    const { scene, canvas } = createScene("T");
+    director.runSceneImmediate(scene);
+    const cam = new Node("cam");
+    cam.setPosition(-200, 300);
+    canvas.addChild(cam);
+    cam.addComponent(Camera).zoomRatio = 3;
+    const seen: string[] = [];
+    const piece = new Node("piece");
+    piece.setPosition(-180, 300);
+    piece.setContentSize(30, 30);
+    canvas.addChild(piece);
+    for (const t of ["touchstart", "touchmove", "touchend"])
+      piece.on(t, (ev: { getLocationX(): number }) => seen.push(`${t} ${ev.getLocationX()}`));
+    await app.tap(piece);
+    await app.drag(piece, [{ x: 185, y: 940 }]);
+    expect(seen).toEqual([
+      "touchstart 180",
+      "touchend 180",
+      "touchstart 180",
+      "touchmove 185",
+      "touchend 185",
+    ]);
+  });
+
   it("lists enabled cameras by depth; main is the first enabled", () => {
     const { add } = setup();
     const a = add("a");

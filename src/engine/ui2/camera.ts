@@ -9,6 +9,10 @@ type XY = { x: number; y: number };
 
 let enableSeq = 0;
 
+function isLive(c: Camera): boolean {
+  return c.isValid && c.node.activeInHierarchy;
+}
+
 /**
  * A view onto the world. The centre of the visible area shows the camera node's world position; zoomRatio
  * above 1 magnifies. It draws the nodes whose group bit is in `cullingMask`; cameras draw in ascending
@@ -35,8 +39,13 @@ export class Camera extends Component {
 
   /** The lowest-depth enabled camera that draws the node, if any. */
   static findCamera(node: Node): Camera | null {
-    for (const c of Camera.cameras) if (c.cullsNode(node)) return c;
+    for (const c of Camera.cameras) if (isLive(c) && c.cullsNode(node)) return c;
     return null;
+  }
+
+  /** The cameras that draw this frame, in ascending depth (a camera destroyed this frame is left out). */
+  static live(): Camera[] {
+    return Camera.cameras.filter(isLive);
   }
 
   onEnable(): void {
