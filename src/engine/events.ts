@@ -2,6 +2,14 @@ import { guard } from "./log";
 
 type Listener = { fn: (...args: any[]) => void; target: unknown; once: boolean };
 
+/** Who a failing handler belongs to, for its log line: the listener's target (a component), else the node. */
+function ownerOf(target: unknown, emitter: unknown): string {
+  const t = (target as { name?: unknown } | null | undefined)?.name;
+  if (typeof t === "string") return `${t} `;
+  const e = (emitter as { name?: unknown }).name;
+  return typeof e === "string" ? `${e} ` : "";
+}
+
 /** Named events with optional `this` targets; emitting over a snapshot so handlers may unsubscribe. */
 export class EventEmitter {
   private listeners: Map<string, Listener[]> | null = null;
@@ -59,7 +67,7 @@ export class EventEmitter {
     if (!list?.length) return;
     for (const l of [...list]) {
       if (l.once) this.off(type, l.fn, l.target);
-      guard(`'${type}' handler`, () => l.fn.apply(l.target, args));
+      guard(`${ownerOf(l.target, this)}'${type}' handler`, () => l.fn.apply(l.target, args));
     }
   }
 

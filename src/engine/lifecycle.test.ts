@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "./component";
 import { director } from "./director";
+import { Color } from "./math";
 import { Node } from "./node";
 import { instantiate, Prefab } from "./prefab";
 import { createScene } from "./scene";
+import { createTestApp } from "./testing/testApp";
+import { tween } from "./tween";
 
 const calls: string[] = [];
 
@@ -171,10 +174,28 @@ describe("tree order", () => {
     p.opacity = 128;
     c.opacity = 128;
     expect(c.displayedOpacity).toBeCloseTo(255 * (128 / 255) * (128 / 255));
+    p.color = Color.fromHex("#515151");
+    expect(c.color.toHex()).toBe("#ffffff");
+    c.color = Color.fromHex("#FF0000");
+    expect(p.color.toHex()).toBe("#515151");
   });
 });
 
 describe("space conversion", () => {
+  it.each<[string, (n: Node) => void, { x: number; y: number }, boolean]>([
+    ["inside the box", () => {}, { x: 45, y: 19 }, true],
+    ["outside the box", () => {}, { x: 51, y: 0 }, false],
+    ["anchored at its bottom-left", (n) => n.setAnchorPoint(0, 0), { x: 90, y: 30 }, true],
+    ["rotated a quarter turn", (n) => (n.angle = 90), { x: 0, y: 45 }, true],
+    ["scaled to 0", (n) => n.setScale(0, 0), { x: 0, y: 0 }, false],
+    ["squashed flat on one axis", (n) => (n.scaleY = 0), { x: 0, y: 0 }, false],
+  ])("hitTest of a 100×40 node %s", (_what, shape, p, hit) => {
+    const n = new Node("n");
+    n.setContentSize(100, 40);
+    shape(n);
+    expect(n.hitTest(p)).toBe(hit);
+  });
+
   it("round-trips world and node points under rotation, scale and nesting", () => {
     const p = new Node("p");
     p.setPosition(100, 50);
@@ -194,5 +215,76 @@ describe("space conversion", () => {
     const bl = c.convertToWorldSpace({ x: 0, y: 0 });
     expect(bl.x).toBeCloseTo(100);
     expect(bl.y).toBeCloseTo(70);
+  });
+});
+
+describe("a throwing callback", () => {
+  type Hook =
+    "onLoad" | "start" | "update" | "lateUpdate" | "onEnable" | "timer" | "tween" | "touch" | "onDestroy";
+  let hook: Hook = "onLoad";
+  const fail = () => {
+    throw new Error("boom");
+  };
+
+  class Boom extends Component {
+    onLoad() {
+      if (hook === "timer") this.schedule(fail, 0.02);
+      if (hook === "tween") tween(this).delay(0.02).call(fail).start();
+      if (hook === "touch") this.node.on("touchstart", fail, this);
+      if (hook === "onLoad") fail();
+    }
+    onEnable() {
+      if (hook === "onEnable") fail();
+    }
+    start() {
+      if (hook === "start") fail();
+    }
+    update() {
+      if (hook === "update") fail();
+    }
+    lateUpdate() {
+      if (hook === "lateUpdate") fail();
+    }
+    onDestroy() {
+      if (hook === "onDestroy") fail();
+    }
+  }
+
+  class Ticker extends Component {
+    frames = 0;
+    update() {
+      this.frames++;
+    }
+  }
+
+  it.each<Hook>([
+    "onLoad",
+    "onEnable",
+    "start",
+    "update",
+    "lateUpdate",
+    "timer",
+    "tween",
+    "touch",
+    "onDestroy",
+  ])("in %s is logged with the component's name, and the frames go on", async (which) => {
+    hook = which;
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const app = createTestApp();
+    const canvas = director.getScene()!.getChildByName("Canvas")!;
+    const ticker = new Node("ticker").addComponent(Ticker);
+    canvas.addChild(ticker.node);
+    const bomb = new Node("bomb");
+    bomb.setContentSize(100, 100);
+    bomb.addComponent(Boom);
+    canvas.addChild(bomb);
+    await app.tick(0.1);
+    await app.tap(bomb);
+    bomb.destroy();
+    await app.tick(0.1);
+    expect(ticker.frames).toBe(14);
+    expect(errors).toHaveBeenCalled();
+    for (const call of errors.mock.calls) expect(String(call[0])).toContain("bomb<Boom>");
+    errors.mockRestore();
   });
 });

@@ -2,6 +2,12 @@ import { guard } from "./log";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
+/** A component's own name ("node<Comp>") for log lines; class names do not survive a release build. */
+function nameOf(target: ScheduleTarget): string {
+  const n = (target as { name?: unknown }).name;
+  return typeof n === "string" ? n : ((target as object).constructor?.name ?? "component");
+}
+
 /** A target of component timers: timers run only while it is enabled in the running scene. */
 export interface ScheduleTarget {
   readonly isValid: boolean;
@@ -116,8 +122,7 @@ export class Scheduler {
       if (!fire) continue;
       t.runs++;
       if (t.repeat !== REPEAT_FOREVER && t.runs > t.repeat) t.dead = true;
-      const name = (t.target as object).constructor?.name ?? "timer";
-      guard(`${name} timer`, t.fn);
+      guard(`${nameOf(t.target)} timer`, t.fn);
     }
     if (this.timers.some((t) => t.dead)) {
       this.timers = this.timers.filter((t) => !t.dead);

@@ -291,13 +291,17 @@ class BezierAct extends Timed {
 
 class CallAct extends Act {
   private readonly run: () => void;
+  private readonly label: string;
   constructor(target: any, fn: (target: any) => void) {
     super();
     this.run = () => fn(target);
+    // The target's name (a node, or a component as "node<Comp>") says whose callback failed.
+    const name = target?.name;
+    this.label = typeof name === "string" ? `tween call on ${name}` : "tween call";
   }
   begin(): void {}
   step(dt: number, r: RunState): number {
-    guard("tween call", this.run);
+    guard(this.label, this.run);
     // The callback may have destroyed the node: nothing more is written to it.
     if (r.node && !r.node.isValid) r.halt();
     return dt;
