@@ -85,7 +85,7 @@ export class Director extends EventEmitter {
   loadScene(name: string, onLaunched?: (err: Error | null, scene?: Scene) => void): boolean {
     if (!this.builders.has(name)) {
       log.error(`[engine] loadScene: unknown scene "${name}"`);
-      onLaunched?.(new Error(`unknown scene ${name}`));
+      if (onLaunched) guard("loadScene callback", () => onLaunched(new Error(`unknown scene ${name}`)));
       return false;
     }
     this.pendingScene = { name, onLaunched };
