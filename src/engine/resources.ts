@@ -212,29 +212,35 @@ export class Resources {
 
   /** Loads a subpackage by name; done(null) once its code has run. */
   loadBundle(name: string, done?: (err: Error | null) => void): void {
+    const answer = (err: Error | null) => {
+      if (done) guard(`loadBundle ${name} callback`, () => done(err));
+    };
     const loader = this.bundles.get(name);
     if (!loader) {
       later(() => {
         log.error(`[resources] unknown bundle "${name}"`);
-        done?.(new Error(`unknown bundle ${name}`));
+        answer(new Error(`unknown bundle ${name}`));
       });
       return;
     }
     if (this.loadedBundles.has(name)) {
-      later(() => done?.(null));
+      later(() => answer(null));
       return;
     }
-    loader().then(
-      () => {
-        this.loadedBundles.add(name);
-        later(() => done?.(null));
-      },
-      (err: Error) =>
-        later(() => {
-          log.error(`[resources] bundle "${name}" failed:`, err);
-          done?.(err);
-        }),
-    );
+    // A loader that throws instead of rejecting is a failed load too.
+    Promise.resolve()
+      .then(loader)
+      .then(
+        () => {
+          this.loadedBundles.add(name);
+          later(() => answer(null));
+        },
+        (err: Error) =>
+          later(() => {
+            log.error(`[resources] bundle "${name}" failed:`, err);
+            answer(err);
+          }),
+      );
   }
 
   isBundleLoaded(name: string): boolean {
