@@ -1,0 +1,23 @@
+import { ShellMathUtils } from "../../../kit/shell";
+
+const math = new ShellMathUtils();
+
+/**
+ * Angle helpers used by the dragon sections and the cannons.
+ *
+ * API: `MathUtils.degreesToRadians(d)`, `MathUtils.radiansToDegrees(r)`,
+ * `MathUtils.getAngleBetweenVectors(a, b)` (unsigned, radians, 0 when either has no length).
+ */
+export class MathUtils {
+  static degreesToRadians(degrees: number): number {
+    return math.degreesToRadians(degrees);
+  }
+
+  static radiansToDegrees(radians: number): number {
+    return math.radiansToDegrees(radians);
+  }
+
+  static getAngleBetweenVectors(a: { x: number; y: number }, b: { x: number; y: number }): number {
+    return math.getAngleBetweenVectors(a, b);
+  }
+}

@@ -1,0 +1,107 @@
+import { log } from "../../../engine";
+import { type AnimalColorValue, colorOfName } from "../data/MorvAnimalColor";
+import { LevelColors } from "../data/MorvLevelColors";
+
+/**
+ * Colour rules: the level's colour table, the dragon's colour dealing, and the Refresh recolouring.
+ *
+ * API: `Rand` (a uniform source in [0, 1)); `levelColorValues(level)` (the colour values of the level's
+ * animals by child order, [] with a log line for an unknown level or name); `takeRandom(list, rand)`;
+ * class `BodyColorPools` (`deal` pool, `reentry` pool, `lastColor`, `sameColorSum`; `getRandomColor(rand)`,
+ * `getBodyColor(rand)`, `returnColor(c)`); `refreshColors(animals, rand)` (new colours per animal, drawn
+ * within each size from a snapshot of the list).
+ */
+
+export type Rand = () => number;
+
+/** The colour values of level N's animals in child order. */
+export function levelColorValues(level: number): AnimalColorValue[] {
+  const names = LevelColors[`level${level}`];
+  if (!names) {
+    log.warn(`[Morv] no colour table for level ${level}`);
+    return [];
+  }
+  const out: AnimalColorValue[] = [];
+  for (const n of names) {
+    const c = colorOfName(n);
+    if (!c) {
+      log.warn(`[Morv] level ${level}: unknown colour name "${n}"`);
+      return [];
+    }
+    out.push(c);
+  }
+  return out;
+}
+
+/** Takes a uniformly random entry out of the list (undefined when it is empty). */
+export function takeRandom<T>(list: T[], rand: Rand): T | undefined {
+  if (list.length === 0) return undefined;
+  const i = Math.min(list.length - 1, Math.floor(rand() * list.length));
+  return list.splice(i, 1)[0];
+}
+
+/**
+ * The body manager's colour pools. The deal pool holds one entry per body not yet created for the first
+ * time; the re-entry pool the colours of bodies a retreat removed, in removal order. Re-created bodies come
+ * in runs of up to three of one colour.
+ */
+export class BodyColorPools {
+  deal: AnimalColorValue[] = [];
+  reentry: AnimalColorValue[] = [];
+  lastColor: AnimalColorValue | null = null;
+  sameColorSum = 0;
+
+  /** A uniformly random entry out of the deal pool. */
+  getBodyColor(rand: Rand): AnimalColorValue | undefined {
+    return takeRandom(this.deal, rand);
+  }
+
+  /** The colour of the next body to be created. */
+  getRandomColor(rand: Rand): AnimalColorValue | undefined {
+    if (this.reentry.length === 0) {
+      const c = this.getBodyColor(rand);
+      if (c === undefined) log.warn("[Morv] both colour pools are empty; the body keeps its default colour");
+      return c;
+    }
+    if (this.lastColor !== null && this.sameColorSum < 3) {
+      const at = this.reentry.indexOf(this.lastColor);
+      if (at >= 0) {
+        this.reentry.splice(at, 1);
+        this.sameColorSum++;
+        return this.lastColor;
+      }
+    }
+    const c = takeRandom(this.reentry, rand) as AnimalColorValue;
+    this.lastColor = c;
+    this.sameColorSum = 1;
+    return c;
+  }
+
+  /** A body removed by a retreat gives its colour back for its re-creation. */
+  returnColor(c: AnimalColorValue): void {
+    this.reentry.push(c);
+  }
+}
+
+/** What Refresh needs of a pond animal. */
+export interface RefreshAnimal {
+  /** The size's node name ("animalLittle", "animalMiddle", "animalLarge"). */
+  name: string;
+  color: AnimalColorValue;
+}
+
+/**
+ * New colours for the pond's animals: each animal, in list order, takes a uniformly random colour out of the
+ * pool of its own size. The pools and the order come from one snapshot of the list, so an animal that joins
+ * or leaves the pond during the slide can neither take a colour twice nor leave one out.
+ */
+export function refreshColors(animals: readonly RefreshAnimal[], rand: Rand): AnimalColorValue[] {
+  const snapshot = animals.map((a) => ({ name: a.name, color: a.color }));
+  const pools = new Map<string, AnimalColorValue[]>();
+  for (const a of snapshot) {
+    const pool = pools.get(a.name) ?? [];
+    pool.push(a.color);
+    pools.set(a.name, pool);
+  }
+  return snapshot.map((a) => takeRandom(pools.get(a.name) as AnimalColorValue[], rand) as AnimalColorValue);
+}
