@@ -1,0 +1,42 @@
+import { fontStack, ink } from "../../art";
+
+/** Text painted into a picture, centred on (x, y); `outline` > 0 strokes it in ink first. */
+export function paintText(
+  ctx: CanvasRenderingContext2D,
+  s: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  outline = 0,
+): void {
+  ctx.font = `bold ${size}px ${fontStack}`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  if (outline > 0) {
+    ctx.lineJoin = "round";
+    ctx.lineWidth = outline;
+    ctx.strokeStyle = ink;
+    ctx.strokeText(s, x, y);
+  }
+  ctx.fillStyle = fill;
+  ctx.fillText(s, x, y);
+}
+
+export type Ctx = CanvasRenderingContext2D;
+
+/** Fills the current path and strokes it with the ink outline. */
+export function outlined(ctx: Ctx, fill: string, width = 5): void {
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.lineJoin = "round";
+  ctx.lineWidth = width;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+}
+
+/** Starts a path with one ellipse (radii kept above zero). */
+export function ellipse(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, Math.max(0.5, rx), Math.max(0.5, ry), 0, 0, Math.PI * 2);
+}
