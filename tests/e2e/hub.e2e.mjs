@@ -1,19 +1,21 @@
 // The hub's road in Chromium: a fresh profile opens the app on the loading scene, agrees to the consent
-// window, reaches the home screen, opens the mode menu and finds its sixteen mode buttons; after a drag
-// and a mode tap the list's place is stored, and the way back to the menu shows it at the same place.
+// window, reaches the home screen, opens the mode menu and finds its sixteen mode buttons; a mode whose game
+// exists opens that game, and the game's way back shows the menu's list where it was left.
 import {
+  agreeToConsent,
   assert,
+  CONSENT_KEY,
   dragNode,
   findNode,
   openApp,
+  openMenu,
   screenshot,
+  startToMenu,
   tapNode,
-  waitForHookValue,
   waitForScene,
-  waitFrames,
+  waitSettled,
 } from "./lib/helpers.mjs";
 
-const CONSENT_KEY = "agreement-qlmr-2025-6-24 17:13:49";
 const SCROLL_KEY = "scroll_pos_Pairvane";
 
 const modeButtons = (page) =>
@@ -21,29 +23,14 @@ const modeButtons = (page) =>
     window.quillmoor.nodes((n) => /^btn([1-9]|1[0-6])$/.test(n.name) && n.path.includes("/content/")),
   );
 
-/** Waits until a node by that name is active in the running scene. */
-async function waitForActive(page, name, timeout = 10000) {
-  await waitForHookValue(page, (n) => window.quillmoor.find(n)?.active === true, name, timeout);
-}
+const inside = (r, box) =>
+  r.x >= box.x - 1 &&
+  r.y >= box.y - 1 &&
+  r.x + r.width <= box.x + box.width + 1 &&
+  r.y + r.height <= box.y + box.height + 1;
 
-/** Waits for the consent window to have popped in (0.4 s) and agrees. */
-async function agree(page) {
-  await waitForActive(page, "agreeButton", 15000);
-  await page.waitForTimeout(600);
-  await tapNode(page, "agreeButton");
-}
-
-/** Opens the menu from the home screen once the home buttons have slid in. */
-async function startToMenu(page, shot = "") {
-  await waitForScene(page, "CollectionHome");
-  await waitForActive(page, "btnStart");
-  // The slide-in takes 0.35 s; press once it has landed.
-  await page.waitForTimeout(500);
-  if (shot) await screenshot(page, shot);
-  await tapNode(page, "btnStart");
-  await waitForScene(page, "CollectionMenu");
-  await waitFrames(page, 3);
-}
+/** The list's place, read from where a button is drawn once the list has come to rest. */
+const restingY = async (page, name) => (await waitSettled(page, name)).rect.y;
 
 export const tests = [
   {
@@ -56,11 +43,7 @@ export const tests = [
         "profile not fresh",
       );
       await findNode(page, "Canvas/progress/mask");
-      // Both preloads, the 3 s wait and the 1 s before the gate.
-      await waitForActive(page, "agreeButton", 15000);
-      await page.waitForTimeout(600);
-      await screenshot(page, "hub-consent");
-      await tapNode(page, "agreeButton");
+      await agreeToConsent(page, "hub-consent");
       const stored = await page.evaluate((k) => window.quillmoor.storage()[k], CONSENT_KEY);
       assert(stored === "1", `consent stored as ${stored}`);
       await startToMenu(page, "hub-home");
@@ -74,32 +57,42 @@ export const tests = [
     },
   },
   {
-    name: "the way back to the menu shows the list where it was left",
+    name: "mode 5 opens its game's first scene; the game's back button shows the list where it was left",
     async run(ctx) {
-      const page = await openApp(ctx, "/");
-      await agree(page);
-      await startToMenu(page);
-      const before = (await findNode(page, "btn5")).rect;
-      await dragNode(page, "btn5", { dx: 0, dy: -260 }, 10);
-      // Let the glide settle.
-      await page.waitForTimeout(1500);
-      const moved = (await findNode(page, "btn5")).rect;
-      assert(moved.y < before.y - 100, `the list did not scroll (${before.y} → ${moved.y})`);
-      // A mode tap stores the list's place (a mode whose game is missing gives the menu straight back).
-      await tapNode(page, "btn5");
+      const page = await openMenu(ctx);
+      const before = await restingY(page, "btn6");
+      // Held still before the release, so the list stops where the finger left it.
+      await dragNode(page, "btn6", { dx: 0, dy: -260 }, 10, 12);
+      const moved = await restingY(page, "btn6");
+      assert(moved < before - 100, `the list did not scroll (${before} → ${moved})`);
+      const view = (await findNode(page, "Canvas/scrollView")).rect;
+      assert(inside((await findNode(page, "btn6")).rect, view), "menu button 6 scrolled out of the list");
+
+      // A mode tap stores the list's place, then the mode loader opens the game.
+      await tapNode(page, "btn6");
       const offset = await page.evaluate((k) => window.quillmoor.storage()[k], SCROLL_KEY);
       assert(offset && JSON.parse(offset).y > 100, `offset stored as ${offset}`);
-      await page.waitForTimeout(2500);
+      await waitForScene(page, "TidwellaGame", 20000);
+      await waitSettled(page, "btn_back");
+      await screenshot(page, "hub-mode5-game");
+
+      await tapNode(page, "btn_back");
+      await waitForScene(page, "CollectionMenu");
+      const back = await restingY(page, "btn6");
       assert(
-        (await page.evaluate(() => window.quillmoor.scene())) === "CollectionMenu",
-        "the mode left the menu; go back through the game instead",
+        Math.abs(back - moved) <= 2,
+        `list not restored from the game: left at y ${moved}, back at ${back}`,
       );
-      await waitForActive(page, "btnBack");
+      await screenshot(page, "hub-menu-restored");
+
+      // Every opening restores it, also the one through the home screen.
       await tapNode(page, "btnBack");
       await startToMenu(page);
-      const back = (await findNode(page, "btn5")).rect;
-      assert(Math.abs(back.y - moved.y) <= 2, `list not restored: left at y ${moved.y}, back at ${back.y}`);
-      await screenshot(page, "hub-menu-restored");
+      const again = await restingY(page, "btn6");
+      assert(
+        Math.abs(again - moved) <= 2,
+        `list not restored from home: left at y ${moved}, back at ${again}`,
+      );
       assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
     },
   },

@@ -85,9 +85,10 @@ export async function tapNode(page, nameOrPath) {
 
 /**
  * Drags from a node's centre to another node's centre or by an offset ({ dx, dy } in CSS pixels), through
- * `steps` moves, each on its own frame.
+ * `steps` moves, each on its own frame; `holdFrames` frames of standing still before the release let a
+ * scroll list stop without a glide.
  */
-export async function dragNode(page, from, to, steps = 8) {
+export async function dragNode(page, from, to, steps = 8, holdFrames = 0) {
   const a = centre((await findNode(page, from)).rect);
   const b =
     typeof to === "string" ? centre((await findNode(page, to)).rect) : { x: a.x + to.dx, y: a.y + to.dy };
@@ -98,6 +99,7 @@ export async function dragNode(page, from, to, steps = 8) {
     await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
     await waitFrames(page, 1);
   }
+  if (holdFrames > 0) await waitFrames(page, holdFrames);
   await page.mouse.up();
   await waitFrames(page, 2);
 }
@@ -113,4 +115,64 @@ export async function screenshot(page, name) {
 /** Waits until fn(hook) is truthy in the page. */
 export async function waitForHookValue(page, fn, arg, timeout = 10000) {
   await page.waitForFunction(fn, arg, { timeout });
+}
+
+/** Waits until a node by that name or path is active in the running scene. */
+export async function waitForActive(page, nameOrPath, timeout = 10000) {
+  await page.waitForFunction((k) => window.quillmoor.find(k)?.active === true, nameOrPath, { timeout });
+}
+
+/**
+ * Waits until a node is active, its centre is on the page and its box has stayed the same over `frames`
+ * frames: a pop-in, a slide-in or a glide has ended. Returns the node's hook entry.
+ */
+export async function waitSettled(page, nameOrPath, { frames = 3, timeout = 10000 } = {}) {
+  const end = Date.now() + timeout;
+  let last = null;
+  let same = 0;
+  let n = null;
+  while (Date.now() < end) {
+    n = await page.evaluate((k) => window.quillmoor.find(k), nameOrPath);
+    const c = n?.rect && centre(n.rect);
+    const onPage = c && c.x >= 0 && c.y >= 0 && c.x <= PHONE.width && c.y <= PHONE.height;
+    const key = n?.active && onPage ? JSON.stringify(n.rect) : null;
+    if (key !== null && key === last) {
+      if (++same >= frames) return n;
+    } else same = 0;
+    last = key;
+    await waitFrames(page, 1);
+  }
+  throw new Error(`node "${nameOrPath}" did not come to rest on the page: ${JSON.stringify(n)}`);
+}
+
+/** Storage key of the consent flag of the web build's app. */
+export const CONSENT_KEY = "agreement-qlmr-2025-6-24 17:13:49";
+
+/**
+ * On the product page's loading scene: waits for the consent window (both preloads, the full bar and the
+ * gate take about 4 s), lets it pop in and presses its agree button. `shot` names a screenshot taken first.
+ */
+export async function agreeToConsent(page, shot = "") {
+  await waitForActive(page, "agreeButton", 15000);
+  await waitSettled(page, "agreeButton");
+  if (shot) await screenshot(page, shot);
+  await tapNode(page, "agreeButton");
+}
+
+/** From the home screen, once its buttons have slid in, presses Start and waits for the mode menu. */
+export async function startToMenu(page, shot = "") {
+  await waitForScene(page, "CollectionHome");
+  await waitSettled(page, "btnStart");
+  if (shot) await screenshot(page, shot);
+  await tapNode(page, "btnStart");
+  await waitForScene(page, "CollectionMenu");
+  await waitFrames(page, 3);
+}
+
+/** A fresh profile on the product page, through the consent window and the home screen to the mode menu. */
+export async function openMenu(ctx) {
+  const page = await openApp(ctx, "/");
+  await agreeToConsent(page);
+  await startToMenu(page);
+  return page;
 }
