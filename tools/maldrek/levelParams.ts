@@ -8,7 +8,7 @@ export const LEVEL_PARAMS: Readonly<Record<number, LevelParams>> = {
     platforms: { open: 5, locked: 1 },
   },
   3: {
-    pond: { seed: 1, strips: ["V", "H", "V", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
+    pond: { seed: 2, strips: ["V", "H", "V", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
     platforms: { open: 5, locked: 1 },
   },
   4: {
