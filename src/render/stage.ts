@@ -2,7 +2,14 @@
  * The pixi side of the app: the renderer (WebGL, Canvas as fallback), the stage that maps design pixels to
  * the canvas, and the draw-phase frame system that mirrors the running scene and renders it.
  */
-import { Application, Container } from "pixi.js";
+import {
+  autoDetectRenderer,
+  Container,
+  DOMAdapter,
+  getTestContext,
+  type Renderer,
+  WebGLRenderer,
+} from "pixi.js";
 import { director, type FrameSystem, Phase } from "../engine/director";
 import { log } from "../engine/log";
 import { Camera } from "../engine/ui2/camera";
@@ -13,7 +20,9 @@ import { Mirror } from "./mirror";
 const BACKGROUND = 0xbde6f1;
 
 export interface Stage {
-  readonly app: Application;
+  readonly renderer: Renderer;
+  /** What the renderer draws; holds `view`. */
+  readonly root: Container;
   readonly mirror: Mirror;
   /** Scales design pixels to CSS pixels; holds `world`. */
   readonly view: Container;
@@ -24,8 +33,8 @@ export interface Stage {
   layout: PageLayout;
 }
 
-async function initApp(app: Application, canvas: HTMLCanvasElement, l: PageLayout, pref: string[]) {
-  await app.init({
+function rendererOptions(canvas: HTMLCanvasElement, l: PageLayout) {
+  return {
     canvas,
     width: l.cssWidth,
     height: l.cssHeight,
@@ -33,31 +42,95 @@ async function initApp(app: Application, canvas: HTMLCanvasElement, l: PageLayou
     autoDensity: true,
     antialias: true,
     background: BACKGROUND,
-    preference: pref as ("webgl" | "canvas")[],
     // Input comes from our own listeners and we set no filters: pixi's event and filter systems stay out.
     skipExtensionImports: true,
-    autoStart: false,
-    sharedTicker: false,
+  };
+}
+
+/**
+ * The context attributes pixi asks for with these options: the background is opaque, the stencil buffer
+ * is always on, the rest are its defaults.
+ */
+function contextAttributes(o: ReturnType<typeof rendererOptions>): WebGLContextAttributes {
+  return {
+    alpha: false,
+    premultipliedAlpha: true,
+    antialias: o.antialias,
+    stencil: true,
+    preserveDrawingBuffer: false,
+    powerPreference: "default",
+  };
+}
+
+/**
+ * The canvas's WebGL context, made here with the attributes pixi would ask for (pixi then finds it on the
+ * canvas). pixi reads shader precision and texture units from a throwaway context of its own, and a second
+ * context costs about as much to start as the first, so that probe is pointed at this one; the probe's
+ * view of it has no WEBGL_lose_context, since pixi loses its throwaway context when done. Null when WebGL
+ * cannot be used, as pixi's own check decides: no context, or one without a stencil buffer.
+ */
+function canvasContext(
+  canvas: HTMLCanvasElement,
+  attributes: WebGLContextAttributes,
+): WebGLRenderingContext | WebGL2RenderingContext | null {
+  let gl: WebGLRenderingContext | WebGL2RenderingContext | null = null;
+  try {
+    gl = canvas.getContext("webgl2", attributes) ?? canvas.getContext("webgl", attributes);
+  } catch {
+    return null;
+  }
+  if (!gl?.getContextAttributes()?.stencil) return null;
+  const probe = new Proxy(gl, {
+    get(target, key) {
+      if (key === "getExtension")
+        return (name: string) => (name === "WEBGL_lose_context" ? null : target.getExtension(name));
+      const v = Reflect.get(target, key);
+      return typeof v === "function" ? v.bind(target) : v;
+    },
   });
+  const adapter = DOMAdapter.get();
+  DOMAdapter.set({
+    ...adapter,
+    createCanvas: () => ({ getContext: () => probe }) as unknown as HTMLCanvasElement,
+  });
+  try {
+    getTestContext();
+  } finally {
+    DOMAdapter.set(adapter);
+  }
+  return gl;
+}
+
+/**
+ * The renderer on a canvas: WebGL when the canvas gives a usable context, else the Canvas renderer (its
+ * code is loaded only then). The WebGL renderer is made directly rather than picked at run time, so its
+ * code is in the boot package instead of a chunk fetched before the first frame.
+ */
+async function createRenderer(canvas: HTMLCanvasElement, layout: PageLayout): Promise<Renderer> {
+  const options = rendererOptions(canvas, layout);
+  if (canvasContext(canvas, contextAttributes(options))) {
+    try {
+      const r = new WebGLRenderer();
+      await r.init(options);
+      return r;
+    } catch (e) {
+      log.warn("[render] WebGL renderer failed to start, using the Canvas renderer:", e);
+    }
+  }
+  return autoDetectRenderer({ ...options, preference: "canvas" });
 }
 
 /** Creates the renderer on a canvas: WebGL first, the Canvas renderer when WebGL cannot start. */
 export async function createStage(canvas: HTMLCanvasElement, layout: PageLayout): Promise<Stage> {
-  let app = new Application();
-  try {
-    await initApp(app, canvas, layout, ["webgl", "canvas"]);
-  } catch (e) {
-    log.warn("[render] WebGL renderer failed to start, using the Canvas renderer:", e);
-    app = new Application();
-    await initApp(app, canvas, layout, ["canvas"]);
-  }
+  const renderer = await createRenderer(canvas, layout);
+  const root = new Container({ label: "root" });
   const mirror = new Mirror();
   const view = new Container({ label: "view" });
   const world = new Container({ label: "world" });
   world.addChild(mirror.root);
   view.addChild(world);
-  app.stage.addChild(view);
-  const stage: Stage = { app, mirror, view, world, rendererName: app.renderer.name, layout };
+  root.addChild(view);
+  const stage: Stage = { renderer, root, mirror, view, world, rendererName: renderer.name, layout };
   applyLayout(stage, layout);
   return stage;
 }
@@ -65,7 +138,7 @@ export async function createStage(canvas: HTMLCanvasElement, layout: PageLayout)
 /** Resizes the canvas and the design-to-page mapping. */
 export function applyLayout(stage: Stage, l: PageLayout): void {
   stage.layout = l;
-  const r = stage.app.renderer;
+  const r = stage.renderer;
   if (r.width !== l.cssWidth || r.height !== l.cssHeight) r.resize(l.cssWidth, l.cssHeight);
   stage.view.scale.set(l.scale);
   placeWorld(stage, null);
@@ -111,21 +184,20 @@ export class RenderSystem implements FrameSystem {
 
   update(): void {
     const t0 = performance.now();
-    const { mirror, app } = this.stage;
+    const { mirror, renderer, root } = this.stage;
     mirror.sync(director.getScene());
     const cams = Camera.cameras.filter((c) => c.isValid && c.node.activeInHierarchy);
     if (cams.length === 0) {
       placeWorld(this.stage, null);
       mirror.setCulling(null);
-      app.renderer.render({ container: app.stage });
+      renderer.render({ container: root });
     } else {
       for (let i = 0; i < cams.length; i++) {
         const cam = cams[i];
         placeWorld(this.stage, cam);
         mirror.setCulling(cam.cullingMask === ALL_GROUPS ? null : (n) => cam.cullsNode(n));
-        if (i === 0)
-          app.renderer.render({ container: app.stage, clearColor: cam.backgroundColor.toNumber() });
-        else app.renderer.render({ container: app.stage, clear: false });
+        if (i === 0) renderer.render({ container: root, clearColor: cam.backgroundColor.toNumber() });
+        else renderer.render({ container: root, clear: false });
       }
     }
     this.lastDrawMs = performance.now() - t0;
