@@ -2,6 +2,8 @@
  * Browser entry of the web build: opens the app on the start-up scene. The hub registers its scenes before
  * this runs; `startApp` is the one start hook.
  */
+// First: it must be in place before pixi.js loads.
+import "./render/segmenter";
 import "./hub";
 import { applyBuildLogging } from "./platform";
 import { startApp } from "./render";

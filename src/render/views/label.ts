@@ -61,6 +61,9 @@ export function measureWithPixi(text: string, fontSize: number, fontFamily: stri
 
 /** Labels lay out with pixi's metrics from now on. */
 export function installTextMeasurer(): void {
+  // Our text has no letter spacing, where the canvas's own spacing and pixi's per-grapheme sums give the
+  // same widths; the canvas's spares splitting every measured string into graphemes.
+  CanvasTextMetrics.experimentalLetterSpacing = true;
   setTextMeasurer(measureWithPixi);
 }
 
