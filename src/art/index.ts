@@ -1,3 +1,4 @@
+export * from "./nodes";
 export type { PicturePainter } from "./painters";
 export * from "./palette";
 export { definePicture, hasPicture, picture, slicedPicture } from "./pictures";
