@@ -249,8 +249,8 @@ export function levelPlatforms(root: Node): LayoutPlatform[] {
   return Array.isArray(p) ? p : [];
 }
 
-/** Level N's prefab: its layout file read and checked, then a pond built from it. */
-function registerLevel(n: number): void {
+/** Level N's prefab: its layout file read and checked, then a pond built from it (registering anew drops a cached one). */
+export function registerLevelPrefab(n: number): void {
   resources.register(
     levelPrefabPath(n),
     Prefab,
@@ -270,24 +270,23 @@ function registerLevel(n: number): void {
 
 // ---------------------------------------------------------------- dialogs
 
-function dialogRoot(name: string, dim: boolean): { root: Node; panel: Node } {
+/** A dialog's root over the whole screen with its dimmed backdrop "bg", which swallows every touch. */
+function dialogRoot(name: string): { root: Node; panel: Node } {
   const { width, height } = view.getVisibleSize();
   const root = node(name, null, { w: width, h: height });
   fill(root);
-  if (dim) {
-    const bg = pic("bg", root, "solid", { w: width, h: height });
-    bg.color = Color.fromHex("#000000");
-    bg.opacity = 200;
-    fill(bg);
-    bg.addComponent(BlockInputEvents);
-  }
+  const bg = pic("bg", root, "solid", { w: width, h: height });
+  bg.color = Color.fromHex("#000000");
+  bg.opacity = 200;
+  fill(bg);
+  bg.addComponent(BlockInputEvents);
   const panel = node("dialog", root);
   return { root, panel };
 }
 
 /** "DialogTips": the offer picture on a panel, Cancel and Get (with the video badge), and a close cross. */
 export function buildDialogTips(): Node {
-  const { root, panel } = dialogRoot(DIALOG_TIPS, true);
+  const { root, panel } = dialogRoot(DIALOG_TIPS);
   const d = root.addComponent(MorvDialogTips);
   d.sound_click = morvSounds.click;
   d.soundIn = morvSounds.pop;
@@ -323,7 +322,9 @@ export function buildDialogTips(): Node {
 
 /** "DialogNotice": a pill with a line of text; it has no button and lets taps through. */
 export function buildDialogNotice(): Node {
-  const { root, panel } = dialogRoot(DIALOG_NOTICE, false);
+  // No backdrop and no screen-wide root: taps reach the pond around and under it.
+  const root = node(DIALOG_NOTICE, null, { w: 520, h: 90 });
+  const panel = node("dialog", root, { w: 520, h: 90 });
   const d = root.addComponent(MorvDialogNotice);
   d.soundIn = morvSounds.pop;
   const bg = pic("spBg", panel, "morv_notice_bg_0", { w: 520, h: 90 });
@@ -349,5 +350,5 @@ export function registerGamePrefabs(): void {
   resources.registerPrefab(MorvResType.Cannon.path, buildCannon);
   for (const size of Object.keys(ANIMAL_SPECS) as AnimalSizeName[])
     resources.registerPrefab(`${gameItemsPath}animal_${size}`, () => buildAnimal(size));
-  for (let n = 1; n <= 36; n++) registerLevel(n);
+  for (let n = 1; n <= 36; n++) registerLevelPrefab(n);
 }

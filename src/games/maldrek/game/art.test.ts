@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { picture } from "../../../art";
+import { checkRecipe } from "../../../engine";
+import { gameAtlases, MORV_PIECE_PICTURES } from "../art-game";
+import { MORV_WORLD_PICTURES } from "../art-game-world";
+import { MORV_ROAD_PICTURES, ROAD_WIDTH, roadAtlas, roadBox } from "../art-roads";
+import { ANIMAL_COLOR_VALUES } from "../data/MorvAnimalColor";
+import { RoadPosArray } from "../data/MorvGame";
+import { PathData } from "../data/MorvPathData";
+import { gameSounds } from "./sounds";
+
+/** A 2D context stand-in that accepts every call, so painters can run in Node. */
+function fakeContext(): CanvasRenderingContext2D {
+  const gradient = { addColorStop() {} };
+  return new Proxy({} as Record<string, unknown>, {
+    get(target, key) {
+      if (key in target) return target[key as string];
+      if (key === "createLinearGradient" || key === "createRadialGradient") return () => gradient;
+      return () => {};
+    },
+    set(target, key, value) {
+      target[key as string] = value;
+      return true;
+    },
+  }) as unknown as CanvasRenderingContext2D;
+}
+
+describe("the play scene's pictures and sounds", () => {
+  it.each([...MORV_PIECE_PICTURES, ...MORV_WORLD_PICTURES, ...MORV_ROAD_PICTURES])(
+    "%s paints at its own size and at another without failing",
+    (name) => {
+      for (const f of [picture(name)!, picture(name, 97, 51)!])
+        expect(() => f.painter!(fakeContext(), f.width, f.height)).not.toThrow();
+    },
+  );
+
+  it("has a cover for every colour and size, a body and a shell for every colour, and every road", () => {
+    const { cover, body, shell } = gameAtlases();
+    for (const c of ANIMAL_COLOR_VALUES) {
+      for (const i of [0, 1, 2]) expect(cover.getSpriteFrame(`cover_${c}${i}`)).not.toBeNull();
+      expect(body.getSpriteFrame(`body_${c}`)).not.toBeNull();
+      expect(shell.getSpriteFrame(`shell_${c}`)).not.toBeNull();
+    }
+    for (let r = 0; r < 10; r++) expect(roadAtlas().getSpriteFrame(`road${r}`)).not.toBeNull();
+  });
+
+  it.each(Array.from({ length: 10 }, (_, r) => r))(
+    "road %i's picture holds its whole polyline and the road's width",
+    (r) => {
+      const { w, h } = roadBox(r);
+      const pos = RoadPosArray[r];
+      for (const p of PathData[`level${r + 1}`]) {
+        expect(Math.abs(p.x - pos.x) + ROAD_WIDTH / 2).toBeLessThanOrEqual(w / 2);
+        expect(Math.abs(p.y - pos.y) + ROAD_WIDTH / 2).toBeLessThanOrEqual(h / 2);
+      }
+    },
+  );
+
+  it.each(Object.entries(gameSounds))("%s has a recipe that synthesises", (_key, clip) => {
+    expect(checkRecipe(clip.recipe)).toBeNull();
+  });
+});
