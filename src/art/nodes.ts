@@ -140,6 +140,17 @@ export function label(
   return l;
 }
 
+/** A label in the bold text of the hub and the games. */
+export function boldLabel(
+  name: string,
+  parent: Node | null,
+  text: string,
+  box?: Box,
+  o?: TextOptions,
+): Label {
+  return label(name, parent, text, box, o, boldText);
+}
+
 /** A button face with a bold caption; the click handler gets the pressed node. */
 export function button(
   name: string,
@@ -148,11 +159,10 @@ export function button(
   box: Box,
   face = "btn_primary",
   onClick?: (pressed: Node) => void,
-  style: Readonly<TextStyle> = plainText,
 ): Node {
   const n = node(name, parent, { w: 260, h: 96, ...box });
   sprite(n, picture(face, n.width, n.height));
-  if (text) label("Label", n, text, { y: 4 }, { size: typeSize.button, bold: true, color: ink }, style);
+  if (text) label("Label", n, text, { y: 4 }, { size: typeSize.button, bold: true, color: ink });
   const b = n.addComponent(Button);
   if (onClick) b.clickEvents.push(clickOn(onClick));
   return n;
