@@ -1,7 +1,38 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 
 // PLATFORM picks the target runtime; the default is the plain web build.
 const platform = process.env.PLATFORM ?? "无";
+
+/**
+ * Marks the boot package's files so Chromium's V8 compiles every function while the file streams in, off
+ * the main thread, instead of one by one as the first frame first calls them. The mark only counts on the
+ * file's first line, so it goes in after everything else has written the chunk.
+ */
+function eagerCompileBootPackage(): Plugin {
+  const HINT = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "quillmoor:eager-compile-boot",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const boot = new Set<string>();
+        const visit = (file: string) => {
+          const c = bundle[file];
+          if (c?.type !== "chunk" || boot.has(file)) return;
+          boot.add(file);
+          for (const dep of c.imports) visit(dep);
+        };
+        for (const [file, c] of Object.entries(bundle)) if (c.type === "chunk" && c.isEntry) visit(file);
+        for (const file of boot) {
+          const c = bundle[file];
+          if (c.type === "chunk" && !c.code.startsWith(HINT)) c.code = HINT + c.code;
+        }
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   base: "./",
@@ -13,5 +44,6 @@ export default defineConfig(({ mode }) => ({
     target: "es2020",
     chunkSizeWarningLimit: 1500,
   },
+  plugins: [eagerCompileBootPackage()],
   server: { port: 5173 },
 }));
