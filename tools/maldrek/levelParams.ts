@@ -12,7 +12,7 @@ export const LEVEL_PARAMS: Readonly<Record<number, LevelParams>> = {
     platforms: { open: 5, locked: 1 },
   },
   4: {
-    pond: { seed: 2, strips: ["V", "V", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
+    pond: { seed: 7, strips: ["V", "V", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
     platforms: { open: 5, locked: 2 },
   },
   5: {
@@ -32,8 +32,8 @@ export const LEVEL_PARAMS: Readonly<Record<number, LevelParams>> = {
     platforms: { open: 4, locked: 2 },
   },
   9: {
-    pond: { seed: 8, strips: ["V", "H", "V", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
-    platforms: { open: 4, locked: 2 },
+    pond: { seed: 1, strips: ["V", "H", "V", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
+    platforms: { open: 5, locked: 2 },
   },
   10: {
     pond: { seed: 1, strips: ["V", "V", "H", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
@@ -60,8 +60,8 @@ export const LEVEL_PARAMS: Readonly<Record<number, LevelParams>> = {
     platforms: { open: 4, locked: 2 },
   },
   16: {
-    pond: { seed: 2, strips: ["V", "H", "V", "H", "H"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
-    platforms: { open: 4, locked: 2 },
+    pond: { seed: 1, strips: ["V", "H", "V", "H", "H"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
+    platforms: { open: 5, locked: 2 },
   },
   17: {
     pond: { seed: 1, strips: ["V", "H", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
@@ -76,7 +76,7 @@ export const LEVEL_PARAMS: Readonly<Record<number, LevelParams>> = {
     platforms: { open: 4, locked: 2 },
   },
   20: {
-    pond: { seed: 5, strips: ["H", "V", "V", "H"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
+    pond: { seed: 6, strips: ["H", "V", "V", "H"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
     platforms: { open: 4, locked: 2 },
   },
   21: {
@@ -88,11 +88,11 @@ export const LEVEL_PARAMS: Readonly<Record<number, LevelParams>> = {
     platforms: { open: 5, locked: 2 },
   },
   23: {
-    pond: { seed: 2, strips: ["V", "H", "H", "V", "H"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
+    pond: { seed: 7, strips: ["V", "H", "H", "V", "H"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
     platforms: { open: 5, locked: 2 },
   },
   24: {
-    pond: { seed: 1, strips: ["V", "H", "V", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
+    pond: { seed: 3, strips: ["V", "H", "V", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
     platforms: { open: 4, locked: 2 },
   },
   25: {
@@ -100,7 +100,7 @@ export const LEVEL_PARAMS: Readonly<Record<number, LevelParams>> = {
     platforms: { open: 4, locked: 2 },
   },
   26: {
-    pond: { seed: 1, strips: ["V", "H", "H", "V", "H"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
+    pond: { seed: 2, strips: ["V", "H", "H", "V", "H"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
     platforms: { open: 4, locked: 2 },
   },
   27: {
@@ -125,7 +125,7 @@ export const LEVEL_PARAMS: Readonly<Record<number, LevelParams>> = {
   },
   32: {
     pond: { seed: 1, strips: ["V", "H", "H", "V", "H"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },
-    platforms: { open: 4, locked: 2 },
+    platforms: { open: 5, locked: 2 },
   },
   33: {
     pond: { seed: 1, strips: ["V", "H", "V", "V"], sizeMix: [0.55, 0.3, 0.15], upBias: 0.5 },

@@ -7,7 +7,8 @@ import { simulateLevel } from "./sim";
 /**
  * The search that chose each level's generator parameters: the strip pattern follows the number of
  * animals, and for growing numbers of open platforms the first generator seed whose pond the bot wins in
- * enough of the tuning seeds (all of them for levels 1 to 3) is kept. Its output is levelParams.ts.
+ * every one of the tuning seeds is kept. Its output is levelParams.ts. The fairness table plays other
+ * seeds than these.
  */
 
 export interface LevelParams {
@@ -32,7 +33,7 @@ export function baseParams(level: number): LevelParams {
   };
 }
 
-export const TUNING_SEEDS = 20;
+export const TUNING_SEEDS = 30;
 
 export function winsOver(level: number, params: LevelParams, seeds: number): number {
   const layout = generateLayout(level, params.pond, params.platforms);
@@ -44,7 +45,7 @@ export function winsOver(level: number, params: LevelParams, seeds: number): num
 /** The kept parameters of one level and the wins they gave. */
 export function tuneLevel(level: number): { params: LevelParams; wins: number; free: number } {
   const base = baseParams(level);
-  const need = level <= 3 ? TUNING_SEEDS : TUNING_SEEDS - 1;
+  const need = TUNING_SEEDS;
   for (let open = base.platforms.open; open <= 7; open++) {
     for (let seed = 1; seed <= 8; seed++) {
       const params: LevelParams = { pond: { ...base.pond, seed }, platforms: { ...base.platforms, open } };

@@ -45,8 +45,8 @@ export const ROAD_TABLE: readonly { m: number; first: Vec; last: Vec; length: nu
 
 /** The screen area a road may use past its first vertex (game layer frame). */
 export const ROAD_AREA = { xMin: -345, xMax: 345, yMin: 310, yMax: 870 } as const;
-/** The top corners stay free for the HUD. */
-export const HUD_CORNERS = { x: 235, y: 790 } as const;
+/** Above this line the HUD row stands; a road crosses it only where it enters, between these x. */
+export const HUD_ROW = { y: 760, entryXMin: 20, entryXMax: 150 } as const;
 export const MAX_TURN_DEGREES = 76;
 export const MIN_ROAD_SEGMENT = 12;
 /** Two parts of a road further apart along it than `gapAlong` keep `clearance` between them. */
@@ -82,7 +82,9 @@ export function checkRoad(r: number, P: readonly Vec[]): RoadReport {
     if (q.x < ROAD_AREA.xMin || q.x > ROAD_AREA.xMax || q.y < ROAD_AREA.yMin || q.y > ROAD_AREA.yMax) {
       problems.push(`P[${i}] (${q.x}, ${q.y}) is off the road area`);
     }
-    if (Math.abs(q.x) > HUD_CORNERS.x && q.y > HUD_CORNERS.y) problems.push(`P[${i}] is in a HUD corner`);
+    if (q.y > HUD_ROW.y && (q.x < HUD_ROW.entryXMin || q.x > HUD_ROW.entryXMax)) {
+      problems.push(`P[${i}] is under the HUD row`);
+    }
     if (road.segLen(i) < MIN_ROAD_SEGMENT) problems.push(`segment ${i} is ${road.segLen(i).toFixed(1)} px`);
     if (i + 1 < P.length) {
       const a = Math.atan2(q.y - P[i - 1].y, q.x - P[i - 1].x);
