@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { JsonAsset, resources } from "../../../engine";
+import { createTestApp } from "../../../engine/testing/testApp";
 import { levelLayoutPath, parseLevelLayout, shellTotals } from "./layout";
 
 afterEach(() => vi.restoreAllMocks());
@@ -22,8 +24,19 @@ const ok = {
 };
 
 describe("level layout files", () => {
-  it("are found by level under maldrek/levels", () => {
+  it("are found by level under maldrek/levels and load as JSON resources", async () => {
     expect(levelLayoutPath(7)).toBe("maldrek/levels/level7");
+    const app = createTestApp();
+    let got: unknown = null;
+    resources.load<JsonAsset>(levelLayoutPath(36), JsonAsset, (err, asset) => {
+      got = err ?? asset?.json;
+    });
+    // the file arrives by a dynamic import: let real time pass between frames
+    for (let i = 0; i < 50 && got === null; i++) {
+      await new Promise((r) => setTimeout(r, 10));
+      await app.tick(1 / 60);
+    }
+    expect(parseLevelLayout(got, 36)?.animals).toHaveLength(30);
   });
 
   it("parse into a checked copy whose shells per colour are the dragon's bodies", () => {
