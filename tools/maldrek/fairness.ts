@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { type LevelLayout, parseLevelLayout } from "../../src/games/maldrek/rules/layout";
 import { greedyBot } from "./bot";
 import { simulateLevel } from "./sim";
@@ -10,7 +11,7 @@ import { tutorialAnimals } from "./validate";
  * of seeds of the dragon's random colour order, taps only and no power-up, level 1 with its tutorial.
  */
 
-const root = join(__dirname, "..", "..");
+const root = fileURLToPath(new URL("../..", import.meta.url));
 
 export function committedLayout(level: number): LevelLayout {
   const text = readFileSync(join(root, "res", "maldrek", "levels", `level${level}.json`), "utf8");

@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { AnimalColorValue } from "../../src/games/maldrek/data/MorvAnimalColor";
 import { PathData } from "../../src/games/maldrek/data/MorvPathData";
@@ -15,7 +16,7 @@ import { checkLevel, checkRoad, tutorialAnimals } from "./validate";
 
 // MALDREK_WRITE=1 rebuilds the committed outputs (road table module, level files) from the generators.
 const WRITE = process.env.MALDREK_WRITE === "1";
-const root = join(__dirname, "..", "..");
+const root = fileURLToPath(new URL("../..", import.meta.url));
 const levelFile = (n: number) => join(root, "res", "maldrek", "levels", `level${n}.json`);
 const LEVELS = Array.from({ length: 36 }, (_, i) => i + 1);
 

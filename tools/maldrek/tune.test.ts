@@ -1,5 +1,5 @@
 import { writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { type LevelParams, levelParamsSource, tuneLevel } from "./tune";
 
@@ -11,7 +11,7 @@ describe.skipIf(!TUNE)("tuning", () => {
   it("finds parameters for every level", { timeout: 3_600_000 }, () => {
     const tuned: Record<number, LevelParams> = {};
     for (let level = 2; level <= 36; level++) tuned[level] = tuneLevel(level).params;
-    writeFileSync(join(__dirname, "levelParams.ts"), levelParamsSource(tuned));
+    writeFileSync(fileURLToPath(new URL("levelParams.ts", import.meta.url)), levelParamsSource(tuned));
     expect(Object.keys(tuned)).toHaveLength(35);
   });
 });
