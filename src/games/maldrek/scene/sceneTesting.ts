@@ -89,7 +89,13 @@ export const STANDIN_PLATFORMS = [{ x: -240 }, { x: -120 }, { x: 0 }, { x: 120 }
 export async function openLevel(app: TestApp, level: number): Promise<MorvGame> {
   mgr().curLevel = level;
   app.open("MorvGame");
-  for (let i = 0; i < 60 && (!mgr().isLevelReady || app.find("Transition")); i++) await app.frames(1);
+  // A level file is read by a dynamic import, which takes wall-clock time the frames do not give it.
+  const deadline = Date.now() + 5000;
+  while ((!mgr().isLevelReady || app.find("Transition")) && Date.now() < deadline) {
+    if (!mgr().isLevelReady) await new Promise((r) => setTimeout(r, 2));
+    await app.frames(1);
+  }
+  if (!mgr().isLevelReady) throw new Error(`level ${level} did not load`);
   return game();
 }
 
