@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { coloredAnimals } from "../../src/games/maldrek/rules/layout";
+import { freeAnimals } from "../../src/games/maldrek/rules/pond";
+import { mgr, openLevel, setup } from "../../src/games/maldrek/scene/sceneTesting";
+import { committedLayout, winsNeeded } from "./fairness";
+import { playLevelInScene, readPond, sceneView } from "./sceneBot";
+
+// The scene bot in the normal run: levels 1 and 2 over ten seeds here, level 3 in sceneBot-b, a fixed
+// sample of later levels in sceneBot-c. MALDREK_SCENE_FULL=1 npx vitest run tools/maldrek/sceneTable plays
+// and prints the whole table.
+const SEEDS = Array.from({ length: 10 }, (_, i) => 1 + i);
+
+describe("the scene bot's view", () => {
+  it.each([1, 9, 36])(
+    "level %d: the pond read off the scene is the level file's, in its order",
+    async (level) => {
+      const { app } = setup({ seed: 3 });
+      await openLevel(app, level);
+      const p = readPond()!;
+      const v = sceneView(p, 0);
+      const layout = committedLayout(level);
+      expect(v.pond.map((a) => [a.index, a.color, a.shells])).toEqual(
+        coloredAnimals(layout).map((a, i) => [i, a.color, a.shells]),
+      );
+      expect(v.pond.filter((a) => a.free).map((a) => a.index)).toEqual(
+        freeAnimals(layout.animals, new Set()),
+      );
+      expect(v.freePlatforms).toBe(layout.platforms.filter((x) => !x.lock).length);
+      expect(v.supply.size).toBe(0);
+      // the tutorial waits for the hand on level 1 only
+      expect(v.tutorial === null).toBe(level !== 1);
+      // a few seconds in, the dragon's bodies show up as coming, none yet shootable
+      await app.tick(2);
+      const later = sceneView(p, 2);
+      expect(later.coming.length).toBeGreaterThan(0);
+      expect(later.coming.length + later.shootable.length).toBeLessThanOrEqual(layout.animals.length * 12);
+      expect(mgr().levelEnd).toBeNull();
+    },
+    30_000,
+  );
+});
+
+describe.each([1, 2])("level %d in the real scene", (level) => {
+  it("is won by the bot, taps only, in every one of ten seeds", { timeout: 120_000 }, async () => {
+    const lost: number[] = [];
+    for (const seed of SEEDS) if (!(await playLevelInScene(level, seed)).won) lost.push(seed);
+    expect(lost).toEqual([]);
+    expect(SEEDS.length - lost.length).toBeGreaterThanOrEqual(winsNeeded(level, SEEDS.length));
+  });
+});
