@@ -2,12 +2,13 @@ import { describe, expect, it } from "vitest";
 import { coloredAnimals } from "../../src/games/maldrek/rules/layout";
 import { freeAnimals } from "../../src/games/maldrek/rules/pond";
 import { mgr, openLevel, setup } from "../../src/games/maldrek/scene/sceneTesting";
-import { committedLayout, winsNeeded } from "./fairness";
-import { playLevelInScene, readPond, sceneView } from "./sceneBot";
+import { committedLayout } from "./fairness";
+import { readPond, sceneView } from "./sceneBot";
+import { sceneSeedsWon } from "./sceneBotCases";
 
-// The scene bot in the normal run: levels 1 and 2 over ten seeds here, level 3 in sceneBot-b, a fixed
-// sample of later levels in sceneBot-c. MALDREK_SCENE_FULL=1 npx vitest run tools/maldrek/sceneTable plays
-// and prints the whole table.
+// The scene bot in the normal run: levels 1 and 2 over ten seeds here, level 3 in sceneBot-b and -c,
+// a fixed sample of later levels in sceneBot-d. The whole table, every level over ten seeds:
+// MALDREK_SCENE_FULL=1 npx vitest run tools/maldrek/sceneTable
 const SEEDS = Array.from({ length: 10 }, (_, i) => 1 + i);
 
 describe("the scene bot's view", () => {
@@ -40,11 +41,5 @@ describe("the scene bot's view", () => {
   );
 });
 
-describe.each([1, 2])("level %d in the real scene", (level) => {
-  it("is won by the bot, taps only, in every one of ten seeds", { timeout: 120_000 }, async () => {
-    const lost: number[] = [];
-    for (const seed of SEEDS) if (!(await playLevelInScene(level, seed)).won) lost.push(seed);
-    expect(lost).toEqual([]);
-    expect(SEEDS.length - lost.length).toBeGreaterThanOrEqual(winsNeeded(level, SEEDS.length));
-  });
-});
+sceneSeedsWon(1, SEEDS);
+sceneSeedsWon(2, SEEDS);
