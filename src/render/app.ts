@@ -17,7 +17,7 @@ import { type PageLayout, pageToWorld, paintResolution } from "./coords";
 import { createCanvas, feedInput, measure, onPageResize, safeAreaInsets } from "./dom";
 import { cameraProjection, createTestHook, shouldPublishHook, type TestHook } from "./hook";
 import { applyLayout, createStage, RenderSystem, type Stage } from "./stage";
-import { chooseFirstScene, frameDt } from "./start";
+import { chooseFirstScene, frameDt, gameSpeed } from "./start";
 import { setPaintResolution } from "./textures";
 import { installViews } from "./views";
 import { setInverseStencils } from "./views/mask";
@@ -107,7 +107,9 @@ async function boot(): Promise<RunningApp> {
     applyPage(stage, layout);
   });
 
-  if (shouldPublishHook(__DEBUG__, location.search)) {
+  const testPage = shouldPublishHook(__DEBUG__, location.search);
+  const speed = gameSpeed(location.search, testPage);
+  if (testPage) {
     window.quillmoor = createTestHook({
       layout: () => stage.layout,
       projection: cameraProjection,
@@ -117,19 +119,26 @@ async function boot(): Promise<RunningApp> {
     });
   }
 
-  let last = performance.now();
+  let last = 0;
   const frame = (now: number) => {
     const dt = frameDt(last, now);
     last = now;
-    guard("frame", () => director.tick(dt));
+    for (let i = 0; i < speed; i++) guard("frame", () => director.tick(dt));
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  startFrames = () => {
+    // The first frame is drawn as soon as the first scene is built, not an animation frame later.
+    last = performance.now();
+    guard("frame", () => director.tick(0));
+    requestAnimationFrame(frame);
+  };
   log.info(`[render] ${stage.rendererName} renderer, ${layout.cssWidth}×${layout.cssHeight} CSS px`);
   return { stage, renderSystem, layout: () => stage.layout };
 }
 
 let booting: Promise<RunningApp> | null = null;
+/** Starts the frame loop; set by the boot, taken by the first scene. */
+let startFrames: (() => void) | null = null;
 
 /**
  * Starts the browser app once (later calls only open the scene) and opens the first scene: `firstScene`
@@ -141,5 +150,8 @@ export async function startApp(firstScene?: string): Promise<RunningApp> {
   const name = chooseFirstScene(firstScene, (n) => director.hasScene(n), location.search);
   const scene = name ? director.runSceneImmediate(name) : null;
   if (!scene) director.runSceneImmediate(placeholderScene());
+  const start = startFrames;
+  startFrames = null;
+  start?.();
   return app;
 }
