@@ -17,7 +17,7 @@ import { type PageLayout, pageToWorld, paintResolution } from "./coords";
 import { createCanvas, feedInput, measure, onPageResize, safeAreaInsets } from "./dom";
 import { cameraProjection, createTestHook, shouldPublishHook, type TestHook } from "./hook";
 import { applyLayout, createStage, RenderSystem, type Stage } from "./stage";
-import { chooseFirstScene, frameDt } from "./start";
+import { chooseFirstScene, frameDt, gameSpeed } from "./start";
 import { setPaintResolution } from "./textures";
 import { installViews } from "./views";
 import { setInverseStencils } from "./views/mask";
@@ -107,7 +107,9 @@ async function boot(): Promise<RunningApp> {
     applyPage(stage, layout);
   });
 
-  if (shouldPublishHook(__DEBUG__, location.search)) {
+  const testPage = shouldPublishHook(__DEBUG__, location.search);
+  const speed = gameSpeed(location.search, testPage);
+  if (testPage) {
     window.quillmoor = createTestHook({
       layout: () => stage.layout,
       projection: cameraProjection,
@@ -121,7 +123,7 @@ async function boot(): Promise<RunningApp> {
   const frame = (now: number) => {
     const dt = frameDt(last, now);
     last = now;
-    guard("frame", () => director.tick(dt));
+    for (let i = 0; i < speed; i++) guard("frame", () => director.tick(dt));
     requestAnimationFrame(frame);
   };
   startFrames = () => {

@@ -34,3 +34,19 @@ export function frameDt(prevMs: number, nowMs: number): number {
   if (!(dt > 0)) return 0;
   return Math.min(dt, MAX_FRAME_DT);
 }
+
+/**
+ * Frames of game time per drawn frame. Browser tests of long levels ask for `?speed=N` (1–8) so a real
+ * round fits a test's time; only pages that publish the test hook honour it.
+ */
+export function gameSpeed(search: string, testPage: boolean): number {
+  if (!testPage) return 1;
+  const raw = new URLSearchParams(search).get("speed");
+  if (raw === null) return 1;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1 || n > 8) {
+    log.warn(`[render] ?speed=${raw} ignored (a whole number from 1 to 8)`);
+    return 1;
+  }
+  return n;
+}

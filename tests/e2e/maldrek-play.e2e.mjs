@@ -81,7 +81,8 @@ export const tests = [
     name: "menu button 2 opens the level menu; level 1 is played through its tutorial to the win dialog by taps",
     timeout: 300_000,
     async run(ctx) {
-      const page = await openMenu(ctx);
+      // Three frames of game time per drawn frame, so the whole level fits the test's time.
+      const page = await openMenu(ctx, { speed: 3 });
       await waitSettled(page, "btn2");
       await tapNode(page, "btn2");
       await waitForScene(page, "MorvMenu", 20000);

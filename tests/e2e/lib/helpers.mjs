@@ -170,8 +170,8 @@ export async function startToMenu(page, shot = "") {
 }
 
 /** A fresh profile on the product page, through the consent window and the home screen to the mode menu. */
-export async function openMenu(ctx) {
-  const page = await openApp(ctx, "/");
+export async function openMenu(ctx, query = {}) {
+  const page = await openApp(ctx, "/", query);
   await agreeToConsent(page);
   await startToMenu(page);
   return page;
