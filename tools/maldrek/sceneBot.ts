@@ -179,10 +179,14 @@ export interface SceneRecord {
   longest: number;
 }
 
-export async function sceneRecord(level: number, seeds: readonly number[]): Promise<SceneRecord> {
+export async function sceneRecord(
+  level: number,
+  seeds: readonly number[],
+  o: ScenePlayOptions = {},
+): Promise<SceneRecord> {
   const rec: SceneRecord = { level, wins: 0, runs: 0, lost: [], longest: 0 };
   for (const seed of seeds) {
-    const r = await playLevelInScene(level, seed);
+    const r = await playLevelInScene(level, seed, o);
     rec.runs++;
     if (r.won) {
       rec.wins++;
