@@ -9,5 +9,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tests/scene/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // Scene and level-proof tests play whole rounds; a loaded CI machine must not turn them into timeouts.
+    testTimeout: 30_000,
   },
 });

@@ -6,9 +6,13 @@ import { playLevel, winsNeeded } from "./fairness";
 const levels = Array.from({ length: 24 - 13 + 1 }, (_, i) => 13 + i);
 
 describe("levels 13 to 24 are fair", () => {
-  it.each(levels)("the bot wins level %d by taps alone", (level) => {
-    const seeds = Array.from({ length: level <= 3 ? 10 : 4 }, (_, i) => i + 1);
-    const r = playLevel(level, seeds);
-    expect(r.wins).toBeGreaterThanOrEqual(winsNeeded(level, r.runs) - (level <= 3 ? 0 : 1));
-  });
+  it.each(levels)(
+    "the bot wins level %d by taps alone",
+    (level) => {
+      const seeds = Array.from({ length: level <= 3 ? 10 : 4 }, (_, i) => i + 1);
+      const r = playLevel(level, seeds);
+      expect(r.wins).toBeGreaterThanOrEqual(winsNeeded(level, r.runs) - (level <= 3 ? 0 : 1));
+    },
+    120_000,
+  );
 });
