@@ -2,4 +2,4 @@ export * from "./nodes";
 export type { PicturePainter } from "./painters";
 export * from "./palette";
 export { definePicture, hasPicture, picture, slicedPicture } from "./pictures";
-export { disc, roundedPiece, roundRectPath, verticalGradient } from "./shapes";
+export { disc, paintText, roundedPiece, roundRectPath, verticalGradient } from "./shapes";

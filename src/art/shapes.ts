@@ -1,4 +1,4 @@
-import { ink, shade } from "./palette";
+import { fontStack, ink, shade } from "./palette";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -103,4 +103,27 @@ export function verticalGradient(ctx: Ctx, w: number, h: number, top: string, bo
   g.addColorStop(1, bottom);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
+}
+
+/** Centred bold text painted into a picture; `outline` > 0 strokes it in ink under the fill. */
+export function paintText(
+  ctx: Ctx,
+  s: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  outline = 0,
+): void {
+  ctx.font = `bold ${size}px ${fontStack}`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  if (outline > 0) {
+    ctx.lineJoin = "round";
+    ctx.lineWidth = outline;
+    ctx.strokeStyle = ink;
+    ctx.strokeText(s, x, y);
+  }
+  ctx.fillStyle = fill;
+  ctx.fillText(s, x, y);
 }

@@ -8,6 +8,7 @@ import {
   fontStack,
   hub,
   ink,
+  paintText,
   roundedPiece,
   roundRectPath,
   shade,
@@ -16,30 +17,9 @@ import {
 } from "../art";
 import { defineModePictures } from "./modes-art";
 
-type Ctx = CanvasRenderingContext2D;
+export { paintText };
 
-/** Centred bold text, optionally with an ink outline drawn under the fill. */
-export function paintText(
-  ctx: Ctx,
-  s: string,
-  x: number,
-  y: number,
-  size: number,
-  fill: string,
-  outline = 0,
-): void {
-  ctx.font = `bold ${size}px ${fontStack}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  if (outline > 0) {
-    ctx.lineJoin = "round";
-    ctx.lineWidth = outline;
-    ctx.strokeStyle = ink;
-    ctx.strokeText(s, x, y);
-  }
-  ctx.fillStyle = fill;
-  ctx.fillText(s, x, y);
-}
+type Ctx = CanvasRenderingContext2D;
 
 function outlined(ctx: Ctx, fill: string, width = 4): void {
   ctx.fillStyle = fill;

@@ -1,27 +1,6 @@
-import { fontStack, ink } from "../../art";
+import { fontStack, ink, paintText } from "../../art";
 
-/** Text painted into a picture, centred on (x, y); `outline` > 0 strokes it in ink first. */
-export function paintText(
-  ctx: CanvasRenderingContext2D,
-  s: string,
-  x: number,
-  y: number,
-  size: number,
-  fill: string,
-  outline = 0,
-): void {
-  ctx.font = `bold ${size}px ${fontStack}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  if (outline > 0) {
-    ctx.lineJoin = "round";
-    ctx.lineWidth = outline;
-    ctx.strokeStyle = ink;
-    ctx.strokeText(s, x, y);
-  }
-  ctx.fillStyle = fill;
-  ctx.fillText(s, x, y);
-}
+export { paintText };
 
 export type Ctx = CanvasRenderingContext2D;
 

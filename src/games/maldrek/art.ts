@@ -7,6 +7,7 @@ import {
   disc,
   fontStack,
   ink,
+  paintText,
   radius,
   roundedPiece,
   roundRectPath,
@@ -45,20 +46,6 @@ function outlined(ctx: Ctx, fill: string, width = 5): void {
   ctx.lineWidth = width;
   ctx.strokeStyle = ink;
   ctx.stroke();
-}
-
-function paintText(ctx: Ctx, s: string, x: number, y: number, size: number, fill: string, outline = 0): void {
-  ctx.font = `bold ${size}px ${fontStack}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  if (outline > 0) {
-    ctx.lineJoin = "round";
-    ctx.lineWidth = outline;
-    ctx.strokeStyle = ink;
-    ctx.strokeText(s, x, y);
-  }
-  ctx.fillStyle = fill;
-  ctx.fillText(s, x, y);
 }
 
 // ---------------------------------------------------------------- level menu

@@ -1,27 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { picture } from "../../art";
+import { fakeContext } from "../../art/testing";
 import { checkRecipe, resources } from "../../engine";
 import { AudioClip } from "../../engine/assets";
 import { PICTURE_NAMES } from "./art";
 import { DROP_TABLE, dropRow } from "./rules";
 import { TDWL } from "./services";
 import { registerTidwellaSounds, tidwellaSounds } from "./sounds";
-
-/** A 2D context stand-in that accepts every call, so painters can run in Node. */
-function fakeContext(): CanvasRenderingContext2D {
-  const gradient = { addColorStop() {} };
-  return new Proxy({} as Record<string, unknown>, {
-    get(target, key) {
-      if (key in target) return target[key as string];
-      if (key === "createLinearGradient" || key === "createRadialGradient") return () => gradient;
-      return () => {};
-    },
-    set(target, key, value) {
-      target[key as string] = value;
-      return true;
-    },
-  }) as unknown as CanvasRenderingContext2D;
-}
 
 describe("pictures", () => {
   it.each(PICTURE_NAMES.map((n) => [n]))("%s paints at its size and at another", (name) => {

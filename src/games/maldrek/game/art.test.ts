@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { picture } from "../../../art";
+import { fakeContext } from "../../../art/testing";
 import { checkRecipe } from "../../../engine";
 import { gameAtlases, MORV_PIECE_PICTURES } from "../art-game";
 import { MORV_WORLD_PICTURES } from "../art-game-world";
@@ -8,22 +9,6 @@ import { ANIMAL_COLOR_VALUES } from "../data/MorvAnimalColor";
 import { RoadPosArray } from "../data/MorvGame";
 import { PathData } from "../data/MorvPathData";
 import { gameSounds } from "./sounds";
-
-/** A 2D context stand-in that accepts every call, so painters can run in Node. */
-function fakeContext(): CanvasRenderingContext2D {
-  const gradient = { addColorStop() {} };
-  return new Proxy({} as Record<string, unknown>, {
-    get(target, key) {
-      if (key in target) return target[key as string];
-      if (key === "createLinearGradient" || key === "createRadialGradient") return () => gradient;
-      return () => {};
-    },
-    set(target, key, value) {
-      target[key as string] = value;
-      return true;
-    },
-  }) as unknown as CanvasRenderingContext2D;
-}
 
 describe("the play scene's pictures and sounds", () => {
   it.each([...MORV_PIECE_PICTURES, ...MORV_WORLD_PICTURES, ...MORV_ROAD_PICTURES])(
