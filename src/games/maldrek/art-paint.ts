@@ -1,4 +1,4 @@
-import { fontStack, ink, paintText } from "../../art";
+import { ink, paintText } from "../../art";
 
 export { paintText };
 
