@@ -71,8 +71,12 @@ function contextAttributes(o: ReturnType<typeof rendererOptions>): WebGLContextA
  */
 function canvasContext(
   canvas: HTMLCanvasElement,
-  attributes: WebGLContextAttributes,
+  options: ReturnType<typeof rendererOptions>,
 ): WebGLRenderingContext | WebGL2RenderingContext | null {
+  // At the size pixi gives the canvas (it leaves an equal size alone): one drawing buffer, not two.
+  canvas.width = options.width * options.resolution;
+  canvas.height = options.height * options.resolution;
+  const attributes = contextAttributes(options);
   let gl: WebGLRenderingContext | WebGL2RenderingContext | null = null;
   try {
     gl = canvas.getContext("webgl2", attributes) ?? canvas.getContext("webgl", attributes);
@@ -108,7 +112,7 @@ function canvasContext(
  */
 async function createRenderer(canvas: HTMLCanvasElement, layout: PageLayout): Promise<Renderer> {
   const options = rendererOptions(canvas, layout);
-  if (canvasContext(canvas, contextAttributes(options))) {
+  if (canvasContext(canvas, options)) {
     try {
       const r = new WebGLRenderer();
       await r.init(options);
