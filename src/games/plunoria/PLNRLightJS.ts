@@ -1,4 +1,4 @@
-import { RotatingLight } from "../../kit/small";
+import { RotatingLight } from "../../kit/smallGame";
 
 /**
  * The turning rays behind the win title: 100 degrees a second, smoothly. Kept apart from the rest of the game
