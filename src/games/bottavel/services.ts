@@ -1,4 +1,4 @@
-import { createSmallGameKit } from "../../kit/small";
+import { createSmallGameKit } from "../../kit/smallGame";
 
 /**
  * What the hub's mode loader fills before the game's first scene: the saved record under "BTVL" followed

@@ -1,6 +1,6 @@
 import { director } from "../../engine/director";
 import { resources } from "../../engine/resources";
-import { buildIrisOverlay } from "../../kit/shell/transition";
+import { buildIrisOverlay } from "../../kit/largeGame";
 import { morvPalette } from "./art";
 import { buildDialogFail, buildDialogWin, DIALOG_FAIL, DIALOG_WIN } from "./dialogs/prefabs";
 import { BTN_LEVELS_PATH, buildBtnLevels, buildMorvMenuScene, MENU_SCENE } from "./menu/scene";

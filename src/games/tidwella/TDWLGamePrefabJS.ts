@@ -2,7 +2,7 @@
 import { picture } from "../../art";
 import { type Component, log, Node, Prefab, Sprite } from "../../engine";
 import { HintPopup, type HintPopupConfig, hintPopupPrefab } from "../../kit/hint";
-import { buildLoadingOverlay, ControllerSlot, RotatingLight } from "../../kit/small";
+import { buildLoadingOverlay, ControllerSlot, RotatingLight } from "../../kit/smallGame";
 import { pic } from "./art";
 import { TDWLSoundMgr } from "./services";
 import { ANSWER_TEXT, HINT_TEXT } from "./texts";

@@ -13,7 +13,7 @@ import {
 } from "../../engine";
 import { showSpeechBubble } from "../../kit/hint";
 import { HintPanel, openHintPopup } from "../../kit/hint/opener";
-import { MENU_SCENE } from "../../kit/small";
+import { MENU_SCENE } from "../../kit/smallGame";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import { BOTTOM_BAR, TEACHER_VERDICT, TOP_BAR } from "./layout";
 import {

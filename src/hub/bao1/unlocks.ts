@@ -1,5 +1,5 @@
 import { storage } from "../../engine/storage";
-import { readStoredJson, textListMember } from "../../kit/shell/storedText";
+import { readStoredJson, textListMember } from "../../kit/largeGame";
 import { App } from "../../platform/config/AppList";
 
 /** Storage key of the modes unlocked by video: the app's name followed by "unLockModes". */

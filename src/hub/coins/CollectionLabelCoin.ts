@@ -1,5 +1,5 @@
 import { Component, Label, log, type Tween, tween } from "../../engine";
-import { parseWhole } from "../../kit/shell";
+import { parseWhole } from "../../kit/largeGame";
 import { CollectionData } from "../services/CollectionData";
 import { type CoinLabelRef, CollectionManager } from "../services/CollectionManager";
 

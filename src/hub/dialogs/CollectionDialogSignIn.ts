@@ -5,7 +5,7 @@ import type { Node } from "../../engine/node";
 import { instantiate, type Prefab } from "../../engine/prefab";
 import { tween } from "../../engine/tween";
 import { MATERIAL_GRAY, type Sprite } from "../../engine/ui/sprite";
-import { dayText } from "../../kit/shell/gameTime";
+import { dayText } from "../../kit/largeGame";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import { CollectionAddCoinTip } from "../coins/CollectionAddCoinTip";
 import { CollectionAudio } from "../services/CollectionAudio";

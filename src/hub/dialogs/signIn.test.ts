@@ -4,7 +4,7 @@ import { director } from "../../engine/director";
 import { Button } from "../../engine/input/button";
 import type { Node } from "../../engine/node";
 import { Sprite } from "../../engine/ui/sprite";
-import { dayText } from "../../kit/shell/gameTime";
+import { dayText } from "../../kit/largeGame";
 import { SHOWER_FIRST_FLIGHT } from "../coins/CollectionAddCoinTip";
 import { hubTestApp } from "../testing";
 import { CollectionDialogSignIn } from "./CollectionDialogSignIn";

@@ -7,7 +7,7 @@ import type { Node } from "../../engine/node";
 import { instantiate, Prefab } from "../../engine/prefab";
 import { resources } from "../../engine/resources";
 import { tween } from "../../engine/tween";
-import { dayText } from "../../kit/shell/gameTime";
+import { dayText } from "../../kit/largeGame";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import { Step } from "../../platform/config/Step";
 import { CollectionAudio } from "../services/CollectionAudio";

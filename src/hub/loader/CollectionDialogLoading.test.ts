@@ -24,7 +24,7 @@ import * as tidwella from "../../games/tidwella/entry";
 import * as toyvessa from "../../games/toyvessa/entry";
 import * as tracemont from "../../games/tracemont/entry";
 import * as vestrino from "../../games/vestrino/entry";
-import type { SmallGameKit } from "../../kit/small";
+import type { SmallGameKit } from "../../kit/smallGame";
 import { installAdUtils } from "../../platform/adUtils";
 import { App } from "../../platform/config/AppList";
 import { Step } from "../../platform/config/Step";

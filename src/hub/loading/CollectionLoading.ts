@@ -5,7 +5,7 @@ import { input } from "../../engine/input";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { installPhysics, physicsManager } from "../../engine/physics";
-import { barFraction } from "../../kit/shell/resLoader";
+import { barFraction } from "../../kit/largeGame";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import { PlatformCode, PlatformList } from "../../platform/config/PlatformList";
 import { ServerConfig } from "../../platform/config/ServerConfig";

@@ -1,5 +1,5 @@
 import { storage } from "../../engine/storage";
-import { readStoredJson } from "../../kit/shell/storedText";
+import { readStoredJson } from "../../kit/largeGame";
 
 /** Storage key of the menu list's scroll offset. */
 export const SCROLL_POS_KEY = "scroll_pos_Pairvane";

@@ -1,4 +1,4 @@
-import { ShellDataStore, SIBLING_SOUND_KEYS } from "../../kit/shell";
+import { ShellDataStore, SIBLING_SOUND_KEYS } from "../../kit/largeGame";
 import { CollectionManager } from "./CollectionManager";
 
 /** Key prefix of every hub value. */

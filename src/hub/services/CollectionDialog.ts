@@ -1,4 +1,4 @@
-import { type DialogAudio, ShellDialog } from "../../kit/shell";
+import { type DialogAudio, ShellDialog } from "../../kit/largeGame";
 import { CollectionAudio } from "./CollectionAudio";
 
 /**

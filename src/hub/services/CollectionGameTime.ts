@@ -1,4 +1,4 @@
-import { ShellGameTime } from "../../kit/shell";
+import { ShellGameTime } from "../../kit/largeGame";
 
 /** The hub's date utilities: the first-visit date and the sign-in day count. */
 export class CollectionGameTime extends ShellGameTime {

@@ -1,4 +1,4 @@
-import { ShellMathUtils } from "../../kit/shell";
+import { ShellMathUtils } from "../../kit/largeGame";
 
 export class CollectionMathUtils extends ShellMathUtils {
   private static instance: CollectionMathUtils | null = null;

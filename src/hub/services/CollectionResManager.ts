@@ -1,4 +1,4 @@
-import { ShellResLoader } from "../../kit/shell";
+import { ShellResLoader } from "../../kit/largeGame";
 
 /** Folder of the hub's dialog prefabs. */
 export const CollectionUniversalUIPath = "Collection/universal/prefabs/ui/";

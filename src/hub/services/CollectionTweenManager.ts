@@ -1,5 +1,5 @@
 import type { Node } from "../../engine";
-import { ShellTweenPresets } from "../../kit/shell";
+import { ShellTweenPresets } from "../../kit/largeGame";
 
 /** The hub's tween presets. */
 export class CollectionTweenManager extends ShellTweenPresets {

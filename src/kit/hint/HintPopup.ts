@@ -6,8 +6,8 @@ import type { Node } from "../../engine/node";
 import type { Prefab } from "../../engine/prefab";
 import type { Sprite } from "../../engine/ui/sprite";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
-import { MENU_SCENE } from "../small/levelSelect";
-import { showOverlayThen } from "../small/overlay";
+import { MENU_SCENE } from "../smallGame/LevelSelectScreen";
+import { showOverlayThen } from "../smallGame/overlay";
 import { HintPanel } from "./opener";
 
 /** What the popup reads and writes on its game's controller (through the controller global). */

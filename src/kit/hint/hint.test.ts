@@ -9,7 +9,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { installAdUtils } from "../../platform/adUtils";
 import { PlatformUtils } from "../../platform/services/PlatformUtils";
 import { fakeWorld } from "../../platform/testing";
-import { buildLoadingOverlay } from "../small/overlay";
+import { buildLoadingOverlay } from "../smallGame/overlay";
 import { showSpeechBubble } from "./bubble";
 import { type HintHost, HintPopup } from "./HintPopup";
 import { HintPanel, openHintPopup } from "./opener";

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/node";
 import type { Prefab } from "../../engine/prefab";
-import { openGamePopup } from "../small/popup";
+import { openGamePopup } from "../smallGame/popup";
 
 /** Panels of the hint popup by index. */
 export const HintPanel = { backdrop: 0, offer: 1, hint: 2, win: 3, lose: 4 } as const;

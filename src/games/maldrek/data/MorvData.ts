@@ -1,4 +1,4 @@
-import { ShellDataStore, SIBLING_SOUND_KEYS } from "../../../kit/shell";
+import { ShellDataStore, SIBLING_SOUND_KEYS } from "../../../kit/largeGame";
 
 /** Every value of the game is stored under this prefix followed by its key word. */
 export const MORV_STORE_PREFIX = "MorvData_2025_04_27";

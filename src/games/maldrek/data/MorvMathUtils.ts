@@ -1,4 +1,4 @@
-import { ShellMathUtils } from "../../../kit/shell";
+import { ShellMathUtils } from "../../../kit/largeGame";
 
 const math = new ShellMathUtils();
 

@@ -1,4 +1,4 @@
-import { ShellAudio } from "../../../kit/shell";
+import { ShellAudio } from "../../../kit/largeGame";
 import { MorvData } from "../data/MorvData";
 
 /**

@@ -1,4 +1,4 @@
-import { ShellGameTime } from "../../../kit/shell";
+import { ShellGameTime } from "../../../kit/largeGame";
 
 /** The game's date utilities; nothing in the game calls them. */
 export class MorvGameTime extends ShellGameTime {

@@ -1,5 +1,5 @@
 import { Prefab } from "../../../engine/prefab";
-import { type ResourceDescriptor, ShellResLoader } from "../../../kit/shell";
+import { type ResourceDescriptor, ShellResLoader } from "../../../kit/largeGame";
 
 /** Folder of the game's interface prefabs: the transition overlay, the win and fail dialogs. */
 export const mainUIPath = "Tobrellon/main/prefabs/ui/";

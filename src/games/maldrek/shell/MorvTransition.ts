@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine/node";
 import { Prefab } from "../../../engine/prefab";
 import { resources } from "../../../engine/resources";
-import { IRIS_SECONDS, IrisCover, ShellTransition, tweenSize } from "../../../kit/shell/transition";
+import { IRIS_SECONDS, IrisCover, ShellTransition, tweenSize } from "../../../kit/largeGame";
 import { MorvManager } from "./MorvManager";
 import { MorvResType } from "./MorvResManager";
 

@@ -1,4 +1,4 @@
-import { ShellTweenPresets } from "../../../kit/shell";
+import { ShellTweenPresets } from "../../../kit/largeGame";
 
 /** The game's tween presets: `rotateForever`, `FlutteringUpDown`, `tweenTip`. */
 export class MorvTweenManager extends ShellTweenPresets {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine, createScene, director, log, Node, storage, storageSnapshot } from "../../../engine";
 import { createTestApp, type TestApp } from "../../../engine/testing/testApp";
-import { CORRUPT_SUFFIX } from "../../../kit/shell";
-import { IRIS_MASK_NAME } from "../../../kit/shell/transition";
+import { CORRUPT_SUFFIX } from "../../../kit/largeGame";
+import { IRIS_MASK_NAME } from "../../../kit/largeGame";
 import "../entry";
 import { MorvAudio, MorvData, MorvDialog, MorvManager, MorvResType, MorvTransition } from "../services";
 import { morvSounds } from "../sounds";

@@ -1,13 +1,13 @@
 /** The pieces every small game has in its own copy, configured per game by prefix and options. */
-export { ControllerSlot } from "./controller";
+export { ControllerSlot } from "./ControllerSlot";
 export { type FlyInOptions, flyIn, type SlideInOptions, type SlideTarget, slideIn } from "./flyIn";
 export { advanceLevel, type LevelState, type UnlockRule } from "./levelAdvance";
-export { type LevelSelectOptions, LevelSelectScreen, MENU_SCENE } from "./levelSelect";
-export { RotatingLight } from "./light";
-export { MathMgr, type MathMgrOptions, type XY } from "./math";
+export { type LevelSelectOptions, LevelSelectScreen, MENU_SCENE } from "./LevelSelectScreen";
+export { RotatingLight } from "./RotatingLight";
+export { MathMgr, type MathMgrOptions, type XY } from "./MathMgr";
 export { buildLoadingOverlay, OVERLAY_SECONDS, type OverlayLook, showOverlayThen } from "./overlay";
 export { openGamePopup, type PopupOptions } from "./popup";
-export { type RecordValues, SavedRecord } from "./record";
+export { type RecordValues, SavedRecord } from "./SavedRecord";
 export {
   createSmallGameKit,
   type KitSoundMgr,

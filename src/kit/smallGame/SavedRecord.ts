@@ -1,7 +1,7 @@
 import { log } from "../../engine/log";
 import { storage } from "../../engine/storage";
 import { App } from "../../platform/config/AppList";
-import { keepAside } from "../shell/storedText";
+import { keepAside } from "../largeGame/storedText";
 
 /** A record of JSON values: what a small game keeps in one storage key. */
 export type RecordValues = Record<string, unknown>;

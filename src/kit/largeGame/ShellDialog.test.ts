@@ -10,7 +10,7 @@ import {
   sfx,
 } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing/testApp";
-import { type DialogAudio, ShellDialog } from "./dialog";
+import { type DialogAudio, ShellDialog } from "./ShellDialog";
 
 const played: string[] = [];
 const fakeAudio: DialogAudio = { playSFX: (c: AudioClip | null | undefined) => c && played.push(c.name) };

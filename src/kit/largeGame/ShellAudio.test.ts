@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine, makeClip, music, RecorderBackend, sfx } from "../../engine";
-import { ShellAudio } from "./audio";
-import type { Switch } from "./dataStore";
+import { ShellAudio } from "./ShellAudio";
+import type { Switch } from "./ShellDataStore";
 
 const bgm = makeClip("bgm", music([[60, 1]]));
 const other = makeClip("other", music([[64, 1]]));

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { log } from "../../engine/log";
 import { storage, storageSnapshot, useMemoryStorage } from "../../engine/storage";
 import { App } from "../../platform/config/AppList";
-import { SavedRecord } from "./record";
+import { SavedRecord } from "./SavedRecord";
 
 const defaults = { BTVLLevelNum: 1, revocationNum: 1, addBottleNum: 1 };
 const key = () => `BTVL${App.storageName}`;

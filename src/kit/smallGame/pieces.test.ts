@@ -12,10 +12,10 @@ import { Label } from "../../engine/ui/label";
 import { installAdUtils } from "../../platform/adUtils";
 import { PlatformUtils } from "../../platform/services/PlatformUtils";
 import { fakeWorld } from "../../platform/testing";
-import { ControllerSlot } from "./controller";
+import { ControllerSlot } from "./ControllerSlot";
 import { flyIn } from "./flyIn";
-import { type LevelSelectOptions, LevelSelectScreen } from "./levelSelect";
-import { RotatingLight } from "./light";
+import { type LevelSelectOptions, LevelSelectScreen } from "./LevelSelectScreen";
+import { RotatingLight } from "./RotatingLight";
 import { buildLoadingOverlay } from "./overlay";
 import { openGamePopup } from "./popup";
 

@@ -1,5 +1,5 @@
 import { type AudioClip, audioEngine, log } from "../../engine";
-import type { Switch } from "./dataStore";
+import type { Switch } from "./ShellDataStore";
 
 /** The switches an audio service obeys. */
 export interface SoundSwitches {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MathMgr } from "./math";
+import { MathMgr } from "./MathMgr";
 
 const m = new MathMgr();
 const close = (a: { x: number; y: number }, b: { x: number; y: number }) => {

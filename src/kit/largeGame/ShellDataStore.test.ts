@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storageSnapshot, useMemoryStorage } from "../../engine";
-import { type CoinCounter, ShellDataStore, SIBLING_SOUND_KEYS } from "./dataStore";
+import { type CoinCounter, ShellDataStore, SIBLING_SOUND_KEYS } from "./ShellDataStore";
 import { CORRUPT_SUFFIX } from "./storedText";
 
 const P = "Test_";

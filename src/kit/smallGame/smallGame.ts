@@ -1,5 +1,5 @@
 import type { AudioClip } from "../../engine/assets";
-import { type RecordValues, SavedRecord } from "./record";
+import { type RecordValues, SavedRecord } from "./SavedRecord";
 import { loadSoundFolder, NamedClipSoundMgr, PathSoundMgr, type PathSoundMgrOptions } from "./sound";
 
 export interface SmallGameKitOptions<R extends RecordValues, F extends "standard" | "path"> {

@@ -1,5 +1,5 @@
 /** The large-game shell: one implementation each, configured per game (hub, Rovinta, Maldrek, Jailora). */
-export { MAX_AUDIO_INSTANCES, ShellAudio, type ShellAudioOptions, type SoundSwitches } from "./audio";
+export { MAX_AUDIO_INSTANCES, ShellAudio, type ShellAudioOptions, type SoundSwitches } from "./ShellAudio";
 export {
   COIN_COUNT_SECONDS,
   type CoinCounter,
@@ -7,7 +7,7 @@ export {
   type ShellDataStoreOptions,
   SIBLING_SOUND_KEYS,
   type Switch,
-} from "./dataStore";
+} from "./ShellDataStore";
 export {
   BACKDROP_IN_SECONDS,
   BACKDROP_OUT_SECONDS,
@@ -15,9 +15,9 @@ export {
   POP_IN_SECONDS,
   POP_OUT_SECONDS,
   ShellDialog,
-} from "./dialog";
+} from "./ShellDialog";
 export { calendarDaysBetween, dayText, parseDayText, ShellGameTime } from "./gameTime";
-export { ShellMathUtils } from "./mathUtils";
+export { ShellMathUtils } from "./ShellMathUtils";
 export { barFraction, progressFraction, type ResourceDescriptor, ShellResLoader } from "./resLoader";
 export {
   CORRUPT_SUFFIX,
@@ -29,4 +29,4 @@ export {
   wholeListMember,
 } from "./storedText";
 export * from "./transition";
-export { ShellTweenPresets } from "./tweenPresets";
+export { ShellTweenPresets } from "./ShellTweenPresets";

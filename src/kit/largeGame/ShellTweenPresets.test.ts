@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, Node } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing/testApp";
-import { ShellTweenPresets } from "./tweenPresets";
+import { ShellTweenPresets } from "./ShellTweenPresets";
 
 let app: TestApp;
 const presets = new ShellTweenPresets();
