@@ -2,17 +2,19 @@
  * Step cost of the physics world and of the overlap system, measured headless on scenes built in code.
  * Loaded by physics.bench.mjs (through Vite's module runner, so it can import the engine's TypeScript).
  */
-import { BoxCollider, CircleCollider, collisionManager } from "../src/engine/collision";
-import { director } from "../src/engine/director";
-import { Node } from "../src/engine/node";
 import {
+  BoxCollider,
+  CircleCollider,
+  collisionManager,
+  createScene,
+  director,
+  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   physicsManager,
   RigidBody,
   RigidBodyType,
-} from "../src/engine/physics";
-import { createScene } from "../src/engine/scene";
+} from "../src/engine";
 
 export interface BenchFigure {
   name: string;

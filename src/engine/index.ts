@@ -94,7 +94,7 @@ export {
 } from "./tween";
 export * from "./ui";
 export * from "./ui2";
-export { DESIGN_HEIGHT, DESIGN_WIDTH, type SafeArea, view } from "./view";
+export { DESIGN_HEIGHT, DESIGN_WIDTH, type SafeArea, View, view } from "./view";
 
 import { installCollision } from "./collision";
 import { installInput } from "./input";

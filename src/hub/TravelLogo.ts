@@ -1,6 +1,4 @@
-import { Component } from "../engine/component";
-import type { Node } from "../engine/node";
-import { tween } from "../engine/tween";
+import { Component, type Node, tween } from "../engine";
 
 /** The strip's children leave at this x... */
 export const STRIP_LEFT = -1080;

@@ -1,4 +1,4 @@
-import { log } from "../engine/log";
+import { log } from "../engine";
 import type * as HubBao1 from "./bao1/index";
 
 export type HubBao1Parts = typeof HubBao1;

@@ -1,7 +1,6 @@
 /** A headless app with the hub registered and the platform services installed, for the hub's scene tests. */
-import { director } from "../engine/director";
-import { storage } from "../engine/storage";
-import { createTestApp, type TestApp, type TestAppOptions } from "../engine/testing/testApp";
+import { director, storage } from "../engine";
+import { createTestApp, type TestApp, type TestAppOptions } from "../engine/testing";
 import { installAdUtils } from "../platform/adUtils";
 import { build } from "../platform/build";
 import { resetAppList } from "../platform/config/AppList";

@@ -1,6 +1,6 @@
 /** The hub's scene and dialog builders: the shared ones, with the hub's bold text. */
 import { prefabInstance as sharedPrefabInstance } from "../art";
-import type { Node } from "../engine/node";
+import type { Node } from "../engine";
 
 export {
   align,

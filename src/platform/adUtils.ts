@@ -1,4 +1,4 @@
-import { log } from "../engine/log";
+import { log } from "../engine";
 import type { PlatformDeps } from "./services/deps";
 import { PlatformUtils } from "./services/PlatformUtils";
 

@@ -1,5 +1,5 @@
 import { disc, fontStack, hub, ink, roundedPiece, roundRectPath, shade, white } from "../art";
-import { SpriteFrame } from "../engine/assets";
+import { SpriteFrame } from "../engine";
 
 type Ctx = CanvasRenderingContext2D;
 

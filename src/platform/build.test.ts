@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { isDebugLogging, log } from "../engine/log";
+import { isDebugLogging, log } from "../engine";
 import { applyBuildLogging, build } from "./build";
 import { PlatformList } from "./config/PlatformList";
 import { PlatformUtils } from "./services/PlatformUtils";

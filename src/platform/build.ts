@@ -1,4 +1,4 @@
-import { setDebugLogging } from "../engine/log";
+import { setDebugLogging } from "../engine";
 
 // Defined at compile time by vite.config.ts and vitest.config.ts; nothing else reads them.
 declare const __PLATFORM__: string;

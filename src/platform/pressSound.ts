@@ -1,6 +1,4 @@
-import type { AudioClip } from "../engine/assets";
-import { audioEngine } from "../engine/audio";
-import { makeButtonClip } from "../engine/audio/recipes";
+import { type AudioClip, audioEngine, makeButtonClip } from "../engine";
 
 let clip: AudioClip | null = null;
 

@@ -1,5 +1,4 @@
-import { log } from "../engine/log";
-import { resources } from "../engine/resources";
+import { log, resources } from "../engine";
 import { AGE_RATINGS, ageBadge } from "./art";
 import type * as Bao1 from "./bao1/index";
 import { buildBoxAd } from "./box/prefab";

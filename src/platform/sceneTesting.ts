@@ -1,9 +1,6 @@
 /** A headless app with the platform services installed over fakes, for scene tests. */
-import { director } from "../engine/director";
-import type { Node } from "../engine/node";
-import { createScene } from "../engine/scene";
-import { storage } from "../engine/storage";
-import { createTestApp, type TestApp } from "../engine/testing/testApp";
+import { createScene, director, type Node, storage } from "../engine";
+import { createTestApp, type TestApp } from "../engine/testing";
 import { installAdUtils } from "./adUtils";
 import { resetAppList } from "./config/AppList";
 import { type PlatformList, setPlatformCode } from "./config/PlatformList";

@@ -1,5 +1,5 @@
 /** Fakes of what the platform services reach outside themselves, for tests. */
-import { Clock } from "../engine/clock";
+import { Clock } from "../engine";
 import { App } from "./config/AppList";
 import { PlatformList } from "./config/PlatformList";
 import type { RuntimeName } from "./config/platforms";

@@ -2,17 +2,22 @@
  * The browser app: one canvas fitted to the window, the pixi renderer, the page's input fed to the engine,
  * the frame loop, the test hook, and the first scene.
  */
-import { audioEngine } from "../engine/audio";
-import { director } from "../engine/director";
-import { input, installInput } from "../engine/input";
-import { guard, log } from "../engine/log";
-import { Color } from "../engine/math";
-import { Node } from "../engine/node";
-import { createScene, type Scene } from "../engine/scene";
-import { storageSnapshot } from "../engine/storage";
-import { installTweens } from "../engine/tween";
-import { Label } from "../engine/ui/label";
-import { view } from "../engine/view";
+import {
+  audioEngine,
+  Color,
+  createScene,
+  director,
+  guard,
+  input,
+  installInput,
+  installTweens,
+  Label,
+  log,
+  Node,
+  type Scene,
+  storageSnapshot,
+  view,
+} from "../engine";
 import { type PageLayout, pageToWorld, paintResolution } from "./coords";
 import { createCanvas, feedInput, measure, onPageResize, safeAreaInsets } from "./dom";
 import { cameraProjection, createTestHook, shouldPublishHook, type TestHook } from "./hook";

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Mat } from "../engine/math";
-import { Node } from "../engine/node";
+import { Mat, Node } from "../engine";
 import {
   contentBox,
   layoutFor,

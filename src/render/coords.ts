@@ -2,8 +2,7 @@
  * Pure conversions between the engine's world (design pixels, origin bottom-left of the visible area, y up)
  * and the page (CSS pixels, origin top-left, y down). No DOM and no pixi here, so Node tests can run them.
  */
-import type { Node } from "../engine/node";
-import { View } from "../engine/view";
+import { type Node, View } from "../engine";
 
 export interface PageRect {
   x: number;

@@ -2,7 +2,7 @@
  * The page around the canvas: its size (fit policy), pointer and keyboard events turned into engine input
  * at screen coordinates (design pixels, y up), and the safe-area insets the page reports.
  */
-import { log } from "../engine/log";
+import { log } from "../engine";
 import { layoutFor, type PageLayout } from "./coords";
 
 /** Where page input goes: the engine's input system. */

@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director } from "../engine/director";
-import { groups } from "../engine/groups";
-import { input } from "../engine/input";
-import { Vec2 } from "../engine/math";
-import { Node } from "../engine/node";
-import { createScene } from "../engine/scene";
-import { Camera } from "../engine/ui2/camera";
-import { view } from "../engine/view";
+import { Camera, createScene, director, groups, input, Node, Vec2, view } from "../engine";
 import { layoutFor, pageToWorld } from "./coords";
 import { cameraProjection, createTestHook, shouldPublishHook } from "./hook";
 import { chooseFirstScene, frameDt, MAX_FRAME_DT, START_SCENE } from "./start";

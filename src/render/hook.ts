@@ -2,9 +2,7 @@
  * `window.quillmoor`: a read-only view of the running app for browser tests and outside checkers. It reads
  * the scene, the node boxes on the page, label texts, stored texts and played sounds; it changes nothing.
  */
-import { director } from "../engine/director";
-import type { Node } from "../engine/node";
-import { Camera } from "../engine/ui2/camera";
+import { Camera, director, type Node } from "../engine";
 import { nodePageRect, type PageLayout, type PageRect, type Project } from "./coords";
 
 export interface HookNode {

@@ -1,10 +1,6 @@
 import { Container } from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../engine/component";
-import { director } from "../engine/director";
-import { Color } from "../engine/math";
-import { Node } from "../engine/node";
-import { createScene, type Scene } from "../engine/scene";
+import { Color, Component, createScene, director, Node, type Scene } from "../engine";
 import { type ComponentView, Mirror, type NodeView, registerView } from "./mirror";
 
 // pixi reads navigator when its modules load; Node 20 has none.

@@ -4,9 +4,7 @@
  * each drawable component's view redraws when its version or the node's box or tint changed.
  */
 import { Container } from "pixi.js";
-import { type Component, componentName } from "../engine/component";
-import { guard } from "../engine/log";
-import type { Node } from "../engine/node";
+import { type Component, componentName, guard, type Node } from "../engine";
 
 /** What a component view gets to draw itself: its component, the node, and the node's own view. */
 export interface ComponentView {

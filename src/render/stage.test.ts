@@ -1,9 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { director } from "../engine/director";
-import { Node } from "../engine/node";
-import { createScene } from "../engine/scene";
-import { Camera } from "../engine/ui2/camera";
-import { view } from "../engine/view";
+import { Camera, createScene, director, Node, view } from "../engine";
 import { worldPlacement } from "./stage";
 
 // pixi reads navigator when its modules load; Node 20 has none.

@@ -10,9 +10,7 @@ import {
   type Renderer,
   WebGLRenderer,
 } from "pixi.js";
-import { director, type FrameSystem, Phase } from "../engine/director";
-import { log } from "../engine/log";
-import { Camera } from "../engine/ui2/camera";
+import { Camera, director, type FrameSystem, log, Phase } from "../engine";
 import type { PageLayout } from "./coords";
 import { Mirror } from "./mirror";
 

@@ -1,5 +1,5 @@
 /** Start-up decisions of the browser app, kept free of the DOM so they can be tested. */
-import { log } from "../engine/log";
+import { log } from "../engine";
 
 /** The start-up scene the hub registers. */
 export const START_SCENE = "CollectionLoading";

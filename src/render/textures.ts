@@ -3,8 +3,7 @@
  * resolution; raw-pixel frames are copied once; the grey material is a grey copy of the same picture.
  */
 import { CanvasSource, DOMAdapter, Rectangle, Texture } from "pixi.js";
-import type { SpriteFrame } from "../engine/assets";
-import { guard, log } from "../engine/log";
+import { guard, log, type SpriteFrame } from "../engine";
 import { clampRect, greyPixels, validPixels } from "./pixels";
 
 /** Longest canvas side we paint; larger pictures are painted at a lower resolution. */

@@ -4,10 +4,7 @@
  * angry for the instructor).
  */
 import { picture } from "../../art";
-import { Node } from "../../engine/node";
-import { Sprite } from "../../engine/ui/sprite";
-import { AnimationClip, type AnimationClipData } from "../../engine/ui2/animation";
-import { Skeleton, SkeletonData } from "../../engine/ui2/skeleton";
+import { AnimationClip, type AnimationClipData, Node, Skeleton, SkeletonData, Sprite } from "../../engine";
 import { pic } from "./art";
 
 export const GIRL_SIZE = { width: 150, height: 270 } as const;

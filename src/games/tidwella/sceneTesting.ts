@@ -1,8 +1,6 @@
 /** A headless room for the scene tests: fresh engine, platform services over fakes, the clips loaded. */
-import { director } from "../../engine/director";
-import type { Node } from "../../engine/node";
-import { createScene } from "../../engine/scene";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import { createScene, director, type Node } from "../../engine";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { installAdUtils } from "../../platform/adUtils";
 import type { PlatformUtils } from "../../platform/services/PlatformUtils";
 import { PlatformUtils as Utils } from "../../platform/services/PlatformUtils";

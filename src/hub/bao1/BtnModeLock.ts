@@ -1,7 +1,4 @@
-import { Component } from "../../engine/component";
-import { Button } from "../../engine/input/button";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
+import { Button, Component, log, type Node } from "../../engine";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import type { ModesManager } from "./ModesManager";
 import { modeUnlocks } from "./ModesManager";

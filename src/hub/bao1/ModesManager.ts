@@ -1,10 +1,4 @@
-import { Component } from "../../engine/component";
-import { Button } from "../../engine/input/button";
-import { log } from "../../engine/log";
-import { Color } from "../../engine/math";
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { Sprite } from "../../engine/ui/sprite";
+import { Button, Color, Component, instantiate, log, type Node, type Prefab, Sprite } from "../../engine";
 import { ServerConfig } from "../../platform/config/ServerConfig";
 import type { BtnModeLock } from "./BtnModeLock";
 import { gateModes, MODE_BUTTON_COUNT, modeEntry } from "./gating";

@@ -1,4 +1,4 @@
-import { log } from "../../engine/log";
+import { log } from "../../engine";
 import type { ModelInfo } from "../../platform/config/ServerConfig";
 import { MODE_NAMES } from "../../platform/config/ServerConfig";
 

@@ -2,8 +2,7 @@
  * The hub's part of the "bao1" subpackage: the menu's mode gating. Loaded as its own chunk at start; the
  * boot package reaches it through `getHubBao1()` once it has loaded.
  */
-import { Prefab } from "../../engine/prefab";
-import { resources } from "../../engine/resources";
+import { Prefab, resources } from "../../engine";
 import { BTN_MODE_LOCK_PATH, buildBtnModeLock } from "./prefabs";
 
 export { BtnModeLock } from "./BtnModeLock";

@@ -1,7 +1,5 @@
 import { picture } from "../../art";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import { Node } from "../../engine/node";
-import { Sprite } from "../../engine/ui/sprite";
+import { BlockInputEvents, Node, Sprite } from "../../engine";
 import { videoButton } from "../../platform/art";
 import { ButtonControl } from "../../platform/bao1/ButtonControl";
 import { BtnModeLock } from "./BtnModeLock";

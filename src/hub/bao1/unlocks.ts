@@ -1,4 +1,4 @@
-import { storage } from "../../engine/storage";
+import { storage } from "../../engine";
 import { readStoredJson, textListMember } from "../../kit/largeGame";
 import { App } from "../../platform/config/AppList";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, instantiate, Label, Node, storage } from "../../engine";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { CollectionData } from "../services/CollectionData";
 import { CollectionManager } from "../services/CollectionManager";
 import { CollectionAddCoinTip } from "./CollectionAddCoinTip";

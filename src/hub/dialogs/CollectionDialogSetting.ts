@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/node";
+import type { Node } from "../../engine";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionData } from "../services/CollectionData";
 import { CollectionDialog } from "../services/CollectionDialog";

@@ -1,10 +1,14 @@
-import type { Button } from "../../engine/input/button";
-import { log } from "../../engine/log";
-import { Color } from "../../engine/math";
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { tween } from "../../engine/tween";
-import { MATERIAL_GRAY, type Sprite } from "../../engine/ui/sprite";
+import {
+  type Button,
+  Color,
+  instantiate,
+  log,
+  MATERIAL_GRAY,
+  type Node,
+  type Prefab,
+  type Sprite,
+  tween,
+} from "../../engine";
 import { dayText } from "../../kit/largeGame";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import { CollectionAddCoinTip } from "../coins/CollectionAddCoinTip";

@@ -1,10 +1,5 @@
 import { typeSize } from "../../art";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import { Button } from "../../engine/input/button";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { resources } from "../../engine/resources";
-import { Sprite } from "../../engine/ui/sprite";
+import { BlockInputEvents, Button, log, type Node, resources, Sprite } from "../../engine";
 import { videoButton } from "../../platform/art";
 import { getBao1, PLATFORM_PREFABS } from "../../platform/register";
 import { backdrop, panel } from "../../platform/ui";

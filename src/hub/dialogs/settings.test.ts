@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "../../platform/bao1/index";
-import { audioEngine } from "../../engine/audio";
-import { director } from "../../engine/director";
+import { audioEngine, director } from "../../engine";
 import { hubTestApp } from "../testing";
 
 const KEY = (w: string) => `Collection_Trundelby${w}`;

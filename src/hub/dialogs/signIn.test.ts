@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "../../platform/bao1/index";
-import { director } from "../../engine/director";
-import { Button } from "../../engine/input/button";
-import type { Node } from "../../engine/node";
-import { Sprite } from "../../engine/ui/sprite";
+import { Button, director, type Node, Sprite } from "../../engine";
 import { dayText } from "../../kit/largeGame";
 import { SHOWER_FIRST_FLIGHT } from "../coins/CollectionAddCoinTip";
 import { hubTestApp } from "../testing";

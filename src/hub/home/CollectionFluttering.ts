@@ -1,4 +1,4 @@
-import { Component } from "../../engine/component";
+import { Component } from "../../engine";
 import { CollectionTweenManager } from "../services/CollectionTweenManager";
 
 /** Bobs its node 10 px up and down, a 3 s round, for ever (the sign-in title). */

@@ -1,12 +1,15 @@
-import type { AudioClip } from "../../engine/assets";
-import { Component } from "../../engine/component";
-import { director } from "../../engine/director";
-import { log } from "../../engine/log";
-import { Vec2 } from "../../engine/math";
-import type { Node } from "../../engine/node";
-import { instantiate, Prefab } from "../../engine/prefab";
-import { resources } from "../../engine/resources";
-import { tween } from "../../engine/tween";
+import {
+  type AudioClip,
+  Component,
+  director,
+  instantiate,
+  log,
+  type Node,
+  Prefab,
+  resources,
+  tween,
+  Vec2,
+} from "../../engine";
 import { dayText } from "../../kit/largeGame";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import { Step } from "../../platform/config/Step";

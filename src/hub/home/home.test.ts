@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import "../../platform/bao1/index";
-import { audioEngine } from "../../engine/audio";
-import { director } from "../../engine/director";
+import { audioEngine, director } from "../../engine";
 import { Step } from "../../platform/config/Step";
 import { CollectionManager } from "../services/CollectionManager";
 import { hubSounds } from "../sounds";
@@ -119,7 +118,7 @@ describe("the home screen", () => {
 
   it("keeps the screen usable when a dialog cannot be loaded", async () => {
     const { app, home } = await openHome();
-    const has = vi.spyOn((await import("../../engine/resources")).resources, "has").mockReturnValue(false);
+    const has = vi.spyOn((await import("../../engine")).resources, "has").mockReturnValue(false);
     home.btnSettingClick();
     has.mockRestore();
     await app.tick();

@@ -1,8 +1,12 @@
-import type { Component, ComponentClass } from "../../engine/component";
-import { director } from "../../engine/director";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { createScene, type Scene } from "../../engine/scene";
+import {
+  type Component,
+  type ComponentClass,
+  createScene,
+  director,
+  log,
+  type Node,
+  type Scene,
+} from "../../engine";
 import { getBao1 } from "../../platform/register";
 import { buildCar } from "../loading/car";
 import { buildStreet, buildStreetStrip } from "../loading/scene";

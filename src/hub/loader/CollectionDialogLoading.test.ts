@@ -1,17 +1,19 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../../engine/assets";
-import { audioEngine } from "../../engine/audio";
-import { collisionManager } from "../../engine/collision";
-import { director } from "../../engine/director";
-import { Button } from "../../engine/input/button";
-import { input } from "../../engine/input/system";
-import { log } from "../../engine/log";
-import { Node } from "../../engine/node";
-import { physicsManager } from "../../engine/physics";
-import { resources } from "../../engine/resources";
-import { createScene } from "../../engine/scene";
-import { storage } from "../../engine/storage";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import {
+  AudioClip,
+  audioEngine,
+  Button,
+  collisionManager,
+  createScene,
+  director,
+  input,
+  log,
+  Node,
+  physicsManager,
+  resources,
+  storage,
+} from "../../engine";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import * as bladorin from "../../games/bladorin/entry";
 import * as bottavel from "../../games/bottavel/entry";
 import * as garvanne from "../../games/garvanne/entry";

@@ -1,9 +1,4 @@
-import { audioEngine } from "../../engine/audio";
-import { Component } from "../../engine/component";
-import { director } from "../../engine/director";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import type { Prefab } from "../../engine/prefab";
+import { audioEngine, Component, director, log, type Node, type Prefab } from "../../engine";
 import type { ResourceDescriptor, ShellResLoader } from "../../kit/largeGame";
 import type { SmallGameKit } from "../../kit/smallGame";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";

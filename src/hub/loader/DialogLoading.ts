@@ -1,13 +1,6 @@
 import "./art";
 import { picture } from "../../art";
-import { Component } from "../../engine/component";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import { Node } from "../../engine/node";
-import { resources } from "../../engine/resources";
-import { tween } from "../../engine/tween";
-import { Sprite } from "../../engine/ui/sprite";
-import { Widget } from "../../engine/ui/widget";
-import { view } from "../../engine/view";
+import { BlockInputEvents, Component, Node, resources, Sprite, tween, view, Widget } from "../../engine";
 import { CollectionUniversalUIPath } from "../services/CollectionResManager";
 import { TravelLogo } from "../TravelLogo";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";

@@ -1,6 +1,4 @@
-import { collisionManager } from "../../engine/collision";
-import { input } from "../../engine/input";
-import { physicsManager } from "../../engine/physics";
+import { collisionManager, input, physicsManager } from "../../engine";
 
 /** The menu's modes: name (as in the built-in `modelInfo`) and the scene each game opens first. */
 export const MODES = [

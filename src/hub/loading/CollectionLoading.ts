@@ -1,10 +1,14 @@
-import { collisionManager, installCollision } from "../../engine/collision";
-import { Component } from "../../engine/component";
-import { director } from "../../engine/director";
-import { input } from "../../engine/input";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { installPhysics, physicsManager } from "../../engine/physics";
+import {
+  Component,
+  collisionManager,
+  director,
+  input,
+  installCollision,
+  installPhysics,
+  log,
+  type Node,
+  physicsManager,
+} from "../../engine";
 import { barFraction } from "../../kit/largeGame";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import { PlatformCode, PlatformList } from "../../platform/config/PlatformList";

@@ -1,5 +1,4 @@
-import type { Node } from "../../engine/node";
-import { Animation, AnimationClip } from "../../engine/ui2/animation";
+import { Animation, AnimationClip, type Node } from "../../engine";
 import { node, pic } from "../ui";
 
 /** The street car's drive: a small bounce and a rocking tilt, looped. */

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/component";
+import { Component } from "../../engine";
 import { createAdUtils } from "../../platform/adUtils";
 import { applyBuildLogging } from "../../platform/build";
 import { NameList, selectApp } from "../../platform/config/AppList";

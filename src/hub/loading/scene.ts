@@ -1,9 +1,5 @@
 import { picture } from "../../art";
-import { director } from "../../engine/director";
-import type { Node } from "../../engine/node";
-import { createScene, type Scene } from "../../engine/scene";
-import { Mask } from "../../engine/ui/mask";
-import { Sprite } from "../../engine/ui/sprite";
+import { createScene, director, Mask, type Node, type Scene, Sprite } from "../../engine";
 import { build } from "../../platform/build";
 import { platformByName } from "../../platform/config/PlatformList";
 import { PLATFORM_PREFABS } from "../../platform/register";

@@ -1,11 +1,14 @@
-import type { AudioClip } from "../../engine/assets";
-import { Component } from "../../engine/component";
-import { director } from "../../engine/director";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { Layout } from "../../engine/ui/layout";
-import type { ScrollView } from "../../engine/ui2/scrollview";
+import {
+  type AudioClip,
+  Component,
+  director,
+  instantiate,
+  Layout,
+  log,
+  type Node,
+  type Prefab,
+  type ScrollView,
+} from "../../engine";
 import { getHubBao1, loadHubBao1 } from "../bao1Parts";
 import { CollectionDialogLoading } from "../loader/CollectionDialogLoading";
 import { CollectionAudio } from "../services/CollectionAudio";

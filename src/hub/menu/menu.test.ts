@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import "../../platform/bao1/index";
 import "../bao1/index";
-import { director } from "../../engine/director";
-import type { Node } from "../../engine/node";
-import { createScene } from "../../engine/scene";
-import type { ScrollView } from "../../engine/ui2/scrollview";
+import { createScene, director, type Node, type ScrollView } from "../../engine";
 import { MODE_NAMES, type ModelInfo, ServerConfig } from "../../platform/config/ServerConfig";
 import { COVER_NAME } from "../bao1/ModesManager";
 import { CollectionDialogLoading } from "../loader/CollectionDialogLoading";

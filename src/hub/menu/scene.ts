@@ -1,12 +1,15 @@
 import { typeSize } from "../../art";
-import { director } from "../../engine/director";
-import type { Node } from "../../engine/node";
-import { Prefab } from "../../engine/prefab";
-import { resources } from "../../engine/resources";
-import { createScene, type Scene } from "../../engine/scene";
-import { Layout } from "../../engine/ui/layout";
-import { Mask } from "../../engine/ui/mask";
-import { ScrollView } from "../../engine/ui2/scrollview";
+import {
+  createScene,
+  director,
+  Layout,
+  Mask,
+  type Node,
+  Prefab,
+  resources,
+  type Scene,
+  ScrollView,
+} from "../../engine";
 import { getBao1 } from "../../platform/register";
 import { getHubBao1 } from "../bao1Parts";
 import { CollectionLabelCoin } from "../coins/CollectionLabelCoin";

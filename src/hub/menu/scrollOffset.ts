@@ -1,4 +1,4 @@
-import { storage } from "../../engine/storage";
+import { storage } from "../../engine";
 import { readStoredJson } from "../../kit/largeGame";
 
 /** Storage key of the menu list's scroll offset. */

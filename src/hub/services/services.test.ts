@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine, director, Node, storage, storageSnapshot } from "../../engine";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { hubSounds } from "../sounds";
 import {
   CollectionAudio,

@@ -1,10 +1,12 @@
-import type { SpriteFrame } from "../../engine/assets";
-import { Component } from "../../engine/component";
-import type { EventTouch } from "../../engine/input/touch";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import type { Prefab } from "../../engine/prefab";
-import type { Sprite } from "../../engine/ui/sprite";
+import {
+  Component,
+  type EventTouch,
+  log,
+  type Node,
+  type Prefab,
+  type Sprite,
+  type SpriteFrame,
+} from "../../engine";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import { MENU_SCENE } from "../smallGame/LevelSelectScreen";
 import { showOverlayThen } from "../smallGame/overlay";

@@ -1,8 +1,4 @@
-import type { Component } from "../../engine/component";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { instantiate } from "../../engine/prefab";
-import { Label } from "../../engine/ui/label";
+import { type Component, instantiate, Label, log, type Node } from "../../engine";
 
 /**
  * How a game's bubble treats the one on screen: "replace" empties the holder (destroying the old bubble)

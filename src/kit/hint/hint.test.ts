@@ -1,11 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component } from "../../engine/component";
-import { director } from "../../engine/director";
-import { Node } from "../../engine/node";
-import { createScene } from "../../engine/scene";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
-import { Label } from "../../engine/ui/label";
-import { Sprite } from "../../engine/ui/sprite";
+import { Component, createScene, director, Label, Node, Sprite } from "../../engine";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { installAdUtils } from "../../platform/adUtils";
 import { PlatformUtils } from "../../platform/services/PlatformUtils";
 import { fakeWorld } from "../../platform/testing";

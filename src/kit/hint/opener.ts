@@ -1,5 +1,4 @@
-import type { Node } from "../../engine/node";
-import type { Prefab } from "../../engine/prefab";
+import type { Node, Prefab } from "../../engine";
 import { openGamePopup } from "../smallGame/popup";
 
 /** Panels of the hint popup by index. */

@@ -1,13 +1,15 @@
 import "./art";
 import { picture, typeSize } from "../../art";
-import type { ComponentClass } from "../../engine/component";
-import { Button } from "../../engine/input/button";
-import type { Node } from "../../engine/node";
-import { Prefab } from "../../engine/prefab";
-import { Layout } from "../../engine/ui/layout";
-import { Mask } from "../../engine/ui/mask";
-import { Sprite } from "../../engine/ui/sprite";
-import { ScrollView } from "../../engine/ui2/scrollview";
+import {
+  Button,
+  type ComponentClass,
+  Layout,
+  Mask,
+  type Node,
+  Prefab,
+  ScrollView,
+  Sprite,
+} from "../../engine";
 import { ButtonControl } from "../../platform/bao1/ButtonControl";
 import { InGameDialogAD } from "../../platform/bao1/InGameDialogAD";
 import { ResultAD } from "../../platform/bao1/outsideAds";

@@ -9,7 +9,7 @@ import {
   Prefab,
   sfx,
 } from "../../engine";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { type DialogAudio, ShellDialog } from "./ShellDialog";
 
 const played: string[] = [];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, Node } from "../../engine";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { ShellTweenPresets } from "./ShellTweenPresets";
 
 let app: TestApp;

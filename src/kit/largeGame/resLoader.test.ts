@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createScene, director, JsonAsset, Node, Prefab, resources } from "../../engine";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { barFraction, progressFraction, ShellResLoader } from "./resLoader";
 
 let app: TestApp;

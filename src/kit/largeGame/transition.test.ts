@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Component, createScene, director, log, Mask, Node, Prefab, view } from "../../engine";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import {
   buildIrisOverlay,
   IRIS_MASK_NAME,

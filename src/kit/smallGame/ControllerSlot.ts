@@ -1,5 +1,4 @@
-import type { Component } from "../../engine/component";
-import { log } from "../../engine/log";
+import { type Component, log } from "../../engine";
 
 /**
  * A small game's controller global: the scene controller publishes itself under its class name, and its

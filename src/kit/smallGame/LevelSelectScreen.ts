@@ -1,11 +1,14 @@
-import { Component } from "../../engine/component";
-import { director } from "../../engine/director";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import { Button } from "../../engine/input/button";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { Label } from "../../engine/ui/label";
+import {
+  BlockInputEvents,
+  Button,
+  Component,
+  director,
+  instantiate,
+  Label,
+  log,
+  type Node,
+  type Prefab,
+} from "../../engine";
 import { adUtils, hasAdUtils } from "../../platform/adUtils";
 import { Step } from "../../platform/config/Step";
 import { OVERLAY_SECONDS } from "./overlay";

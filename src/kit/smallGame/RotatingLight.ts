@@ -1,4 +1,4 @@
-import { Component } from "../../engine/component";
+import { Component } from "../../engine";
 
 /**
  * The rays behind a win title. Turns its node at `speed` degrees per second, taking 360 off once the angle

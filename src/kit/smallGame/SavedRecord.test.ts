@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { log } from "../../engine/log";
-import { storage, storageSnapshot, useMemoryStorage } from "../../engine/storage";
+import { log, storage, storageSnapshot, useMemoryStorage } from "../../engine";
 import { App } from "../../platform/config/AppList";
 import { SavedRecord } from "./SavedRecord";
 

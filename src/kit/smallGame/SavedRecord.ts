@@ -1,5 +1,4 @@
-import { log } from "../../engine/log";
-import { storage } from "../../engine/storage";
+import { log, storage } from "../../engine";
 import { App } from "../../platform/config/AppList";
 import { keepAside } from "../largeGame/storedText";
 

@@ -1,6 +1,4 @@
-import type { Node } from "../../engine/node";
-import { random } from "../../engine/random";
-import { type EasingName, tween } from "../../engine/tween";
+import { type EasingName, type Node, random, tween } from "../../engine";
 
 export interface FlyInOptions {
   /** Scale each node starts from (default 0.2; the Gemplacia game starts from 0). */

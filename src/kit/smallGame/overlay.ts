@@ -1,15 +1,18 @@
 import { picture, typeSize } from "../../art";
-import type { Component } from "../../engine/component";
-import { director } from "../../engine/director";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import { log } from "../../engine/log";
-import { Color } from "../../engine/math";
-import { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { Label } from "../../engine/ui/label";
-import { Sprite } from "../../engine/ui/sprite";
-import { Widget } from "../../engine/ui/widget";
-import { view } from "../../engine/view";
+import {
+  BlockInputEvents,
+  Color,
+  type Component,
+  director,
+  instantiate,
+  Label,
+  log,
+  Node,
+  type Prefab,
+  Sprite,
+  view,
+  Widget,
+} from "../../engine";
 
 /** Seconds the loading overlay stands before the scene changes. */
 export const OVERLAY_SECONDS = 1;

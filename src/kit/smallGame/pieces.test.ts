@@ -1,23 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../../engine/component";
-import { director } from "../../engine/director";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import { log } from "../../engine/log";
-import { Node } from "../../engine/node";
-import { Prefab } from "../../engine/prefab";
-import { setSeed } from "../../engine/random";
-import { createScene } from "../../engine/scene";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
-import { Label } from "../../engine/ui/label";
+import {
+  BlockInputEvents,
+  Component,
+  createScene,
+  director,
+  Label,
+  log,
+  Node,
+  Prefab,
+  setSeed,
+} from "../../engine";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { installAdUtils } from "../../platform/adUtils";
 import { PlatformUtils } from "../../platform/services/PlatformUtils";
 import { fakeWorld } from "../../platform/testing";
 import { ControllerSlot } from "./ControllerSlot";
 import { flyIn } from "./flyIn";
 import { type LevelSelectOptions, LevelSelectScreen } from "./LevelSelectScreen";
-import { RotatingLight } from "./RotatingLight";
 import { buildLoadingOverlay } from "./overlay";
 import { openGamePopup } from "./popup";
+import { RotatingLight } from "./RotatingLight";
 
 function popupPrefab(name = "GVNEGamePrefab"): Prefab {
   return new Prefab(name, () => {

@@ -1,7 +1,4 @@
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { type EasingName, tween } from "../../engine/tween";
+import { type EasingName, instantiate, log, type Node, type Prefab, tween } from "../../engine";
 
 export interface PopupOptions {
   /** Add the popup only while its parent holds no popup of that name (default true). */

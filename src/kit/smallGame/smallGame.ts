@@ -1,4 +1,4 @@
-import type { AudioClip } from "../../engine/assets";
+import type { AudioClip } from "../../engine";
 import { type RecordValues, SavedRecord } from "./SavedRecord";
 import { loadSoundFolder, NamedClipSoundMgr, PathSoundMgr, type PathSoundMgrOptions } from "./sound";
 

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../../engine/assets";
-import { audioEngine } from "../../engine/audio";
-import { log } from "../../engine/log";
-import { resources } from "../../engine/resources";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
+import { AudioClip, audioEngine, log, resources } from "../../engine";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { loadSoundFolder, NamedClipSoundMgr, PathSoundMgr } from "./sound";
 
 const clip = (name: string, duration = 0.2) => new AudioClip(name, { kind: "sfx", sfx: "click" }, duration);

@@ -1,7 +1,4 @@
-import { AudioClip } from "../../engine/assets";
-import { audioEngine } from "../../engine/audio";
-import { log } from "../../engine/log";
-import { resources } from "../../engine/resources";
+import { AudioClip, audioEngine, log, resources } from "../../engine";
 
 /** The message a sound manager logs for a name it has no clip for. */
 export const MISSING_CLIP = "未找到音效:";

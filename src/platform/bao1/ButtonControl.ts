@@ -1,6 +1,4 @@
-import type { SpriteFrame } from "../../engine/assets";
-import { Component } from "../../engine/component";
-import { Sprite } from "../../engine/ui/sprite";
+import { Component, Sprite, type SpriteFrame } from "../../engine";
 import { PlatformCode, PlatformList } from "../config/PlatformList";
 
 /** Marks a button paid with a rewarded video: on ByteDance and QQ its picture becomes the video badge. */

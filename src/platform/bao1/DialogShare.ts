@@ -1,10 +1,14 @@
-import type { SpriteFrame } from "../../engine/assets";
-import { Component } from "../../engine/component";
-import type { EventTouch } from "../../engine/input/touch";
-import { log } from "../../engine/log";
-import { type Node, NodeEvent } from "../../engine/node";
-import { Tween, tween } from "../../engine/tween";
-import { Sprite } from "../../engine/ui/sprite";
+import {
+  Component,
+  type EventTouch,
+  log,
+  type Node,
+  NodeEvent,
+  Sprite,
+  type SpriteFrame,
+  Tween,
+  tween,
+} from "../../engine";
 import { adUtils, hasAdUtils } from "../adUtils";
 import { ServerConfig } from "../config/ServerConfig";
 

@@ -1,5 +1,4 @@
-import { Component } from "../../engine/component";
-import { log } from "../../engine/log";
+import { Component, log } from "../../engine";
 import { adUtils, hasAdUtils } from "../adUtils";
 
 /** Runs the in-game ad point each time the dialog or panel that carries it is shown. */

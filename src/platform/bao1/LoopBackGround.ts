@@ -1,7 +1,4 @@
-import type { SpriteFrame } from "../../engine/assets";
-import { Component } from "../../engine/component";
-import { Node } from "../../engine/node";
-import { Sprite } from "../../engine/ui/sprite";
+import { Component, Node, Sprite, type SpriteFrame } from "../../engine";
 
 /**
  * Scrolls a background picture upward without end: a second copy follows one picture-height below, and a

@@ -1,9 +1,4 @@
-import { Component } from "../../engine/component";
-import { Button } from "../../engine/input/button";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { random } from "../../engine/random";
+import { Button, Component, instantiate, log, type Node, type Prefab, random } from "../../engine";
 import { adUtils, hasAdUtils } from "../adUtils";
 import { PlatformList as P, PlatformCode } from "../config/PlatformList";
 import { ServerConfig } from "../config/ServerConfig";

@@ -1,9 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SpriteFrame } from "../../engine/assets";
-import { Node } from "../../engine/node";
-import { instantiate, Prefab } from "../../engine/prefab";
-import { resources } from "../../engine/resources";
-import { Sprite } from "../../engine/ui/sprite";
+import { instantiate, Node, Prefab, resources, Sprite, SpriteFrame } from "../../engine";
 import { PlatformList as P } from "../config/PlatformList";
 import { ServerConfig } from "../config/ServerConfig";
 import { addBao1Part, getBao1 } from "../register";

@@ -3,7 +3,7 @@
  * the boot package reaches them through `getBao1()` once the chunk has loaded; lazily loaded game chunks
  * may import them directly.
  */
-import { resources } from "../../engine/resources";
+import { resources } from "../../engine";
 import { buildDialogShare, DIALOG_SHARE_PATH } from "./prefabs";
 
 export { ButtonControl } from "./ButtonControl";

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/component";
+import { Component } from "../../engine";
 
 /*
  * Markers that game scenes and panels carry for the ad layer: the play scene (GameAD), win and result

@@ -1,6 +1,5 @@
 import { picture } from "../../art";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import type { Node } from "../../engine/node";
+import { BlockInputEvents, type Node } from "../../engine";
 import { shareCard } from "../art";
 import { backdrop, button, fillParent, node, sprite } from "../ui";
 import { DialogShare } from "./DialogShare";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../engine/node";
+import type { Node } from "../../engine";
 import { PlatformList as P } from "../config/PlatformList";
 import { platformScene } from "../sceneTesting";
 import type { FakeOptions } from "../testing";

@@ -1,11 +1,16 @@
-import type { SpriteFrame } from "../../engine/assets";
-import { Component } from "../../engine/component";
-import { guard, log } from "../../engine/log";
-import { type Node, NodeEvent } from "../../engine/node";
-import { random } from "../../engine/random";
-import { Tween, tween } from "../../engine/tween";
-import type { ProgressBar } from "../../engine/ui/progressbar";
-import type { Sprite } from "../../engine/ui/sprite";
+import {
+  Component,
+  guard,
+  log,
+  type Node,
+  NodeEvent,
+  type ProgressBar,
+  random,
+  type Sprite,
+  type SpriteFrame,
+  Tween,
+  tween,
+} from "../../engine";
 import { adUtils, hasAdUtils } from "../adUtils";
 import { bannerState } from "../services/adapter";
 

@@ -1,5 +1,4 @@
-import { Component } from "../../engine/component";
-import { Tween, tween } from "../../engine/tween";
+import { Component, Tween, tween } from "../../engine";
 
 /** The treasure box's wobble, for ever in 2 s cycles: a squeeze and a rock to either side. */
 export class BoxTip extends Component {

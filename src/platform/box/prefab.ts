@@ -1,7 +1,5 @@
 import { picture, typeSize } from "../../art";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import type { Node } from "../../engine/node";
-import { ProgressBar } from "../../engine/ui/progressbar";
+import { BlockInputEvents, type Node, ProgressBar } from "../../engine";
 import { treasureBox } from "../art";
 import { backdrop, fillParent, label, node, sprite } from "../ui";
 import { BoxAd } from "./BoxAd";

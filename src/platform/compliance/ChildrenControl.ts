@@ -1,8 +1,4 @@
-import { SpriteFrame } from "../../engine/assets";
-import { Component } from "../../engine/component";
-import { log } from "../../engine/log";
-import { resources } from "../../engine/resources";
-import { Sprite } from "../../engine/ui/sprite";
+import { Component, log, resources, Sprite, SpriteFrame } from "../../engine";
 import { ageBadge } from "../art";
 import { PlatformCode, PlatformList } from "../config/PlatformList";
 import { ServerConfig } from "../config/ServerConfig";

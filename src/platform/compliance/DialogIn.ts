@@ -1,5 +1,4 @@
-import { Component } from "../../engine/component";
-import { Tween, tween } from "../../engine/tween";
+import { Component, Tween, tween } from "../../engine";
 
 /** Pops its node in each time it is enabled: scale 0 to 1 in 0.4 s, "backOut". */
 export class DialogIn extends Component {

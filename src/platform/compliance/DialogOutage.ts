@@ -1,8 +1,4 @@
-import { Component } from "../../engine/component";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { Tween, tween } from "../../engine/tween";
-import type { Label } from "../../engine/ui/label";
+import { Component, type Label, log, type Node, Tween, tween } from "../../engine";
 import { App } from "../config/AppList";
 import { ServerConfig } from "../config/ServerConfig";
 import { outageText } from "./outage";

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/component";
+import { Component } from "../../engine";
 
 /** Hides the publisher label of the loading screen as soon as it loads, on every platform. */
 export class FlagControl extends Component {

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/component";
-import type { Node } from "../../engine/node";
-import { view } from "../../engine/view";
+import { Component, type Node, view } from "../../engine";
 
 export const HEALTH_TITLE_VERTICAL = "健康游戏忠告";
 export const HEALTH_TEXT_VERTICAL =

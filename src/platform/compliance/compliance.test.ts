@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SpriteFrame } from "../../engine/assets";
-import { Node } from "../../engine/node";
-import { instantiate, Prefab } from "../../engine/prefab";
-import { resources } from "../../engine/resources";
-import { Label } from "../../engine/ui/label";
-import { Sprite } from "../../engine/ui/sprite";
-import { view } from "../../engine/view";
+import { instantiate, Label, Node, Prefab, resources, Sprite, SpriteFrame, view } from "../../engine";
 import { App } from "../config/AppList";
 import { PlatformList as P } from "../config/PlatformList";
 import { ServerConfig } from "../config/ServerConfig";

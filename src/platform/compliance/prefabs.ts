@@ -1,7 +1,5 @@
 import { typeSize } from "../../art";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import type { Node } from "../../engine/node";
-import { Widget } from "../../engine/ui/widget";
+import { BlockInputEvents, type Node, Widget } from "../../engine";
 import { ageBadge } from "../art";
 import { App } from "../config/AppList";
 import { publisherContact } from "../consent/publishers";

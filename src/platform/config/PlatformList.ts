@@ -1,4 +1,4 @@
-import { log } from "../../engine/log";
+import { log } from "../../engine";
 import { build } from "../build";
 
 /**

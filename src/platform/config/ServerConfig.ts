@@ -1,4 +1,4 @@
-import { log } from "../../engine/log";
+import { log } from "../../engine";
 import { STEP_ARRAY_FIELDS, STEP_ARRAY_KEYS, type Step, type StepArrayKey } from "./Step";
 
 /** The ad strategy: times in seconds, percentages 0 to 100, counts whole numbers. */

@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../engine/director";
-import { createScene } from "../../engine/scene";
-import { storage } from "../../engine/storage";
-import { createTestApp, type TestApp } from "../../engine/testing/testApp";
-import { Label } from "../../engine/ui/label";
-import { view } from "../../engine/view";
+import { createScene, director, Label, storage, view } from "../../engine";
+import { createTestApp, type TestApp } from "../../engine/testing";
 import { installAdUtils } from "../adUtils";
 import { App, resetAppList } from "../config/AppList";
 import { PlatformList as P, setPlatformCode } from "../config/PlatformList";

@@ -1,10 +1,4 @@
-import { Component } from "../../engine/component";
-import { director } from "../../engine/director";
-import { guard, log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { storage } from "../../engine/storage";
-import type { Label } from "../../engine/ui/label";
-import { view } from "../../engine/view";
+import { Component, director, guard, type Label, log, type Node, storage, view } from "../../engine";
 import { adUtils, hasAdUtils } from "../adUtils";
 import { App } from "../config/AppList";
 import { PlatformList as P, PlatformCode } from "../config/PlatformList";

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/component";
+import { Component } from "../../engine";
 
 /** The account-deletion window: it pops in, explains, and closes when asked. */
 export class LogoutWindow extends Component {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { instantiate, Prefab } from "../../engine/prefab";
-import { resources } from "../../engine/resources";
+import { instantiate, Prefab, resources } from "../../engine";
 import { PlatformList as P } from "../config/PlatformList";
 import { PLATFORM_PREFABS } from "../register";
 import { platformScene } from "../sceneTesting";

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/component";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
+import { Component, log, type Node } from "../../engine";
 import { adUtils, hasAdUtils } from "../adUtils";
 import { PlatformCode, PlatformList } from "../config/PlatformList";
 import { HostEvent } from "../services/hostBridge";

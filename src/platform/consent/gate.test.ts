@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../engine/director";
-import { Node } from "../../engine/node";
-import { resources } from "../../engine/resources";
-import { createScene } from "../../engine/scene";
+import { createScene, director, Node, resources } from "../../engine";
 import { App, resetAppList } from "../config/AppList";
 import { PlatformList as P } from "../config/PlatformList";
 import { traitsOf } from "../config/platforms";

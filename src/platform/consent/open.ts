@@ -1,8 +1,4 @@
-import { director } from "../../engine/director";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { instantiate, Prefab } from "../../engine/prefab";
-import { resources } from "../../engine/resources";
+import { director, instantiate, log, type Node, Prefab, resources } from "../../engine";
 import type { AppRecord } from "../config/AppList";
 
 export const AGREEMENT_WINDOW_PATH = "Platform/Prefabs/comment/policy/AgreementWindow";

@@ -1,11 +1,5 @@
 import { picture, typeSize } from "../../art";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import { Button } from "../../engine/input/button";
-import { Color } from "../../engine/math";
-import type { Node } from "../../engine/node";
-import { Mask } from "../../engine/ui/mask";
-import { RichText } from "../../engine/ui/richtext";
-import { ScrollView } from "../../engine/ui2/scrollview";
+import { BlockInputEvents, Button, Color, Mask, type Node, RichText, ScrollView } from "../../engine";
 import { DialogIn } from "../compliance/DialogIn";
 import { playPressSound } from "../pressSound";
 import { backdrop, button, clickOn, fillParent, label, node, panel, sprite } from "../ui";

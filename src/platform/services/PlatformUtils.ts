@@ -1,9 +1,4 @@
-import { director } from "../../engine/director";
-import { guard, log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { instantiate, Prefab } from "../../engine/prefab";
-import { resources } from "../../engine/resources";
-import { sys } from "../../engine/sys";
+import { director, guard, instantiate, log, type Node, Prefab, resources, sys } from "../../engine";
 import type { AppRecord } from "../config/AppList";
 import { PlatformList as P, type PlatformList } from "../config/PlatformList";
 import {

@@ -1,4 +1,4 @@
-import { log } from "../../engine/log";
+import { log } from "../../engine";
 import { PlatformList as P } from "../config/PlatformList";
 import type { Celue } from "../config/ServerConfig";
 import { ServerConfig } from "../config/ServerConfig";

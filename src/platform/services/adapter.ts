@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/node";
+import type { Node } from "../../engine";
 
 /**
  * The contract of a platform adapter as the platform services call it. Every operation is optional:

@@ -1,4 +1,4 @@
-import { log } from "../../engine/log";
+import { log } from "../../engine";
 
 /**
  * The analytics entry layer. Start-up sets the two process-wide values it needs; starting it records them

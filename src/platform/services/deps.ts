@@ -1,8 +1,4 @@
-import { director } from "../../engine/director";
-import { log } from "../../engine/log";
-import { random } from "../../engine/random";
-import { resources } from "../../engine/resources";
-import { storage } from "../../engine/storage";
+import { director, log, random, resources, storage } from "../../engine";
 import { App, type AppRecord } from "../config/AppList";
 import { PlatformCode, type PlatformList } from "../config/PlatformList";
 import type { RuntimeName } from "../config/platforms";

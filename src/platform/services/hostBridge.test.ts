@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../../engine/node";
+import { Node } from "../../engine";
 import { resetAppList } from "../config/AppList";
 import { PlatformList as P } from "../config/PlatformList";
 import { resetServerConfig, ServerConfig } from "../config/ServerConfig";

@@ -1,4 +1,4 @@
-import { guard, log } from "../../engine/log";
+import { guard, log } from "../../engine";
 import type { AppRecord } from "../config/AppList";
 import { platformName } from "../config/PlatformList";
 import { traitsOf } from "../config/platforms";

@@ -4,8 +4,7 @@
  * counter-clockwise sweep becomes pixi's anticlockwise one.
  */
 import { Graphics } from "pixi.js";
-import type { Node } from "../../engine/node";
-import type { GraphicsCommand, Graphics as GraphicsComp, PathOp } from "../../engine/ui/graphics";
+import type { GraphicsCommand, Graphics as GraphicsComp, Node, PathOp } from "../../engine";
 import type { ComponentView, NodeView } from "../mirror";
 
 /** The subset of pixi's Graphics path calls a replay uses (a recorder in tests). */

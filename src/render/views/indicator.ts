@@ -4,8 +4,7 @@
  * dot when it has none.
  */
 import { Container, Graphics, Sprite } from "pixi.js";
-import type { Node } from "../../engine/node";
-import type { PageViewIndicator } from "../../engine/ui2/pageview";
+import type { Node, PageViewIndicator } from "../../engine";
 import type { ComponentView, NodeView } from "../mirror";
 import { textureOf } from "../textures";
 

@@ -4,9 +4,7 @@
  * inside the node's box by the alignments and clips it when the overflow is "clamp".
  */
 import { BitmapFont, BitmapText, CanvasTextMetrics, Container, Graphics, Text, TextStyle } from "pixi.js";
-import type { Color } from "../../engine/math";
-import type { Node } from "../../engine/node";
-import { type Label, setTextMeasurer } from "../../engine/ui/label";
+import { type Color, type Label, type Node, setTextMeasurer } from "../../engine";
 import { contentBox } from "../coords";
 import type { ComponentView } from "../mirror";
 import { getPaintResolution } from "../textures";

@@ -5,8 +5,7 @@
  * system's hit test does.
  */
 import { Graphics } from "pixi.js";
-import type { Node } from "../../engine/node";
-import type { Mask } from "../../engine/ui/mask";
+import type { Mask, Node } from "../../engine";
 import { contentBox } from "../coords";
 import type { ComponentView, NodeView } from "../mirror";
 import { GraphicsView, replayPath } from "./graphics";

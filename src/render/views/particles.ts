@@ -3,9 +3,7 @@
  * `particles` (already in the emitter node's space). Without a picture a particle is a soft round dot.
  */
 import { Container, Sprite, type Texture } from "pixi.js";
-import { SpriteFrame } from "../../engine/assets";
-import type { Node } from "../../engine/node";
-import type { ParticleSystem } from "../../engine/ui2/particles";
+import { type Node, type ParticleSystem, SpriteFrame } from "../../engine";
 import type { ComponentView, NodeView } from "../mirror";
 import { textureOf } from "../textures";
 

@@ -4,8 +4,7 @@
  * bottom line so mixed sizes share a baseline closely enough.
  */
 import { Container, Text, TextStyle } from "pixi.js";
-import type { Node } from "../../engine/node";
-import type { RichText } from "../../engine/ui/richtext";
+import type { Node, RichText } from "../../engine";
 import { contentBox } from "../coords";
 import { getPaintResolution } from "../textures";
 import { textColor } from "./label";

@@ -4,10 +4,7 @@
  * material is a grey copy of the picture, so it works on every renderer without filters.
  */
 import { Container, Graphics, NineSliceSprite, Sprite, type Texture, TilingSprite } from "pixi.js";
-import type { SpriteFrame } from "../../engine/assets";
-import type { Node } from "../../engine/node";
-import type { Sprite as SpriteComp } from "../../engine/ui/sprite";
-import { linearFillSpan } from "../../engine/ui/sprite";
+import { linearFillSpan, type Node, type Sprite as SpriteComp, type SpriteFrame } from "../../engine";
 import { contentBox } from "../coords";
 import type { ComponentView, NodeView } from "../mirror";
 import { fitInsets } from "../pixels";

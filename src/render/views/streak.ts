@@ -4,8 +4,7 @@
  * (where the view is drawn) each frame.
  */
 import { Graphics } from "pixi.js";
-import type { Node } from "../../engine/node";
-import type { MotionStreak, StreakPoint } from "../../engine/ui2/motionstreak";
+import type { MotionStreak, Node, StreakPoint } from "../../engine";
 import type { ComponentView, NodeView } from "../mirror";
 
 /**

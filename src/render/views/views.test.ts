@@ -1,7 +1,6 @@
 import { Graphics, Point } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { Color } from "../../engine/math";
-import type { PathOp } from "../../engine/ui/graphics";
+import { Color, type PathOp } from "../../engine";
 import { type PathSink, replayPath } from "./graphics";
 import { markCentres } from "./indicator";
 import { placeBlock, textColor } from "./label";

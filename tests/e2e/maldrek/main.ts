@@ -16,7 +16,7 @@ import {
   setPlatformCode,
 } from "../../../src/platform";
 import { label } from "../../../src/platform/ui";
-import { startApp } from "../../../src/render/app";
+import { startApp } from "../../../src/render";
 
 applyBuildLogging();
 setPlatformCode(platformByName(build.platform));

@@ -26,7 +26,7 @@ import {
   setPlatformCode,
 } from "../../../src/platform";
 import { button, label } from "../../../src/platform/ui";
-import { startApp } from "../../../src/render/app";
+import { startApp } from "../../../src/render";
 
 /** Drives the start-up chain the way the loading screen does, then the gate. */
 class GateRunner extends Component {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createScene, director, log, type Node, storage } from "../../../engine";
-import { createTestApp, type TestApp } from "../../../engine/testing/testApp";
-import type { ParticleSystem } from "../../../engine/ui2/particles";
+import { createScene, director, log, type Node, type ParticleSystem, storage } from "../../../engine";
+import { createTestApp, type TestApp } from "../../../engine/testing";
 import { installAdUtils } from "../../../platform/adUtils";
 import { Step } from "../../../platform/config/Step";
 import { PlatformUtils } from "../../../platform/services/PlatformUtils";

@@ -1,9 +1,4 @@
-import { Component } from "../../../engine/component";
-import { log } from "../../../engine/log";
-import { Node } from "../../../engine/node";
-import { instantiate, type Prefab } from "../../../engine/prefab";
-import { Layout } from "../../../engine/ui/layout";
-import type { PageView } from "../../../engine/ui2/pageview";
+import { Component, instantiate, Layout, log, Node, type PageView, type Prefab } from "../../../engine";
 import { LEVELS_PER_PAGE, menuStartPage } from "../rules/progress";
 import { MorvBtnLevels } from "./MorvBtnLevels";
 import { unlockedLevel } from "./progress";

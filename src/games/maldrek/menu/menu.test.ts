@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, createScene, director, log, type Node, storage } from "../../../engine";
-import { createTestApp, type TestApp } from "../../../engine/testing/testApp";
-import type { PageView } from "../../../engine/ui2/pageview";
+import { Button, createScene, director, log, type Node, type PageView, storage } from "../../../engine";
+import { createTestApp, type TestApp } from "../../../engine/testing";
 import { MorvManager } from "../entry";
 import { MorvBtnLevels } from "./MorvBtnLevels";
 import { TITLE_Y } from "./MorvMenu";

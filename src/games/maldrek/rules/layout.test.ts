@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonAsset, resources } from "../../../engine";
-import { createTestApp } from "../../../engine/testing/testApp";
+import { createTestApp } from "../../../engine/testing";
 import { levelLayoutPath, parseLevelLayout, shellTotals } from "./layout";
 
 afterEach(() => vi.restoreAllMocks());
