@@ -1,5 +1,5 @@
 import type { LevelLayout } from "../../src/games/maldrek/rules/layout";
-import { MAX_LEVEL } from "../../src/games/maldrek/shell/MorvManager";
+import { MAX_LEVEL } from "../../src/games/maldrek/services/MorvManager";
 import { LEVEL1 } from "./level1";
 import { LEVEL_PARAMS } from "./levelParams";
 import { generateLayout } from "./ponds";

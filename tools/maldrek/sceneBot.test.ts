@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { coloredAnimals } from "../../src/games/maldrek/rules/layout";
 import { freeAnimals } from "../../src/games/maldrek/rules/pond";
-import { mgr, openLevel, setup } from "../../src/games/maldrek/scene/sceneTesting";
+import { mgr, openLevel, setup } from "../../src/games/maldrek/play/sceneTesting";
 import { committedLayout } from "./fairness";
 import { readPond, sceneView } from "./sceneBot";
 import { sceneSeedsWon } from "./sceneBotCases";

@@ -1,5 +1,5 @@
 import type { Node } from "../../src/engine";
-import type { TestApp } from "../../src/engine/testing/testApp";
+import type { TestApp } from "../../src/engine/testing";
 import type { AnimalColorValue } from "../../src/games/maldrek/data/MorvAnimalColor";
 import type { AnimalSizeName } from "../../src/games/maldrek/data/MorvPondLayout";
 import {
@@ -7,9 +7,9 @@ import {
   MorvAnimalLarge,
   MorvAnimalLittle,
   MorvAnimalMiddle,
-} from "../../src/games/maldrek/game/MorvAnimal";
-import { MorvBody } from "../../src/games/maldrek/game/MorvBody";
-import { MorvCannon } from "../../src/games/maldrek/game/MorvCannon";
+} from "../../src/games/maldrek/play/MorvAnimal";
+import { MorvBody } from "../../src/games/maldrek/play/MorvBody";
+import { MorvCannon } from "../../src/games/maldrek/play/MorvCannon";
 import { blockersOf } from "../../src/games/maldrek/rules/pond";
 import {
   bodyManager,
@@ -18,7 +18,7 @@ import {
   mgr,
   openLevel,
   setup,
-} from "../../src/games/maldrek/scene/sceneTesting";
+} from "../../src/games/maldrek/play/sceneTesting";
 import { greedyBot } from "./bot";
 import type { Bot, BotAnimal, BotView } from "./sim";
 

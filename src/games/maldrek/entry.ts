@@ -13,6 +13,6 @@ export { MorvMenu } from "./menu/MorvMenu";
 export { MorvMenuPageview } from "./menu/MorvMenuPageview";
 export { registerMaldrek } from "./register";
 export * from "./services";
-export { passSettlement } from "./shell/MorvStep";
+export { passSettlement } from "./services/MorvStep";
 
 registerMaldrek();

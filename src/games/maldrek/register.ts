@@ -1,11 +1,10 @@
-import { director } from "../../engine/director";
-import { resources } from "../../engine/resources";
+import { director, resources } from "../../engine";
 import { buildIrisOverlay } from "../../kit/largeGame";
-import { morvPalette } from "./art";
+import { morvPalette } from "./art/menu";
 import { buildDialogFail, buildDialogWin, DIALOG_FAIL, DIALOG_WIN } from "./dialogs/prefabs";
 import { BTN_LEVELS_PATH, buildBtnLevels, buildMorvMenuScene, MENU_SCENE } from "./menu/scene";
-import { registerMorvGameScene } from "./scene/MorvGame";
-import { MorvResType, mainUIPath } from "./shell/MorvResManager";
+import { registerMorvGameScene } from "./play/MorvGame";
+import { MorvResType, mainUIPath } from "./services/MorvResManager";
 
 /** Registers the game's scenes and prefabs with the engine; safe to call again. */
 export function registerMaldrek(): void {

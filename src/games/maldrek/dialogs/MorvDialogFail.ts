@@ -1,10 +1,9 @@
-import type { AudioClip } from "../../../engine/assets";
-import type { Node } from "../../../engine/node";
-import { MorvAudio } from "../shell/MorvAudio";
-import { MorvDialog } from "../shell/MorvDialog";
-import { passSettlement } from "../shell/MorvStep";
-import { MorvTransition } from "../shell/MorvTransition";
-import { MorvTweenManager } from "../shell/MorvTweenManager";
+import type { AudioClip, Node } from "../../../engine";
+import { MorvAudio } from "../services/MorvAudio";
+import { MorvDialog } from "../services/MorvDialog";
+import { passSettlement } from "../services/MorvStep";
+import { MorvTransition } from "../services/MorvTransition";
+import { MorvTweenManager } from "../services/MorvTweenManager";
 
 /** The fail dialog: Retry plays the same level again, Back leads to the level menu. */
 export class MorvDialogFail extends MorvDialog {

@@ -1,14 +1,12 @@
-import type { AudioClip } from "../../../engine/assets";
-import { log } from "../../../engine/log";
-import type { Node } from "../../../engine/node";
-import { MorvData } from "../data/MorvData";
+import { type AudioClip, log, type Node } from "../../../engine";
+import { MorvData } from "../services/MorvData";
 import { nextLevel, winBookkeeping } from "../rules/progress";
-import { MorvAudio } from "../shell/MorvAudio";
-import { MorvDialog } from "../shell/MorvDialog";
-import { MAX_LEVEL, MorvManager } from "../shell/MorvManager";
-import { passSettlement } from "../shell/MorvStep";
-import { MorvTransition } from "../shell/MorvTransition";
-import { MorvTweenManager } from "../shell/MorvTweenManager";
+import { MorvAudio } from "../services/MorvAudio";
+import { MorvDialog } from "../services/MorvDialog";
+import { MAX_LEVEL, MorvManager } from "../services/MorvManager";
+import { passSettlement } from "../services/MorvStep";
+import { MorvTransition } from "../services/MorvTransition";
+import { MorvTweenManager } from "../services/MorvTweenManager";
 
 /**
  * The win dialog: the books of a won level at load (100 coins; progress raised to the next level when the

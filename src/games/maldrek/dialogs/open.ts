@@ -1,8 +1,5 @@
-import { director } from "../../../engine/director";
-import { log } from "../../../engine/log";
-import type { Node } from "../../../engine/node";
-import { instantiate } from "../../../engine/prefab";
-import { MorvResManager, mainUIPath } from "../shell/MorvResManager";
+import { director, instantiate, log, type Node } from "../../../engine";
+import { MorvResManager, mainUIPath } from "../services/MorvResManager";
 import type { DIALOG_FAIL, DIALOG_WIN } from "./prefabs";
 
 export type MorvEndDialog = typeof DIALOG_WIN | typeof DIALOG_FAIL;

@@ -1,15 +1,18 @@
 import { picture, slicedPicture, typeSize } from "../../../art";
-import { BlockInputEvents } from "../../../engine/input/blockInputEvents";
-import { Color, Vec2 } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
-import { Layout } from "../../../engine/ui/layout";
-import { Sprite } from "../../../engine/ui/sprite";
-import { ParticleSystem } from "../../../engine/ui2/particles";
-import { view } from "../../../engine/view";
+import {
+  BlockInputEvents,
+  Color,
+  Layout,
+  type Node,
+  ParticleSystem,
+  Sprite,
+  Vec2,
+  view,
+} from "../../../engine";
 import { getBao1 } from "../../../platform/register";
-import "../art";
+import "../art/menu";
 import { morvSounds } from "../sounds";
-import { captionButton, fill, node, pic, text } from "../ui";
+import { captionButton, fill, node, pic, text } from "../art/ui";
 import { MorvDialogFail } from "./MorvDialogFail";
 import { MorvDialogWin } from "./MorvDialogWin";
 

@@ -1,15 +1,18 @@
-import type { AudioClip, SpriteFrame } from "../../../engine/assets";
-import { Component } from "../../../engine/component";
-import { Button } from "../../../engine/input/button";
-import { log } from "../../../engine/log";
-import type { Node } from "../../../engine/node";
-import { tween } from "../../../engine/tween";
-import type { Label } from "../../../engine/ui/label";
-import type { Sprite } from "../../../engine/ui/sprite";
+import {
+  type AudioClip,
+  Button,
+  Component,
+  type Label,
+  log,
+  type Node,
+  type Sprite,
+  type SpriteFrame,
+  tween,
+} from "../../../engine";
 import { type ButtonLook, levelButtonLook } from "../rules/progress";
-import { MorvAudio } from "../shell/MorvAudio";
-import { MAX_LEVEL, MorvManager } from "../shell/MorvManager";
-import { MorvTransition } from "../shell/MorvTransition";
+import { MorvAudio } from "../services/MorvAudio";
+import { MAX_LEVEL, MorvManager } from "../services/MorvManager";
+import { MorvTransition } from "../services/MorvTransition";
 import { unlockedLevel } from "./progress";
 
 /** Seconds of a level button's pop-in. */

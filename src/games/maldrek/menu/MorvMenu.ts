@@ -1,10 +1,7 @@
-import type { AudioClip } from "../../../engine/assets";
-import { Component } from "../../../engine/component";
-import type { Node } from "../../../engine/node";
-import { tween } from "../../../engine/tween";
-import { MorvAudio } from "../shell/MorvAudio";
-import { MorvTransition } from "../shell/MorvTransition";
-import { MorvTweenManager } from "../shell/MorvTweenManager";
+import { type AudioClip, Component, type Node, tween } from "../../../engine";
+import { MorvAudio } from "../services/MorvAudio";
+import { MorvTransition } from "../services/MorvTransition";
+import { MorvTweenManager } from "../services/MorvTweenManager";
 
 /** Where the title settles, and how far it floats. */
 export const TITLE_Y = 570;

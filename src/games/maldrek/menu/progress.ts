@@ -1,4 +1,4 @@
-import { MorvData } from "../data/MorvData";
+import { MorvData } from "../services/MorvData";
 
 /**
  * The highest level the menu lets the player open: the stored progress, never below level 1, so a stored

@@ -1,18 +1,22 @@
 import { picture, typeSize } from "../../../art";
-import { Button } from "../../../engine/input/button";
-import type { Node } from "../../../engine/node";
-import { Prefab } from "../../../engine/prefab";
-import { resources } from "../../../engine/resources";
-import { createScene, type Scene } from "../../../engine/scene";
-import { Mask } from "../../../engine/ui/mask";
-import { Sprite } from "../../../engine/ui/sprite";
-import { PageView, PageViewIndicator } from "../../../engine/ui2/pageview";
-import { view } from "../../../engine/view";
+import {
+  Button,
+  createScene,
+  Mask,
+  type Node,
+  PageView,
+  PageViewIndicator,
+  Prefab,
+  resources,
+  type Scene,
+  Sprite,
+  view,
+} from "../../../engine";
 import { getBao1 } from "../../../platform/register";
-import "../art";
-import { mainUIPath } from "../shell/MorvResManager";
+import "../art/menu";
+import { mainUIPath } from "../services/MorvResManager";
 import { morvSounds } from "../sounds";
-import { clickable, fill, node, pic, text } from "../ui";
+import { clickable, fill, node, pic, text } from "../art/ui";
 import { MorvBtnLevels } from "./MorvBtnLevels";
 import { MorvMenu } from "./MorvMenu";
 import { MorvMenuPageview, PAGE_HEIGHT, PAGE_WIDTH } from "./MorvMenuPageview";

@@ -1,7 +1,7 @@
 import { log } from "../../../engine";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
 import { ANIMAL_SPECS, type AnimalSizeName, PLATFORM_X_RANGE } from "../data/MorvPondLayout";
-import { MAX_LEVEL } from "../shell/MorvManager";
+import { MAX_LEVEL } from "../services/MorvManager";
 import { levelColorValues } from "./colors";
 import type { PondAnimal } from "./pond";
 

@@ -10,7 +10,7 @@ import {
 } from "../data/MorvGame";
 import { LevelSpeed } from "../data/MorvLevelSpeed";
 import { PathData } from "../data/MorvPathData";
-import { MAX_LEVEL } from "../shell/MorvManager";
+import { MAX_LEVEL } from "../services/MorvManager";
 import { dist, Road, type Vec } from "./road";
 
 /**

@@ -1,4 +1,4 @@
-import { MAX_LEVEL } from "../shell/MorvManager";
+import { MAX_LEVEL } from "../services/MorvManager";
 
 /**
  * Level-advance and stored-progress rules of the level menu and the win dialog.

@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { picture } from "../../../art";
+import { fakeContext } from "../../../art/testing";
+import { checkRecipe } from "../../../engine";
+import { gameAtlases, MORV_PIECE_PICTURES } from "./pieces";
+import { MORV_WORLD_PICTURES } from "./world";
+import { MORV_ROAD_PICTURES, ROAD_WIDTH, roadAtlas, roadBox } from "./roads";
+import { ANIMAL_COLOR_VALUES } from "../data/MorvAnimalColor";
+import { RoadPosArray } from "../data/MorvGame";
+import { PathData } from "../data/MorvPathData";
+import { gameSounds } from "../play/sounds";
+
+describe("the play scene's pictures and sounds", () => {
+  it.each([...MORV_PIECE_PICTURES, ...MORV_WORLD_PICTURES, ...MORV_ROAD_PICTURES])(
+    "%s paints at its own size and at another without failing",
+    (name) => {
+      for (const f of [picture(name)!, picture(name, 97, 51)!])
+        expect(() => f.painter!(fakeContext(), f.width, f.height)).not.toThrow();
+    },
+  );
+
+  it("has a cover for every colour and size, a body and a shell for every colour, and every road", () => {
+    const { cover, body, shell } = gameAtlases();
+    for (const c of ANIMAL_COLOR_VALUES) {
+      for (const i of [0, 1, 2]) expect(cover.getSpriteFrame(`cover_${c}${i}`)).not.toBeNull();
+      expect(body.getSpriteFrame(`body_${c}`)).not.toBeNull();
+      expect(shell.getSpriteFrame(`shell_${c}`)).not.toBeNull();
+    }
+    for (let r = 0; r < 10; r++) expect(roadAtlas().getSpriteFrame(`road${r}`)).not.toBeNull();
+  });
+
+  it.each(Array.from({ length: 10 }, (_, r) => r))(
+    "road %i's picture holds its whole polyline and the road's width",
+    (r) => {
+      const { w, h } = roadBox(r);
+      const pos = RoadPosArray[r];
+      for (const p of PathData[`level${r + 1}`]) {
+        expect(Math.abs(p.x - pos.x) + ROAD_WIDTH / 2).toBeLessThanOrEqual(w / 2);
+        expect(Math.abs(p.y - pos.y) + ROAD_WIDTH / 2).toBeLessThanOrEqual(h / 2);
+      }
+    },
+  );
+
+  it.each(Object.entries(gameSounds))("%s has a recipe that synthesises", (_key, clip) => {
+    expect(checkRecipe(clip.recipe)).toBeNull();
+  });
+});
