@@ -1,4 +1,6 @@
 /** The engine's public surface: what games, the hub and the platform layer import. */
+
+export * from "./animation";
 export * from "./assets";
 export {
   type AudioBackend,
@@ -24,9 +26,10 @@ export {
   type SfxPreset,
   sfx,
 } from "./audio";
-export { Clock } from "./clock";
+export { Camera } from "./Camera";
+export { Clock } from "./Clock";
+export { Component, type ComponentClass, componentName, scheduler } from "./Component";
 export * from "./collision";
-export { Component, type ComponentClass, componentName, scheduler } from "./component";
 export {
   Director,
   DirectorEvent,
@@ -35,8 +38,9 @@ export {
   find,
   Phase,
   type SceneBuilder,
-} from "./director";
-export { EventEmitter } from "./events";
+} from "./Director";
+export { EventEmitter } from "./EventEmitter";
+export * from "./effects";
 export { groups } from "./groups";
 export {
   BlockInputEvents,
@@ -59,12 +63,12 @@ export {
 export { guard, isDebugLogging, log, setDebugLogging } from "./log";
 export * from "./math";
 export { BubbleEvent, Node, NodeEvent } from "./node";
+export { instantiate, Prefab } from "./Prefab";
 export * from "./physics";
-export { instantiate, Prefab } from "./prefab";
+export { type AssetType, Resources, resources } from "./Resources";
 export { clearSeed, random, randomInt, setSeed } from "./random";
-export { type AssetType, Resources, resources } from "./resources";
-export { createScene, Scene } from "./scene";
-export { REPEAT_FOREVER } from "./scheduler";
+export { createScene, Scene } from "./Scene";
+export { REPEAT_FOREVER } from "./Scheduler";
 export {
   BrowserStorage,
   getStorageBackend,
@@ -93,8 +97,7 @@ export {
   tweenSystem,
 } from "./tween";
 export * from "./ui";
-export * from "./ui2";
-export { DESIGN_HEIGHT, DESIGN_WIDTH, type SafeArea, View, view } from "./view";
+export { DESIGN_HEIGHT, DESIGN_WIDTH, type SafeArea, View, view } from "./View";
 
 import { installCollision } from "./collision";
 import { installInput } from "./input";

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "./component";
-import { director } from "./director";
+import { Component } from "./Component";
+import { director } from "./Director";
 import { Color } from "./math";
 import { Node } from "./node";
-import { instantiate, Prefab } from "./prefab";
-import { createScene } from "./scene";
+import { instantiate, Prefab } from "./Prefab";
+import { createScene } from "./Scene";
 import { createTestApp } from "./testing/testApp";
 import { tween } from "./tween";
 

@@ -1,5 +1,5 @@
-import { Component, type ComponentClass, componentName, lifecycle, scheduler } from "./component";
-import { EventEmitter } from "./events";
+import { Component, type ComponentClass, componentName, lifecycle, scheduler } from "./Component";
+import { EventEmitter } from "./EventEmitter";
 import { log } from "./log";
 import { Color, Mat, Rect, type Size, Vec2 } from "./math";
 

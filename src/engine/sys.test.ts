@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director } from "./director";
+import { director } from "./Director";
 import { detectOs, sys } from "./sys";
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { director } from "./director";
+import { director } from "./Director";
 import { storage } from "./storage";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./view";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./View";
 
 export type OsName = "Android" | "iOS" | "other";
 

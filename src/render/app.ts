@@ -21,11 +21,11 @@ import {
 import { type PageLayout, pageToWorld, paintResolution } from "./coords";
 import { createCanvas, feedInput, measure, onPageResize, safeAreaInsets } from "./dom";
 import { cameraProjection, createTestHook, shouldPublishHook, type TestHook } from "./hook";
-import { applyLayout, createStage, RenderSystem, type Stage } from "./stage";
+import { applyLayout, createStage, RenderSystem, type Stage } from "./RenderSystem";
 import { chooseFirstScene, frameDt, gameSpeed } from "./start";
 import { setPaintResolution } from "./textures";
 import { installViews } from "./views";
-import { setInverseStencils } from "./views/mask";
+import { setInverseStencils } from "./views/MaskView";
 
 export interface RunningApp {
   readonly stage: Stage;

@@ -1,6 +1,6 @@
 import type { AudioClip } from "../assets";
-import type { Clock } from "../clock";
-import { director } from "../director";
+import type { Clock } from "../Clock";
+import { director } from "../Director";
 
 /** One playing sound as the backend sees it. Calls after stop or end are ignored. */
 export interface BackendSound {

@@ -1,6 +1,6 @@
 import type { HowlOptions } from "howler";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioEngine } from "./engine";
+import { AudioEngine } from "./AudioEngine";
 import { HowlerBackend } from "./howler";
 import { buttonRecipe, makeClip, music } from "./recipes";
 

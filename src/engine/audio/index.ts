@@ -1,10 +1,10 @@
+import { AudioEngine } from "./AudioEngine";
 import type { AudioBackend } from "./backend";
 import { RecorderBackend } from "./backend";
-import { AudioEngine } from "./engine";
 import { HowlerBackend } from "./howler";
 
+export { AudioEngine, type AudioState, DEFAULT_MAX_AUDIO_INSTANCES } from "./AudioEngine";
 export { type AudioBackend, type BackendSound, RecordedSound, RecorderBackend } from "./backend";
-export { AudioEngine, type AudioState, DEFAULT_MAX_AUDIO_INSTANCES } from "./engine";
 export { HowlerBackend } from "./howler";
 export * from "./recipes";
 

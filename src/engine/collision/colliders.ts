@@ -1,7 +1,7 @@
-import { Component } from "../component";
+import { Component } from "../Component";
 import { type Size, Vec2 } from "../math";
-import { collisionManager as mgr } from "./manager";
-import { OverlapState, ost } from "./state";
+import { collisionManager as mgr } from "./CollisionManager";
+import { OverlapState, ost } from "./OverlapState";
 
 /** A shape in the collider's node space, before the node's transform. */
 export type LocalShape =

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../component";
-import { director } from "../director";
+import { Component } from "../Component";
+import { director } from "../Director";
 import { groups } from "../groups";
 import { Vec2 } from "../math";
 import { Node } from "../node";
-import { instantiate } from "../prefab";
-import { createScene } from "../scene";
+import { instantiate } from "../Prefab";
+import { createScene } from "../Scene";
+import { collisionManager, installCollision } from "./CollisionManager";
 import { BoxCollider, CircleCollider, type Collider, PolygonCollider } from "./colliders";
-import { collisionManager, installCollision } from "./manager";
 
 const FRAME = 1 / 60;
 let log: string[] = [];

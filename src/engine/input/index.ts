@@ -1,5 +1,5 @@
-export { BlockInputEvents } from "./blockInputEvents";
-export { Button, type ButtonTransition, type ClickHandler } from "./button";
+export { BlockInputEvents } from "./BlockInputEvents";
+export { Button, type ButtonTransition, type ClickHandler } from "./Button";
+export { InputSystem, input, installInput, type TouchPhase } from "./InputSystem";
 export { type KeyEvent, toKeyEvent } from "./keyboard";
-export { InputSystem, input, installInput, type TouchPhase } from "./system";
 export { captureName, EventTouch, TOUCH_EVENTS, Touch, TouchCapture, type TouchEventType } from "./touch";

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../component";
-import { director } from "../director";
+import { Camera } from "../Camera";
+import { Component } from "../Component";
+import { director } from "../Director";
 import { groups } from "../groups";
 import { Vec2 } from "../math";
 import { Node } from "../node";
-import { createScene } from "../scene";
-import { Camera } from "../ui2/camera";
-import { BlockInputEvents } from "./blockInputEvents";
-import { Button } from "./button";
-import { input, installInput } from "./system";
+import { createScene } from "../Scene";
+import { BlockInputEvents } from "./BlockInputEvents";
+import { Button } from "./Button";
+import { input, installInput } from "./InputSystem";
 import type { EventTouch } from "./touch";
 import { TouchCapture } from "./touch";
 
@@ -503,9 +503,9 @@ describe("keyboard", () => {
 it("is not registered with the director at import", async () => {
   // A fresh module graph: importing the system must not add it to the loop.
   vi.resetModules();
-  const d = await import("../director");
-  const sys = await import("./system");
-  const sc = await import("../scene");
+  const d = await import("../Director");
+  const sys = await import("./InputSystem");
+  const sc = await import("../Scene");
   const spy = vi.spyOn(sys.input, "update");
   d.director.runSceneImmediate(new sc.Scene("S"));
   d.director.tick(1 / 60);

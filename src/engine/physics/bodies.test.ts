@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component } from "../component";
-import { director } from "../director";
+import { Component } from "../Component";
+import { director } from "../Director";
 import { Node } from "../node";
-import { instantiate } from "../prefab";
+import { instantiate } from "../Prefab";
 import { PhysicsBoxCollider } from "./colliders";
-import { physicsManager, RayCastType } from "./manager";
-import { RigidBody, RigidBodyType } from "./rigid-body";
+import { physicsManager, RayCastType } from "./PhysicsManager";
+import { RigidBody, RigidBodyType } from "./rigidBody";
 import { FRAME, makeBody, makeGround, physicsScene, run } from "./testing";
 
 const { Static, Kinematic, Dynamic, Animated } = RigidBodyType;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component } from "../component";
-import { director } from "../director";
+import { Component } from "../Component";
+import { director } from "../Director";
 import { Vec2 } from "../math";
 import { Node } from "../node";
 import {
@@ -9,9 +9,9 @@ import {
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
 } from "./colliders";
-import { physicsManager, RayCastType } from "./manager";
+import { physicsManager, RayCastType } from "./PhysicsManager";
 import { polygonArea, polygonCentroid } from "./polygon";
-import { RigidBody, RigidBodyType } from "./rigid-body";
+import { RigidBody, RigidBodyType } from "./rigidBody";
 import { FRAME, makeBody, makeGround, physicsScene, run } from "./testing";
 
 const { Static, Dynamic } = RigidBodyType;

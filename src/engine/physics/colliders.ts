@@ -1,11 +1,11 @@
 import * as pl from "planck";
-import { Component } from "../component";
+import { Component } from "../Component";
 import { groups } from "../groups";
 import { log } from "../log";
 import { type Size, Vec2 } from "../math";
-import { physicsManager as mgr } from "./manager";
+import { physicsManager as mgr } from "./PhysicsManager";
 import { cleanOutline, convexPartition, type Pt, polygonArea } from "./polygon";
-import { RigidBody } from "./rigid-body";
+import { RigidBody } from "./rigidBody";
 import { PTM_RATIO, rt } from "./state";
 
 /** Points closer than this (pixels) are one point. */

@@ -1,9 +1,9 @@
 import type * as pl from "planck";
-import type { Component } from "../component";
+import type { Component } from "../Component";
 import { log } from "../log";
 import { Vec2 } from "../math";
 import type { PhysicsCollider } from "./colliders";
-import type { RigidBody } from "./rigid-body";
+import type { RigidBody } from "./rigidBody";
 import { PTM_RATIO } from "./state";
 
 export interface PhysicsWorldManifold {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../component";
-import { director } from "../director";
+import { Component } from "../Component";
+import { director } from "../Director";
 import { groups } from "../groups";
 import type { Node } from "../node";
 import { PhysicsBoxCollider, type PhysicsCollider } from "./colliders";
 import type { PhysicsContact } from "./contact";
-import { physicsManager } from "./manager";
-import { RigidBody, RigidBodyType } from "./rigid-body";
+import { physicsManager } from "./PhysicsManager";
+import { RigidBody, RigidBodyType } from "./rigidBody";
 import { FRAME, makeBody, makeGround, physicsScene, run } from "./testing";
 
 const { Static, Kinematic, Dynamic } = RigidBodyType;

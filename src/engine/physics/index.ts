@@ -14,6 +14,6 @@ export {
   type PhysicsRayCastResult,
   physicsManager,
   RayCastType,
-} from "./manager";
-export { RigidBody, RigidBodyType } from "./rigid-body";
+} from "./PhysicsManager";
+export { RigidBody, RigidBodyType } from "./rigidBody";
 export { PTM_RATIO } from "./state";

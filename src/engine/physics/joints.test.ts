@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { director } from "../director";
+import { director } from "../Director";
 import { Vec2 } from "../math";
 import type { Node } from "../node";
 import { DistanceJoint, type Joint, RevoluteJoint, RopeJoint, WeldJoint } from "./joints";
-import { RigidBody, RigidBodyType } from "./rigid-body";
+import { RigidBody, RigidBodyType } from "./rigidBody";
 import { FRAME, makeBody, physicsScene, run } from "./testing";
 
 const { Static, Dynamic } = RigidBodyType;

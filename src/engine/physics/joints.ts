@@ -1,9 +1,9 @@
 import * as pl from "planck";
-import { Component } from "../component";
+import { Component } from "../Component";
 import { log } from "../log";
 import { Vec2 } from "../math";
-import { physicsManager as mgr } from "./manager";
-import { RigidBody } from "./rigid-body";
+import { physicsManager as mgr } from "./PhysicsManager";
+import { RigidBody } from "./rigidBody";
 import { PTM_RATIO, RAD, rt } from "./state";
 
 /** @internal */

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { director } from "../director";
+import { director } from "../Director";
 import { Vec2 } from "../math";
 import { PhysicsBoxCollider, PhysicsPolygonCollider } from "./colliders";
-import { type PhysicsRayCastResult, physicsManager, RayCastType } from "./manager";
-import { RigidBody, RigidBodyType } from "./rigid-body";
+import { type PhysicsRayCastResult, physicsManager, RayCastType } from "./PhysicsManager";
+import { RigidBody, RigidBodyType } from "./rigidBody";
 import { FRAME, makeBody, physicsScene } from "./testing";
 
 const { Static } = RigidBodyType;

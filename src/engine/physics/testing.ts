@@ -1,16 +1,16 @@
 /** Small helpers for the physics tests: a fresh scene with the world on, and bodies made in one line. */
-import { director } from "../director";
+import { director } from "../Director";
 import { Vec2 } from "../math";
 import { Node } from "../node";
-import { createScene } from "../scene";
+import { createScene } from "../Scene";
 import {
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   type PhysicsCollider,
   PhysicsPolygonCollider,
 } from "./colliders";
-import { installPhysics, physicsManager } from "./manager";
-import { RigidBody, RigidBodyType } from "./rigid-body";
+import { installPhysics, physicsManager } from "./PhysicsManager";
+import { RigidBody, RigidBodyType } from "./rigidBody";
 
 export const FRAME = 1 / 60;
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { JsonAsset } from "../assets";
 import { audioEngine, makeButtonClip } from "../audio";
-import { Component } from "../component";
-import { director } from "../director";
+import { Component } from "../Component";
+import { director } from "../Director";
 import { Button, type EventTouch, input } from "../input";
 import { Node } from "../node";
+import { resources } from "../Resources";
 import { random } from "../random";
-import { resources } from "../resources";
-import { createScene } from "../scene";
+import { createScene } from "../Scene";
 import { storage } from "../storage";
 import { tween } from "../tween";
 import { createTestApp } from "./testApp";

@@ -1,15 +1,15 @@
 import { audioEngine, RecorderBackend } from "../audio";
+import { Camera } from "../Camera";
 import { installCollision } from "../collision";
-import { type Director, director } from "../director";
+import { type Director, director } from "../Director";
 import { input, installInput, type TouchPhase } from "../input";
 import type { Node } from "../node";
 import { installPhysics } from "../physics";
 import { clearSeed, setSeed } from "../random";
-import { createScene, type Scene } from "../scene";
+import { createScene, type Scene } from "../Scene";
 import { storageSnapshot, useMemoryStorage } from "../storage";
 import { installTweens, Tween } from "../tween";
-import { Camera } from "../ui2/camera";
-import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../view";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../View";
 
 export const FRAME_SECONDS = 1 / 60;
 

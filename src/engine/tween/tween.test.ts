@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../component";
-import { director } from "../director";
+import { Component } from "../Component";
+import { director } from "../Director";
 import { Color } from "../math";
 import { Node } from "../node";
-import { createScene } from "../scene";
+import { createScene } from "../Scene";
 import { installTweens, Tween, tween, tweenSystem } from "./index";
 
 const FRAME = 1 / 60;

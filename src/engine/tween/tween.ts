@@ -1,5 +1,5 @@
-import { Component } from "../component";
-import { director, type FrameSystem, Phase } from "../director";
+import { Component } from "../Component";
+import { director, type FrameSystem, Phase } from "../Director";
 import { log } from "../log";
 import { Color } from "../math";
 import { Node, nodeHooks } from "../node";

@@ -1,4 +1,4 @@
-/** Static UI components: plain data with a `version` the view re-syncs on. */
+/** UI components: plain data with a `version` the view re-syncs on, and the scrolling and paging views. */
 export {
   type FillCommand,
   flattenPath,
@@ -9,7 +9,7 @@ export {
   type PathOp,
   pathContains,
   type StrokeCommand,
-} from "./graphics";
+} from "./Graphics";
 export {
   approximateTextWidth,
   DEFAULT_FONT_FAMILY,
@@ -23,7 +23,7 @@ export {
   type TextMeasurer,
   type VerticalAlign,
   wrapText,
-} from "./label";
+} from "./Label";
 export {
   type HorizontalDirection,
   Layout,
@@ -31,9 +31,10 @@ export {
   type ResizeMode,
   type StartAxis,
   type VerticalDirection,
-} from "./layout";
-export { Mask, type MaskType } from "./mask";
-export { ProgressBar, type ProgressMode } from "./progressbar";
+} from "./Layout";
+export { Mask, type MaskType } from "./Mask";
+export { ProgressBar, type ProgressMode } from "./ProgressBar";
+export { type PageDirection, PageView, PageViewIndicator } from "./pageView";
 export {
   layoutRichText,
   parseRichText,
@@ -41,7 +42,7 @@ export {
   type RichRun,
   type RichSegment,
   RichText,
-} from "./richtext";
+} from "./RichText";
 export {
   type FillType,
   type FrameSource,
@@ -52,5 +53,6 @@ export {
   type SizeMode,
   Sprite,
   type SpriteType,
-} from "./sprite";
-export { type AlignMode, Widget } from "./widget";
+} from "./Sprite";
+export { DRAG_THRESHOLD, type ScrollDrag, ScrollView, type TouchLike } from "./scrollView";
+export { type AlignMode, Widget } from "./Widget";

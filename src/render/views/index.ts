@@ -1,13 +1,13 @@
 /** The views of the drawable components, registered with the mirror by their component names. */
 import { registerView } from "../mirror";
-import { graphicsView } from "./graphics";
-import { indicatorView } from "./indicator";
-import { installTextMeasurer, labelView } from "./label";
-import { maskView } from "./mask";
-import { particleView } from "./particles";
-import { richTextView } from "./richtext";
-import { spriteView } from "./sprite";
-import { streakView } from "./streak";
+import { graphicsView } from "./GraphicsView";
+import { indicatorView } from "./IndicatorView";
+import { installTextMeasurer, labelView } from "./LabelView";
+import { maskView } from "./MaskView";
+import { particleView } from "./ParticleView";
+import { richTextView } from "./RichTextView";
+import { spriteView } from "./SpriteView";
+import { streakView } from "./StreakView";
 
 let done = false;
 

@@ -1,11 +1,11 @@
 import { Graphics, Point } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { Color, type PathOp } from "../../engine";
-import { type PathSink, replayPath } from "./graphics";
-import { markCentres } from "./indicator";
-import { placeBlock, textColor } from "./label";
-import { radialFillPath } from "./sprite";
-import { stripQuads } from "./streak";
+import { type PathSink, replayPath } from "./GraphicsView";
+import { markCentres } from "./IndicatorView";
+import { placeBlock, textColor } from "./LabelView";
+import { radialFillPath } from "./SpriteView";
+import { stripQuads } from "./StreakView";
 
 // pixi reads navigator when its modules load; Node 20 has none.
 vi.hoisted(() => {

@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from "vitest";
+import { Camera, createScene, director, Node, view } from "../engine";
+import { worldPlacement } from "./RenderSystem";
+
+// pixi reads navigator when its modules load; Node 20 has none.
+vi.hoisted(() => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
+});
+
+describe("world placement", () => {
+  it("puts the scene origin at the visible area's bottom-left without a camera", () => {
+    expect(worldPlacement(720, 1600, null)).toEqual({ x: 0, y: 1600, scale: 1 });
+  });
+
+  it("draws every world point where the camera says it is on the screen", () => {
+    view.setVisibleSize(720, 1280);
+    const { scene, canvas } = createScene("CamScene");
+    director.runSceneImmediate(scene);
+    const holder = new Node("cam");
+    holder.setPosition(100, -40); // relative to the Canvas at the centre
+    canvas.addChild(holder);
+    const cam = holder.addComponent(Camera);
+    cam.zoomRatio = 1.5;
+    const c = holder.getWorldPosition();
+    const p = worldPlacement(720, 1280, { x: c.x, y: c.y, zoom: cam.zoomRatio });
+    for (const w of [
+      { x: 0, y: 0 },
+      { x: c.x, y: c.y },
+      { x: 500, y: 900 },
+    ]) {
+      // In the world container a world point (x, y) is (x, −y), then scaled and moved.
+      const px = p.x + p.scale * w.x;
+      const py = p.y + p.scale * -w.y;
+      const s = cam.getWorldToScreenPoint(w);
+      expect(px).toBeCloseTo(s.x, 9);
+      expect(py).toBeCloseTo(1280 - s.y, 9);
+    }
+  });
+});
