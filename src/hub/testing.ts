@@ -1,7 +1,7 @@
 /** A headless app with the hub registered and the platform services installed, for the hub's scene tests. */
 import { director, storage } from "../engine";
 import { createTestApp, type TestApp, type TestAppOptions } from "../engine/testing";
-import { installAdUtils } from "../platform/adUtils";
+import { installAdUtils, resetAdUtils } from "../platform/adUtils";
 import { build } from "../platform/build";
 import { resetAppList } from "../platform/config/AppList";
 import { PlatformList, platformName, setPlatformCode } from "../platform/config/PlatformList";
@@ -19,7 +19,7 @@ export interface HubTestOptions extends TestAppOptions {
   stored?: Record<string, string>;
   /** Fakes of what the platform services reach outside (no HTTP client unless given). */
   deps?: Partial<PlatformDeps>;
-  /** Leave the platform services to the start-up component to create. */
+  /** Leave the build's platform services to the start-up component to create (the web default stands in). */
   noServices?: boolean;
 }
 
@@ -47,7 +47,7 @@ export function hubTestApp(o: HubTestOptions = {}): HubTest {
   mgr.coinLabel = null;
   mgr.gameBGM = null;
   let utils: PlatformUtils | null = null;
-  if (o.noServices) installAdUtils(null as unknown as PlatformUtils);
+  if (o.noServices) resetAdUtils();
   else utils = installAdUtils(new PlatformUtils(deps));
   return { app, utils };
 }

@@ -1,5 +1,5 @@
 /** The app shell's platform services: what the hub and the games import. */
-export { adUtils, createAdUtils, hasAdUtils, installAdUtils } from "./adUtils";
+export { adUtils, adUtilsCreated, createAdUtils, installAdUtils, resetAdUtils } from "./adUtils";
 export { BoxAd } from "./box/BoxAd";
 export { BoxTip } from "./box/BoxTip";
 export { applyBuildLogging, build } from "./build";

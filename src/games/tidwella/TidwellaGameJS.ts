@@ -14,7 +14,7 @@ import {
 import { showSpeechBubble } from "../../kit/hint";
 import { HintPanel, openHintPopup } from "../../kit/hint/opener";
 import { MENU_SCENE } from "../../kit/smallGame";
-import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform/adUtils";
 import { BOTTOM_BAR, TEACHER_VERDICT, TOP_BAR } from "./layout";
 import {
   COUNTDOWN_OVER,
@@ -498,10 +498,6 @@ export class TidwellaGameJS extends Component implements RoomHost {
   addTimeFun(): void {
     if (!this.isIdle) {
       log.info(`[tidwella] add-time ignored in state ${this.timeUp ? "time up" : this.gameState}`);
-      return;
-    }
-    if (!hasAdUtils()) {
-      log.warn("[tidwella] no platform services; no add-time video");
       return;
     }
     this.gameState = GameState.addTime;

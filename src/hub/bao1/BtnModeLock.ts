@@ -1,5 +1,5 @@
 import { Button, Component, log, type Node } from "../../engine";
-import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform/adUtils";
 import type { ModesManager } from "./ModesManager";
 import { modeUnlocks } from "./ModesManager";
 
@@ -35,10 +35,6 @@ export class BtnModeLock extends Component {
   }
 
   onPress(): void {
-    if (!hasAdUtils()) {
-      log.error("[menu] no platform services; the mode stays locked");
-      return;
-    }
     adUtils.executeShowVideo(() => this.unlock());
   }
 

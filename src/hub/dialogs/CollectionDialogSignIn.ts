@@ -10,7 +10,7 @@ import {
   tween,
 } from "../../engine";
 import { dayText } from "../../kit/largeGame";
-import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform/adUtils";
 import { CollectionAddCoinTip } from "../coins/CollectionAddCoinTip";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionData } from "../services/CollectionData";
@@ -73,10 +73,6 @@ export class CollectionDialogSignIn extends CollectionDialog {
   btnAdClick(): void {
     if (!this.canTake) return;
     this.click();
-    if (!hasAdUtils()) {
-      log.error("[hub] sign-in: no platform services for the video");
-      return;
-    }
     adUtils.executeShowVideo(() => this.claim(2));
   }
 

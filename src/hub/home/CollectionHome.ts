@@ -11,7 +11,7 @@ import {
   Vec2,
 } from "../../engine";
 import { dayText } from "../../kit/largeGame";
-import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform/adUtils";
 import { Step } from "../../platform/config/Step";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionData } from "../services/CollectionData";
@@ -84,8 +84,7 @@ export class CollectionHome extends Component {
   /** Passes the decision point 开始, whose continuation opens the menu; the click follows the request. */
   btnStartClick(): void {
     const open = () => director.loadScene(MENU_SCENE);
-    if (hasAdUtils()) adUtils.executeContinue(Step.开始, open);
-    else open();
+    adUtils.executeContinue(Step.开始, open);
     CollectionAudio.getInstance().playSFX(this.sound_click);
   }
 

@@ -1,7 +1,7 @@
 import { audioEngine, Component, director, log, type Node, type Prefab } from "../../engine";
 import type { ResourceDescriptor, ShellResLoader } from "../../kit/largeGame";
 import type { SmallGameKit } from "../../kit/smallGame";
-import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform/adUtils";
 import { Step } from "../../platform/config/Step";
 import { CollectionData } from "../services/CollectionData";
 import { CollectionTweenManager } from "../services/CollectionTweenManager";
@@ -408,14 +408,7 @@ export class CollectionDialogLoading extends Component {
 
   /** The decision point `开始`; the next step is its continuation. */
   private continueStep(): StepFn {
-    return (next) => {
-      if (!hasAdUtils()) {
-        log.warn("[hub] no platform services; going on past 开始");
-        next();
-        return;
-      }
-      adUtils.executeContinue(Step.开始, next);
-    };
+    return (next) => adUtils.executeContinue(Step.开始, next);
   }
 
   /** Preloads a scene; the chain goes on when the preload ends, whatever its outcome. */

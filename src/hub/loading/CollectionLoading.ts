@@ -5,12 +5,11 @@ import {
   input,
   installCollision,
   installPhysics,
-  log,
   type Node,
   physicsManager,
 } from "../../engine";
 import { barFraction } from "../../kit/largeGame";
-import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform/adUtils";
 import { PlatformCode, PlatformList } from "../../platform/config/PlatformList";
 import { ServerConfig } from "../../platform/config/ServerConfig";
 import { loadHubBao1 } from "../bao1Parts";
@@ -53,11 +52,6 @@ export class CollectionLoading extends Component {
   }
 
   start(): void {
-    if (!hasAdUtils()) {
-      log.error("[hub] no platform services at start; loading without them");
-      this.loadRes();
-      return;
-    }
     adUtils.requestLocation(() => {
       if (PlatformCode !== PlatformList.华为) adUtils.initialize();
       // The menu's gating loads with "bao1"; where no subpackage is loaded (Huawei) it is fetched here.
@@ -86,10 +80,6 @@ export class CollectionLoading extends Component {
   }
 
   private consentGate(): void {
-    if (!hasAdUtils()) {
-      this.executeEnterNextScreen();
-      return;
-    }
     adUtils.executeShowAgreement(() => this.executeEnterNextScreen());
   }
 
@@ -97,7 +87,7 @@ export class CollectionLoading extends Component {
   executeEnterNextScreen(): void {
     if (this.entered) return;
     this.entered = true;
-    if (hasAdUtils() && PlatformCode === PlatformList.华为) {
+    if (PlatformCode === PlatformList.华为) {
       adUtils.initialize();
       if (ServerConfig.allowLogin) {
         adUtils.executeLogin(() => this.enterHome());
@@ -108,7 +98,7 @@ export class CollectionLoading extends Component {
   }
 
   private enterHome(): void {
-    if (hasAdUtils()) adUtils.executeShowStartVideo();
+    adUtils.executeShowStartVideo();
     director.loadScene("CollectionHome");
   }
 }

@@ -4,7 +4,7 @@ import "../../platform/bao1/index";
 import "../../platform/bao2/index";
 import "../bao1/index";
 import { collisionManager, director, input, physicsManager } from "../../engine";
-import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { adUtils, adUtilsCreated } from "../../platform/adUtils";
 import { App } from "../../platform/config/AppList";
 import { PlatformCode, PlatformList } from "../../platform/config/PlatformList";
 import { consentKey } from "../../platform/consent/open";
@@ -37,9 +37,11 @@ describe("the loading scene", () => {
 
   it("sets the globals, creates the platform services and makes the run's engine settings", async () => {
     const { app } = hubTestApp({ noServices: true });
-    expect(hasAdUtils()).toBe(false);
+    const standIn = adUtils;
+    expect(adUtilsCreated()).toBe(false);
     app.open("CollectionLoading");
-    expect(hasAdUtils()).toBe(true);
+    expect(adUtilsCreated()).toBe(true);
+    expect(adUtils).not.toBe(standIn);
     expect(PlatformCode).toBe(PlatformList.无);
     expect(adUtils.app).toBe(App);
     expect(hubGlobals).toMatchObject({

@@ -7,7 +7,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from "../../engine";
-import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform/adUtils";
 import { MENU_SCENE } from "../smallGame/LevelSelectScreen";
 import { showOverlayThen } from "../smallGame/overlay";
 import { HintPanel } from "./opener";
@@ -136,10 +136,6 @@ export class HintPopup extends Component {
 
   /** A rewarded video; an unfinished one leaves the popup as it was, so it needs no closed callback. */
   private video(reward: () => void): void {
-    if (!hasAdUtils()) {
-      log.warn("[kit] hint popup: no platform services; no video");
-      return;
-    }
     adUtils.executeShowVideo(reward);
   }
 

@@ -9,7 +9,7 @@ import {
   type Node,
   type Prefab,
 } from "../../engine";
-import { adUtils, hasAdUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform/adUtils";
 import { Step } from "../../platform/config/Step";
 import { OVERLAY_SECONDS } from "./overlay";
 
@@ -165,8 +165,7 @@ export class LevelSelectScreen extends Component {
     }
     o.choose(level);
     const open = () => {
-      if (o.continueFirst && hasAdUtils())
-        adUtils.executeContinue(Step.开始, () => director.loadScene(o.gameScene));
+      if (o.continueFirst) adUtils.executeContinue(Step.开始, () => director.loadScene(o.gameScene));
       else director.loadScene(o.gameScene);
     };
     const go = () => ((o.overlay ?? true) ? this.overlayThen(open) : open());

@@ -9,7 +9,7 @@ import {
   Tween,
   tween,
 } from "../../engine";
-import { adUtils, hasAdUtils } from "../adUtils";
+import { adUtils } from "../adUtils";
 import { ServerConfig } from "../config/ServerConfig";
 
 const DEFAULT_CLOSE_SCALE = 0.5;
@@ -94,8 +94,7 @@ export class DialogShare extends Component {
       if (this.nodeBtnShare?.isValid) this.nodeBtnShare.active = false;
       this.close();
     };
-    if (hasAdUtils()) adUtils.executeShare(done);
-    else done();
+    adUtils.executeShare(done);
   }
 
   btnExitClick(): void {

@@ -1,5 +1,5 @@
-import { Component, log } from "../../engine";
-import { adUtils, hasAdUtils } from "../adUtils";
+import { Component } from "../../engine";
+import { adUtils } from "../adUtils";
 
 /** Runs the in-game ad point each time the dialog or panel that carries it is shown. */
 export class InGameDialogAD extends Component {
@@ -11,14 +11,10 @@ export class InGameDialogAD extends Component {
   isShowCountBanner = true;
 
   onEnable(): void {
-    if (!hasAdUtils()) {
-      log.warn("[platform] InGameDialogAD: platform services not started");
-      return;
-    }
     adUtils.executeShowGameAdvertising(this.isQuitShowBanner, this.isShowCountBanner);
   }
 
   executeClearAllAd(): void {
-    if (hasAdUtils()) adUtils.clearAllAdvertising();
+    adUtils.clearAllAdvertising();
   }
 }

@@ -1,5 +1,5 @@
 import { Button, Component, instantiate, log, type Node, type Prefab, random } from "../../engine";
-import { adUtils, hasAdUtils } from "../adUtils";
+import { adUtils } from "../adUtils";
 import { PlatformList as P, PlatformCode } from "../config/PlatformList";
 import { ServerConfig } from "../config/ServerConfig";
 import { DialogShare } from "./DialogShare";
@@ -21,11 +21,11 @@ export class ShareManager extends Component {
     const button = b.getComponent(Button) ?? b.addComponent(Button);
     button.zoomScale = 0.95;
     button.clickEvents.push(() => this.addDialogShare());
-    if (hasAdUtils()) adUtils.setShareButtonStatus(b);
+    adUtils.setShareButtonStatus(b);
   }
 
   start(): void {
-    if (hasAdUtils()) adUtils.executeStopRecorder();
+    adUtils.executeStopRecorder();
     if (PlatformCode !== P.头条 && PlatformCode !== P.QQ && PlatformCode !== P.快手) return;
     const chance = ServerConfig.sendShare;
     if (typeof chance === "number" && 100 * random() < chance) this.addDialogShare();

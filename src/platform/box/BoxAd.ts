@@ -11,7 +11,7 @@ import {
   Tween,
   tween,
 } from "../../engine";
-import { adUtils, hasAdUtils } from "../adUtils";
+import { adUtils } from "../adUtils";
 import { bannerState } from "../services/adapter";
 
 /** Fill added by a tap, lost per decay step, and needed to open. */
@@ -75,7 +75,7 @@ export class BoxAd extends Component {
   }
 
   private clearAds(): void {
-    if (hasAdUtils()) adUtils.clearAllAdvertising();
+    adUtils.clearAllAdvertising();
   }
 
   private moveBar(seconds: number, then?: () => void): void {
@@ -110,12 +110,11 @@ export class BoxAd extends Component {
         this.takeOut();
         this.goOn();
       };
-      if (hasAdUtils()) adUtils.executeShowVideo(after, after);
-      else after();
+      adUtils.executeShowVideo(after, after);
       this.showOpened();
       return;
     }
-    if (hasAdUtils()) adUtils.executeShowBannerAdvertising();
+    adUtils.executeShowBannerAdvertising();
     this.scheduleOnce(() => {
       this.clearAds();
       this.goOn();

@@ -1,5 +1,5 @@
-import { Component, director, guard, type Label, log, type Node, storage, view } from "../../engine";
-import { adUtils, hasAdUtils } from "../adUtils";
+import { Component, guard, type Label, log, type Node, view } from "../../engine";
+import { adUtils } from "../adUtils";
 import { App } from "../config/AppList";
 import { PlatformList as P, PlatformCode } from "../config/PlatformList";
 import type { KeyValueStore } from "../services/deps";
@@ -22,7 +22,7 @@ export const HEADER_PREFIXES = {
 export const LANDSCAPE_PANEL = { width: 750, height: 550 } as const;
 
 function consentStore(): KeyValueStore {
-  return hasAdUtils() ? adUtils.deps.storage : storage;
+  return adUtils.deps.storage;
 }
 
 /**
@@ -157,9 +157,8 @@ export class AgreementWindow extends Component {
   }
 
   executeRefuse(): void {
-    const runtime = (name: "qg" | "qq") =>
-      hasAdUtils() ? adUtils.runtime(name) : (globalThis as Record<string, any>)[name];
-    const end = () => (hasAdUtils() ? adUtils.deps.endGame() : director.end());
+    const runtime = (name: "qg" | "qq") => adUtils.runtime(name);
+    const end = () => adUtils.deps.endGame();
     if (PlatformCode === P.VIVO) {
       const qg = runtime("qg");
       if (qg && typeof qg.exitApplication === "function")

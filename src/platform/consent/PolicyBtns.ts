@@ -1,5 +1,5 @@
 import { Component, log, type Node } from "../../engine";
-import { adUtils, hasAdUtils } from "../adUtils";
+import { adUtils } from "../adUtils";
 import { PlatformCode, PlatformList } from "../config/PlatformList";
 import { HostEvent } from "../services/hostBridge";
 import { openAgreementWindow, openLogoutWindow } from "./open";
@@ -47,7 +47,7 @@ export class PolicyBtns extends Component {
   }
 
   private showDocument(clauseStyle: number): void {
-    const sent = hasAdUtils() && adUtils.sendHostEvent(HostEvent.privacyPolicy);
+    const sent = adUtils.sendHostEvent(HostEvent.privacyPolicy);
     if (!sent) openAgreementWindow({ isConsent: true, clauseStyle });
   }
 }
