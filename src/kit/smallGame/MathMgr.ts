@@ -1,3 +1,5 @@
+import { random } from "../../engine";
+
 /** Points and vectors as the games pass them: anything with x and y. */
 export interface XY {
   x: number;
@@ -14,6 +16,8 @@ export interface MathMgrOptions {
    * the angle of b − a measured from +x, counter-clockwise, −180 to 180.
    */
   twoVectorDegree?: "between" | "difference";
+  /** The uniform fraction source of the random helpers (default the engine's seedable one). */
+  random?: () => number;
 }
 
 /**
@@ -23,9 +27,11 @@ export interface MathMgrOptions {
  */
 export class MathMgr {
   private readonly twoVector: "between" | "difference";
+  private readonly fraction: () => number;
 
   constructor(o: MathMgrOptions = {}) {
     this.twoVector = o.twoVectorDegree ?? "between";
+    this.fraction = o.random ?? random;
   }
 
   /** (−sin(angle)·length, cos(angle)·length). */
@@ -59,5 +65,44 @@ export class MathMgr {
     const dot = a.x * b.x + a.y * b.y;
     // A zero vector gives atan2(0, 0) = 0: finite, as the callers need.
     return Math.atan2(cross, dot) * DEG + 0;
+  }
+
+  /** The clockwise angle from +y to b − a, from 0 up to 360. */
+  getDegree(a: XY, b: XY): number {
+    const d = Math.atan2(b.x - a.x, b.y - a.y) * DEG;
+    return d < 0 ? d + 360 : d + 0;
+  }
+
+  /**
+   * The distance from p to the line through a and b. On a vertical or horizontal line it is the plain
+   * difference of x or y values, taken absolute so a point on either side measures the same.
+   */
+  getPointToLineDistance(p: XY, a: XY, b: XY): number {
+    if (a.x === b.x) return Math.abs(p.x - a.x);
+    if (a.y === b.y) return Math.abs(p.y - a.y);
+    const num = (a.y - b.y) * p.x + (b.x - a.x) * p.y + a.x * b.y - a.y * b.x;
+    return Math.abs(num) / Math.hypot(b.x - a.x, b.y - a.y);
+  }
+
+  /** The mean of the points; (0, 0) for none. */
+  getPolygonCenter(points: readonly XY[]): XY {
+    if (points.length === 0) return { x: 0, y: 0 };
+    let x = 0;
+    let y = 0;
+    for (const p of points) {
+      x += p.x;
+      y += p.y;
+    }
+    return { x: x / points.length, y: y / points.length };
+  }
+
+  /** min + (max − min) × a uniform fraction, rounded to the nearest whole number. */
+  getRandomNum(min: number, max: number): number {
+    return Math.round(min + (max - min) * this.fraction());
+  }
+
+  /** A uniform number from min up to max, rounded to two decimals. */
+  getFloatRandomNum(min: number, max: number): number {
+    return Math.round((min + (max - min) * this.fraction()) * 100) / 100;
   }
 }
