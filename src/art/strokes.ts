@@ -1,0 +1,43 @@
+/** Path and stroke helpers the painters share: outlined fills, ellipses, circles and polygons. */
+import { ink } from "./palette";
+
+type Ctx = CanvasRenderingContext2D;
+
+/**
+ * Fills the current path (unless `fill` is null) and strokes it with a round-joined outline (none when
+ * `width` is 0): pieces read at a glance get the ink outline.
+ */
+export function outlined(ctx: Ctx, fill: string | null, width = 5, color: string = ink): void {
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  if (width > 0) {
+    ctx.lineJoin = "round";
+    ctx.lineWidth = width;
+    ctx.strokeStyle = color;
+    ctx.stroke();
+  }
+}
+
+/** Starts a path with one ellipse; radii stay at least `minRadius`, so a squashed piece never throws. */
+export function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, minRadius = 0.5): void {
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, Math.max(minRadius, rx), Math.max(minRadius, ry), 0, 0, Math.PI * 2);
+}
+
+/** Starts a path with one circle. */
+export function circlePath(ctx: Ctx, cx: number, cy: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+}
+
+/** Starts a path through the points, closed unless asked otherwise. */
+export function polygonPath(ctx: Ctx, pts: readonly (readonly [number, number])[], close = true): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => {
+    if (i) ctx.lineTo(x, y);
+    else ctx.moveTo(x, y);
+  });
+  if (close) ctx.closePath();
+}
