@@ -1,0 +1,97 @@
+/** Drawing helpers for the game's painters: a nominal grid stretched to the frame, outlined shapes. */
+import { circlePath, ellipsePath, ink, outlined, polygonPath } from "../../../art";
+
+export type Ctx = CanvasRenderingContext2D;
+export type Painter = (ctx: Ctx, w: number, h: number) => void;
+export type Pt = readonly [number, number];
+
+/** Draws `fn` on a W × H grid stretched to the frame. */
+export function grid(W: number, H: number, fn: (ctx: Ctx) => void): Painter {
+  return (ctx, w, h) => {
+    ctx.save();
+    ctx.scale(w / W, h / H);
+    ctx.lineJoin = "round";
+    ctx.lineCap = "round";
+    fn(ctx);
+    ctx.restore();
+  };
+}
+
+export function oval(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string | null,
+  line = 4,
+): void {
+  ellipsePath(ctx, cx, cy, rx, ry);
+  outlined(ctx, fill, line);
+}
+
+export function dot(ctx: Ctx, cx: number, cy: number, r: number, fill: string, line = 0): void {
+  circlePath(ctx, cx, cy, r);
+  outlined(ctx, fill, line);
+}
+
+export function poly(ctx: Ctx, pts: readonly Pt[], fill: string | null, line = 4): void {
+  polygonPath(ctx, pts);
+  outlined(ctx, fill, line);
+}
+
+export function stroke(ctx: Ctx, pts: readonly Pt[], width: number, color = ink): void {
+  polygonPath(ctx, pts, false);
+  ctx.lineWidth = width;
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
+/** A closed path with rounded corners through the points. */
+export function blob(ctx: Ctx, pts: readonly Pt[], fill: string | null, line = 4): void {
+  const n = pts.length;
+  const mid = (a: Pt, b: Pt): Pt => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  ctx.beginPath();
+  const s = mid(pts[n - 1]!, pts[0]!);
+  ctx.moveTo(s[0], s[1]);
+  for (let i = 0; i < n; i++) {
+    const m = mid(pts[i]!, pts[(i + 1) % n]!);
+    ctx.quadraticCurveTo(pts[i]![0], pts[i]![1], m[0], m[1]);
+  }
+  ctx.closePath();
+  outlined(ctx, fill, line);
+}
+
+/** Dot eyes, cheeks and a small smile on a round face. */
+export function face(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  mood: "smile" | "sad" | "grin" = "smile",
+): void {
+  for (const s of [-1, 1]) dot(ctx, cx + s * r * 0.36, cy - r * 0.05, r * 0.12, ink);
+  ctx.fillStyle = "rgba(255,110,130,0.45)";
+  for (const s of [-1, 1]) {
+    ellipsePath(ctx, cx + s * r * 0.58, cy + r * 0.25, r * 0.15, r * 0.09);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  if (mood === "sad") ctx.arc(cx, cy + r * 0.55, r * 0.2, 1.15 * Math.PI, 1.85 * Math.PI);
+  else ctx.arc(cx, cy + r * 0.22, r * (mood === "grin" ? 0.3 : 0.2), 0.15 * Math.PI, 0.85 * Math.PI);
+  ctx.lineWidth = 3.5;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+}
+
+/** A painter's shape only, filled in one colour: the silhouette of a picture. */
+export function silhouette(painter: Painter, color: string): Painter {
+  return (ctx, w, h) => {
+    ctx.save();
+    painter(ctx, w, h);
+    ctx.globalCompositeOperation = "source-in";
+    ctx.fillStyle = color;
+    ctx.fillRect(0, 0, w, h);
+    ctx.restore();
+  };
+}
