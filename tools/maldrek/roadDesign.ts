@@ -1,4 +1,4 @@
-import type { Vec } from "../../src/games/maldrek/rules/road";
+import type { Point } from "../../src/engine";
 
 /**
  * Building a road polyline from a designer's sketch: waypoints whose corners are rounded into arcs, sampled
@@ -8,17 +8,17 @@ import type { Vec } from "../../src/games/maldrek/rules/road";
 
 export interface RoadSketch {
   /** Waypoints from P[0] to P[m−1]; the first and last are the road's ends. */
-  points: Vec[];
+  points: Point[];
   /** Arc radius of every rounded corner (clipped where the legs are short). */
   radius: number;
 }
 
 /** Points every ~1 px along the sketch with its corners rounded. */
-export function roundedPath(sketch: RoadSketch): Vec[] {
+export function roundedPath(sketch: RoadSketch): Point[] {
   const W = sketch.points;
-  const out: Vec[] = [{ ...W[0] }];
+  const out: Point[] = [{ ...W[0] }];
   let from = { ...W[0] };
-  const line = (a: Vec, b: Vec) => {
+  const line = (a: Point, b: Point) => {
     const d = Math.hypot(b.x - a.x, b.y - a.y);
     const n = Math.max(1, Math.ceil(d));
     for (let k = 1; k <= n; k++) out.push({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
@@ -58,7 +58,7 @@ export function roundedPath(sketch: RoadSketch): Vec[] {
  * m vertices along a dense path, evenly spread in a cost that counts both length and turning (K px per
  * radian), so bends get more vertices than straights. First and last points are kept exactly.
  */
-export function sampleVertices(dense: readonly Vec[], m: number, K: number): Vec[] {
+export function sampleVertices(dense: readonly Point[], m: number, K: number): Point[] {
   const cost = [0];
   for (let i = 1; i < dense.length; i++) {
     const d = Math.hypot(dense[i].x - dense[i - 1].x, dense[i].y - dense[i - 1].y);
@@ -71,7 +71,7 @@ export function sampleVertices(dense: readonly Vec[], m: number, K: number): Vec
     cost.push(cost[i - 1] + d + K * turn);
   }
   const total = cost[cost.length - 1];
-  const out: Vec[] = [{ ...dense[0] }];
+  const out: Point[] = [{ ...dense[0] }];
   let j = 0;
   for (let v = 1; v < m - 1; v++) {
     const want = (total * v) / (m - 1);
@@ -93,7 +93,7 @@ export const MIN_SEGMENT = 12;
  * Keeps the vertex count while no segment is shorter than `min`: the interior vertex beside the shortest
  * segment goes, and the longest segment is split in two (which leaves the road's shape as it was there).
  */
-function evenOut(P: Vec[], min: number): Vec[] {
+function evenOut(P: Point[], min: number): Point[] {
   const len = (i: number) => Math.hypot(P[i].x - P[i - 1].x, P[i].y - P[i - 1].y);
   for (let guard = 0; guard < P.length * 4; guard++) {
     let short = 1;
@@ -108,7 +108,7 @@ function evenOut(P: Vec[], min: number): Vec[] {
   return P;
 }
 
-export function polylineLength(P: readonly Vec[]): number {
+export function polylineLength(P: readonly Point[]): number {
   let s = 0;
   for (let i = 1; i < P.length; i++) s += Math.hypot(P[i].x - P[i - 1].x, P[i].y - P[i - 1].y);
   return s;
@@ -128,7 +128,7 @@ export interface RoadDesign {
 }
 
 /** The vertices (to 0.1 px) of a design whose polyline is `length` px to within 0.25 px. */
-export function buildRoad(d: RoadDesign): Vec[] {
+export function buildRoad(d: RoadDesign): Point[] {
   const make = (t: number) =>
     sampleVertices(roundedPath(d.sketch(t)), d.m, d.K ?? 40).map((p) => ({ x: r1(p.x), y: r1(p.y) }));
   let lo = d.tMin;

@@ -1,4 +1,4 @@
-import type { Vec } from "../../src/games/maldrek/rules/road";
+import type { Point } from "../../src/engine";
 import { buildRoad, type RoadDesign } from "./roadDesign";
 
 /**
@@ -9,10 +9,10 @@ import { buildRoad, type RoadDesign } from "./roadDesign";
  * Road index 3 is given vertex by vertex.
  */
 
-const p = (x: number, y: number): Vec => ({ x, y });
+const p = (x: number, y: number): Point => ({ x, y });
 
 /** Road index 3 as the tables give it. */
-export const ROAD3: readonly Vec[] = [
+export const ROAD3: readonly Point[] = [
   p(115, 880),
   p(115, 840),
   p(128.1, 764.5),
@@ -206,8 +206,8 @@ export const ROAD_DESIGNS: Readonly<Record<number, RoadDesign>> = {
 };
 
 /** Every road's vertices, by road index. */
-export function designAllRoads(): Vec[][] {
-  const out: Vec[][] = [];
+export function designAllRoads(): Point[][] {
+  const out: Point[][] = [];
   for (let r = 0; r < 10; r++) out.push(r === 3 ? ROAD3.map((q) => ({ ...q })) : buildRoad(ROAD_DESIGNS[r]));
   return out;
 }

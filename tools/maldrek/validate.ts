@@ -1,3 +1,4 @@
+import type { Point } from "../../src/engine";
 import {
   CapybaraEndPosArray,
   CapybaraStartIndexArray,
@@ -21,7 +22,7 @@ import {
   shellTotals,
 } from "../../src/games/maldrek/rules/layout";
 import { animalBox, blockersOf, clearingOrder, pondProblems } from "../../src/games/maldrek/rules/pond";
-import { Road, unit, type Vec } from "../../src/games/maldrek/rules/road";
+import { Road, unit } from "../../src/games/maldrek/rules/road";
 
 /**
  * The level validator: every road's geometry against the tables and the screen, and every level's layout
@@ -30,7 +31,7 @@ import { Road, unit, type Vec } from "../../src/games/maldrek/rules/road";
  */
 
 /** Road index → (vertices, whole-pixel length), from the road table. */
-export const ROAD_TABLE: readonly { m: number; first: Vec; last: Vec; length: number }[] = [
+export const ROAD_TABLE: readonly { m: number; first: Point; last: Point; length: number }[] = [
   { m: 42, first: { x: 46, y: 840 }, last: { x: -289, y: 336 }, length: 1778 },
   { m: 28, first: { x: 360, y: 580 }, last: { x: 336.9, y: 313.5 }, length: 1713 },
   { m: 23, first: { x: -410, y: 555 }, last: { x: 47.8, y: 334.1 }, length: 2071 },
@@ -67,11 +68,11 @@ function firstTouch(road: Road, line: (typeof AttackLineArray)[number]): number 
   return -1;
 }
 
-export function checkRoad(r: number, P: readonly Vec[]): RoadReport {
+export function checkRoad(r: number, P: readonly Point[]): RoadReport {
   const problems: string[] = [];
   const t = ROAD_TABLE[r];
   const road = new Road(P);
-  const eq = (a: Vec, b: Vec) => Math.abs(a.x - b.x) < 1e-9 && Math.abs(a.y - b.y) < 1e-9;
+  const eq = (a: Point, b: Point) => Math.abs(a.x - b.x) < 1e-9 && Math.abs(a.y - b.y) < 1e-9;
   if (P.length !== t.m) problems.push(`${P.length} vertices, not ${t.m}`);
   if (!eq(P[0], t.first)) problems.push(`P[0] is (${P[0].x}, ${P[0].y})`);
   if (!eq(P[P.length - 1], t.last)) problems.push("P[m−1] is not the table's");
@@ -95,7 +96,7 @@ export function checkRoad(r: number, P: readonly Vec[]): RoadReport {
   });
   // the road never comes back close to itself
   const step = 4;
-  const pts: Vec[] = [];
+  const pts: Point[] = [];
   for (let s = 0; s <= road.length; s += step) pts.push(road.pointAtDistance(s));
   const far = Math.ceil(ROAD_SELF_CLEARANCE.gapAlong / step);
   let worst = Infinity;
@@ -149,12 +150,12 @@ export function checkRoad(r: number, P: readonly Vec[]): RoadReport {
 }
 
 /** The hand points in the pond frame. */
-export function handPoints(): Vec[] {
+export function handPoints(): Point[] {
   return TeachHandPosArray.map((h) => ({ x: TEACH_NODE_POS.x + h.x, y: TEACH_NODE_POS.y + h.y }));
 }
 
 /** Indexes of the animals whose box the hand's circle at p overlaps. */
-export function animalsUnderHand(layout: LevelLayout, p: Vec): number[] {
+export function animalsUnderHand(layout: LevelLayout, p: Point): number[] {
   const out: number[] = [];
   layout.animals.forEach((a, i) => {
     const b = animalBox(a);

@@ -1,8 +1,8 @@
 /**
- * The game's chunk, imported by the hub's mode loader: importing it registers the game's scenes
- * ("MorvMenu", "MorvGame") and prefabs, and gives the loader the game's services.
+ * The game's chunk, imported by the hub's mode loader: the loader contract's pieces (services/), and one
+ * `register()` of the game's pictures, clips, scenes ("MorvMenu", "MorvGame") and prefabs.
  */
-import { registerMaldrek } from "./register";
+import { register } from "./register";
 
 export { MorvDialogFail } from "./dialogs/MorvDialogFail";
 export { MorvDialogWin } from "./dialogs/MorvDialogWin";
@@ -11,8 +11,8 @@ export { DIALOG_FAIL, DIALOG_WIN } from "./dialogs/prefabs";
 export { MorvBtnLevels } from "./menu/MorvBtnLevels";
 export { MorvMenu } from "./menu/MorvMenu";
 export { MorvMenuPageview } from "./menu/MorvMenuPageview";
-export { registerMaldrek } from "./register";
+export { register } from "./register";
 export * from "./services";
 export { passSettlement } from "./services/MorvStep";
 
-registerMaldrek();
+register();

@@ -6,6 +6,7 @@ import {
   log,
   type Node,
   NodeEvent,
+  type Point,
   type Prefab,
   type ProgressBar,
   Skeleton,
@@ -41,8 +42,6 @@ import {
 import { TDWLSoundMgr } from "./services";
 import { type RoomHost, TidwellaGameJSSlot } from "./TDWLGamePrefabJS";
 import { LOSE_LINE, PHOTO_LINE, START_LINE, WIN_LINE } from "./texts";
-
-type Point = { x: number; y: number };
 
 /**
  * The room's scene controller on `Canvas`: fifteen fixes by taps, quick taps, swipes and drags on the room's

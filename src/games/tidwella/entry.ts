@@ -1,12 +1,11 @@
 /**
- * The game's chunk, imported by the hub's mode loader: the loader contract's pieces (services.ts), the
- * room's clips in its sound folder and the scene `TidwellaGame`.
+ * The game's chunk, imported by the hub's mode loader: the loader contract's pieces (services.ts), and one
+ * `register()` of the room's pictures, clips and scene `TidwellaGame`.
  */
+import { register } from "./register";
+
+export { register } from "./register";
 export * from "./services";
-
-import { registerTidwellaScene } from "./scene";
-import { registerTidwellaSounds } from "./sounds";
-
 export {
   TDWLGamePrefab,
   TDWLGamePrefabJS,
@@ -16,5 +15,4 @@ export {
 } from "./TDWLGamePrefabJS";
 export { TidwellaGameJS } from "./TidwellaGameJS";
 
-registerTidwellaSounds();
-registerTidwellaScene();
+register();

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { input, Vec2 } from "../../engine";
+import { input, type Point, Vec2 } from "../../engine";
 import { openRoom, type Room } from "./sceneTesting";
 
 const content = (r: Room, name: string) => r.app.find(`Canvas/content/${name}`)!;
 
 /** Drags and lets the flight back (at most 1 s) finish. */
-async function dragAndSettle(r: Room, from: string, to: string | { x: number; y: number }) {
+async function dragAndSettle(r: Room, from: string, to: string | Point) {
   await r.drag(from, to);
   await r.app.tick(1);
 }

@@ -1,3 +1,4 @@
+import type { Point } from "../../engine";
 /** The room's rules as plain functions: the controller feeds them the room's state and applies the answers. */
 
 /** Countdown ticks are 0.2 s; 450 of them are the 90 s of a round. */
@@ -230,7 +231,7 @@ export function groupComplete(name: string, doneInGroup: number): boolean {
 }
 
 /** Seconds of the flight back from `from` to `to` at 1000 px/s. */
-export function returnSeconds(from: { x: number; y: number }, to: { x: number; y: number }): number {
+export function returnSeconds(from: Point, to: Point): number {
   const d = Math.hypot(from.x - to.x, from.y - to.y);
   return Number.isFinite(d) ? d / RETURN_SPEED : 0;
 }

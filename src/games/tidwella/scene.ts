@@ -1,12 +1,10 @@
 /** The scene `TidwellaGame`: the dormitory, its two bars, the instructor and the speech bubble. */
-import "./art";
 import { picture, typeSize } from "../../art";
 import {
   BlockInputEvents,
   Button,
   Color,
   createScene,
-  director,
   Label,
   Node,
   ProgressBar,
@@ -224,8 +222,4 @@ export function buildTidwellaScene(): Scene {
   game.gamePrefab = TDWLGamePrefab;
   game.gameLoadPrefab = TDWLLoading;
   return scene;
-}
-
-export function registerTidwellaScene(): void {
-  director.registerScene(SCENE_NAME, buildTidwellaScene);
 }

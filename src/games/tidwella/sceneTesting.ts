@@ -1,5 +1,5 @@
 /** A headless room for the scene tests: fresh engine, platform services over fakes, the clips loaded. */
-import { createScene, director, type Node } from "../../engine";
+import { createScene, director, type Node, type Point } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
 import { installAdUtils } from "../../platform/adUtils";
 import type { PlatformUtils } from "../../platform/services/PlatformUtils";
@@ -7,8 +7,6 @@ import { PlatformUtils as Utils } from "../../platform/services/PlatformUtils";
 import { fakeWorld } from "../../platform/testing";
 import { TDWL, TidwellaGameJS } from "./entry";
 import { ANSWER_STEPS } from "./texts";
-
-type Point = { x: number; y: number };
 
 export interface Room {
   app: TestApp;

@@ -1,8 +1,11 @@
-import { ink, paintText } from "../../../art";
+import { ink, type PicturePainter, paintText } from "../../../art";
 
 export { paintText };
 
 export type Ctx = CanvasRenderingContext2D;
+
+/** A picture's size at design scale and its painter. */
+export type PictureRow = readonly [width: number, height: number, painter: PicturePainter];
 
 /** Fills the current path and strokes it with the ink outline. */
 export function outlined(ctx: Ctx, fill: string, width = 5): void {

@@ -3,41 +3,11 @@
  * and the platforms. Each colour that carries a rule also carries a shape mark, so no two colours are told
  * apart by hue alone. The pond, the figures and the HUD are in world.ts, the roads in roads.ts.
  */
-import { definePicture, ink, picture, roundedPiece, roundRectPath, shade, white } from "../../../art";
+import { ink, picture, roundedPiece, roundRectPath, shade, white } from "../../../art";
 import { SpriteAtlas, type SpriteFrame } from "../../../engine";
-import { type Ctx, ellipse, outlined } from "./paint";
 import { ANIMAL_COLOR_VALUES, type AnimalColorValue } from "../data/MorvAnimalColor";
-
-/** Fills of the ten rule colours on bodies, covers, barrels and shells. */
-export const colorFill: Readonly<Record<AnimalColorValue, string>> = {
-  blue: "#3E5EFF",
-  brown: "#A15A5A",
-  cyan: "#22C7E8",
-  flesh: "#F7A98B",
-  green: "#5ABC00",
-  orange: "#F28C1E",
-  pink: "#F498D5",
-  purple: "#A64DFF",
-  red: "#F03E3E",
-  yellow: "#FFD43B",
-};
-
-export const gamePalette = {
-  grassTop: "#9ED98A",
-  grassBottom: "#C9EDB0",
-  water: "#5BC0EB",
-  waterDeep: "#3FA4D6",
-  bank: "#E8D7A7",
-  strip: "#CFC3A8",
-  animal: "#F4E3C3",
-  animalDark: "#D9BE8E",
-  dragonHead: "#4CAF7A",
-  capybara: "#B9835A",
-  crocodile: "#4E9A4A",
-  platform: "#8ECAE6",
-  platformLocked: "#B7C0CC",
-  hud: "#2B2D42",
-} as const;
+import { type Ctx, ellipse, outlined, type PictureRow } from "./paint";
+import { colorFill, gamePalette } from "./palette";
 
 // ---------------------------------------------------------------- colour marks
 
@@ -347,37 +317,33 @@ function lockBadge(ctx: Ctx, w: number, h: number): void {
   ctx.restore();
 }
 
-// ---------------------------------------------------------------- definitions
+// ---------------------------------------------------------------- table
 
-const names: string[] = [];
-function def(name: string, w: number, h: number, p: (ctx: Ctx, w: number, h: number) => void): void {
-  definePicture(name, w, h, p);
-  names.push(name);
+/** The play scene's pieces' pictures. */
+export function piecePictures(): Record<string, PictureRow> {
+  const t: Record<string, PictureRow> = {};
+  for (const c of ANIMAL_COLOR_VALUES) {
+    t[`morv_body_${c}`] = [44, 44, body(c)];
+    t[`morv_barrel_${c}`] = [40, 64, barrel(c)];
+    t[`morv_shell_${c}`] = [18, 26, shell(c)];
+    ANIMAL_ART.forEach((a, i) => {
+      t[`morv_cover_${c}${i}`] = [a.cover, a.cover, cover(c)];
+    });
+  }
+  t.morv_tail = [44, 34, tail];
+  t.morv_head = [80, 64, dragonHead];
+  t.morv_jaw = [46, 20, dragonJaw];
+  for (let k = 0; k < 4; k++) t[`morv_fire_${k}`] = [90, 44, fire(k)];
+  t.morv_burst_ray = [40, 120, burstRay];
+  t.morv_burst_ring = [160, 160, burstRing];
+  t.morv_spark = [16, 16, spark];
+  t.morv_cannon_base = [70, 70, cannonBase];
+  t.morv_platform = [76, 76, platform(gamePalette.platform)];
+  t.morv_platform_locked = [76, 76, platform(gamePalette.platformLocked)];
+  t.morv_lock = [60, 60, lockBadge];
+  t.morv_video = [50, 28, videoBadge];
+  return t;
 }
-
-for (const c of ANIMAL_COLOR_VALUES) {
-  def(`morv_body_${c}`, 44, 44, body(c));
-  def(`morv_barrel_${c}`, 40, 64, barrel(c));
-  def(`morv_shell_${c}`, 18, 26, shell(c));
-  ANIMAL_ART.forEach((a, i) => {
-    def(`morv_cover_${c}${i}`, a.cover, a.cover, cover(c));
-  });
-}
-def("morv_tail", 44, 34, tail);
-def("morv_head", 80, 64, dragonHead);
-def("morv_jaw", 46, 20, dragonJaw);
-for (let k = 0; k < 4; k++) def(`morv_fire_${k}`, 90, 44, fire(k));
-def("morv_burst_ray", 40, 120, burstRay);
-def("morv_burst_ring", 160, 160, burstRing);
-def("morv_spark", 16, 16, spark);
-def("morv_cannon_base", 70, 70, cannonBase);
-def("morv_platform", 76, 76, platform(gamePalette.platform));
-def("morv_platform_locked", 76, 76, platform(gamePalette.platformLocked));
-def("morv_lock", 60, 60, lockBadge);
-def("morv_video", 50, 28, videoBadge);
-
-/** Every picture of this module, for the painter test. */
-export const MORV_PIECE_PICTURES: readonly string[] = names;
 
 // ---------------------------------------------------------------- atlases
 

@@ -1,23 +1,15 @@
-import { describe, expect, it } from "vitest";
-import { picture } from "../../../art";
-import { fakeContext } from "../../../art/testing";
+import { beforeAll, describe, expect, it } from "vitest";
 import { checkRecipe } from "../../../engine";
-import { gameAtlases, MORV_PIECE_PICTURES } from "./pieces";
-import { MORV_WORLD_PICTURES } from "./world";
-import { MORV_ROAD_PICTURES, ROAD_WIDTH, roadAtlas, roadBox } from "./roads";
 import { ANIMAL_COLOR_VALUES } from "../data/MorvAnimalColor";
 import { RoadPosArray } from "../data/MorvGame";
 import { PathData } from "../data/MorvPathData";
-import { gameSounds } from "../play/sounds";
+import { gameSounds } from "../sounds";
+import { gameAtlases, registerMorvPictures, roadAtlas } from ".";
+import { ROAD_WIDTH, roadBox } from "./roads";
 
-describe("the play scene's pictures and sounds", () => {
-  it.each([...MORV_PIECE_PICTURES, ...MORV_WORLD_PICTURES, ...MORV_ROAD_PICTURES])(
-    "%s paints at its own size and at another without failing",
-    (name) => {
-      for (const f of [picture(name)!, picture(name, 97, 51)!])
-        expect(() => f.painter!(fakeContext(), f.width, f.height)).not.toThrow();
-    },
-  );
+describe("the play scene's atlases, roads and sounds", () => {
+  // Every picture's painter is tried in index.test.ts.
+  beforeAll(registerMorvPictures);
 
   it("has a cover for every colour and size, a body and a shell for every colour, and every road", () => {
     const { cover, body, shell } = gameAtlases();

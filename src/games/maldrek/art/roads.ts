@@ -2,11 +2,11 @@
  * The ten road pictures, painted along the road polylines so the picture and the dragon's path agree. Road
  * index r is the picture "morv_road<r>", drawn centred on the road sprite's position of the road table.
  */
-import { definePicture } from "../../../art";
-import { SpriteAtlas } from "../../../engine";
-import { namedFrame } from "./pieces";
-import { type Point, RoadPosArray } from "../data/MorvGame";
+import { type Point, SpriteAtlas } from "../../../engine";
+import { RoadPosArray } from "../data/MorvGame";
 import { PathData } from "../data/MorvPathData";
+import type { PictureRow } from "./paint";
+import { namedFrame } from "./pieces";
 
 /** The road's width on screen, and its border. */
 export const ROAD_WIDTH = 46;
@@ -69,11 +69,15 @@ function roadPainter(r: number) {
 }
 
 export const ROAD_COUNT = 10;
-export const MORV_ROAD_PICTURES: string[] = [];
-for (let r = 0; r < ROAD_COUNT; r++) {
-  const b = roadBox(r);
-  definePicture(`morv_road${r}`, b.w, b.h, roadPainter(r));
-  MORV_ROAD_PICTURES.push(`morv_road${r}`);
+
+/** The ten road pictures. */
+export function roadPictures(): Record<string, PictureRow> {
+  const t: Record<string, PictureRow> = {};
+  for (let r = 0; r < ROAD_COUNT; r++) {
+    const b = roadBox(r);
+    t[`morv_road${r}`] = [b.w, b.h, roadPainter(r)];
+  }
+  return t;
 }
 
 let roads: SpriteAtlas | null = null;

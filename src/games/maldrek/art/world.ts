@@ -2,9 +2,10 @@
  * Pictures of the play scene's world: the animals' bodies, the capybara and the crocodile, the meadow, pond
  * and strip, the HUD buttons and the in-game dialogs' offers and notices.
  */
-import { definePicture, disc, ink, roundedPiece, roundRectPath, shade, white } from "../../../art";
-import { ANIMAL_ART, gamePalette } from "./pieces";
-import { type Ctx, ellipse, outlined, paintText } from "./paint";
+import { disc, ink, roundedPiece, roundRectPath, shade, white } from "../../../art";
+import { type Ctx, ellipse, outlined, type PictureRow, paintText } from "./paint";
+import { gamePalette, POWER_UP_FILLS } from "./palette";
+import { ANIMAL_ART } from "./pieces";
 
 // ---------------------------------------------------------------- animals
 
@@ -295,48 +296,38 @@ function noticeText(line: string, color: string) {
   };
 }
 
-// ---------------------------------------------------------------- definitions
+// ---------------------------------------------------------------- table
 
-export const POWER_UP_FILLS = {
-  select: "#2A9D8F",
-  refresh: "#8E6CEF",
-  maxRange: "#F28C1E",
-  dragonBack: "#E63946",
-} as const;
+/** The play scene's world pictures. */
+export function worldPictures(): Record<string, PictureRow> {
+  const t: Record<string, PictureRow> = {};
+  ANIMAL_ART.forEach((a, i) => {
+    t[`morv_animal_body${i}`] = [a.w, a.h, animalBody];
+    t[`morv_animal_head${i}`] = [Math.round(a.w * 0.8), Math.round(a.h * 0.42), animalHead];
+  });
+  t.morv_eyes_open = [30, 10, eyesOpen];
+  t.morv_eyes_shut = [30, 10, eyesShut];
+  t.morv_arrow = [18, 20, arrow];
+  t.morv_capy_body = [80, 50, capyBody];
+  t.morv_capy_head = [44, 40, capyHead];
+  t.morv_crocodile = [64, 150, crocodile];
+  t.morv_game_bg = [720, 1280, gameBg];
+  t.morv_pond = [720, 530, pond];
+  t.morv_strip = [720, 56, strip];
+  t.morv_target_line = [200, 4, targetLine];
+  t.morv_btn_home = [88, 88, hudButton("#8ECAE6", homeIcon)];
+  t.morv_btn_select = [88, 88, hudButton(POWER_UP_FILLS.select, selectIcon)];
+  t.morv_btn_refresh = [88, 88, hudButton(POWER_UP_FILLS.refresh, refreshIcon)];
+  t.morv_btn_maxrange = [88, 88, hudButton(POWER_UP_FILLS.maxRange, rangeIcon)];
+  t.morv_btn_dragonback = [88, 88, hudButton(POWER_UP_FILLS.dragonBack, backIcon)];
+  t.morv_tip_0 = [360, 260, tipPicture(POWER_UP_FILLS.select, selectIcon, "选一只动物直接上车位")];
+  t.morv_tip_1 = [360, 260, tipPicture(POWER_UP_FILLS.refresh, refreshIcon, "同样大小的动物重新换色")];
+  t.morv_tip_2 = [360, 260, tipPicture(POWER_UP_FILLS.maxRange, rangeIcon, "炮台射程变远")];
+  t.morv_tip_3 = [360, 260, tipPicture(POWER_UP_FILLS.dragonBack, backIcon, "恶龙退回起点")];
+  t.morv_notice_bg_0 = [520, 90, noticeBg(shade(ink, 0.15))];
+  t.morv_notice_bg_1 = [520, 90, noticeBg("#FFF4D6")];
+  t.morv_notice_text_0 = [460, 50, noticeText("没有空闲的停车位了", white)];
+  t.morv_notice_text_1 = [460, 50, noticeText("点击一只动物放到停车位上", ink)];
 
-const names: string[] = [];
-function def(name: string, w: number, h: number, p: (ctx: Ctx, w: number, h: number) => void): void {
-  definePicture(name, w, h, p);
-  names.push(name);
+  return t;
 }
-
-ANIMAL_ART.forEach((a, i) => {
-  def(`morv_animal_body${i}`, a.w, a.h, animalBody);
-  def(`morv_animal_head${i}`, Math.round(a.w * 0.8), Math.round(a.h * 0.42), animalHead);
-});
-def("morv_eyes_open", 30, 10, eyesOpen);
-def("morv_eyes_shut", 30, 10, eyesShut);
-def("morv_arrow", 18, 20, arrow);
-def("morv_capy_body", 80, 50, capyBody);
-def("morv_capy_head", 44, 40, capyHead);
-def("morv_crocodile", 64, 150, crocodile);
-def("morv_game_bg", 720, 1280, gameBg);
-def("morv_pond", 720, 530, pond);
-def("morv_strip", 720, 56, strip);
-def("morv_target_line", 200, 4, targetLine);
-def("morv_btn_home", 88, 88, hudButton("#8ECAE6", homeIcon));
-def("morv_btn_select", 88, 88, hudButton(POWER_UP_FILLS.select, selectIcon));
-def("morv_btn_refresh", 88, 88, hudButton(POWER_UP_FILLS.refresh, refreshIcon));
-def("morv_btn_maxrange", 88, 88, hudButton(POWER_UP_FILLS.maxRange, rangeIcon));
-def("morv_btn_dragonback", 88, 88, hudButton(POWER_UP_FILLS.dragonBack, backIcon));
-def("morv_tip_0", 360, 260, tipPicture(POWER_UP_FILLS.select, selectIcon, "选一只动物直接上车位"));
-def("morv_tip_1", 360, 260, tipPicture(POWER_UP_FILLS.refresh, refreshIcon, "同样大小的动物重新换色"));
-def("morv_tip_2", 360, 260, tipPicture(POWER_UP_FILLS.maxRange, rangeIcon, "炮台射程变远"));
-def("morv_tip_3", 360, 260, tipPicture(POWER_UP_FILLS.dragonBack, backIcon, "恶龙退回起点"));
-def("morv_notice_bg_0", 520, 90, noticeBg(shade(ink, 0.15)));
-def("morv_notice_bg_1", 520, 90, noticeBg("#FFF4D6"));
-def("morv_notice_text_0", 460, 50, noticeText("没有空闲的停车位了", white));
-def("morv_notice_text_1", 460, 50, noticeText("点击一只动物放到停车位上", ink));
-
-/** Every picture of this module, for the painter test. */
-export const MORV_WORLD_PICTURES: readonly string[] = names;

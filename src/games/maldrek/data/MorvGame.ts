@@ -1,17 +1,5 @@
+import type { Point } from "../../../engine";
 import { AnimalColor, type AnimalColorValue } from "./MorvAnimalColor";
-
-/**
- * The level and per-road tables of the game scene (positions in the game layer's frame, y up, degrees
- * counter-clockwise). The scene controller module re-exports these under its own name.
- *
- * API: `RoadIndexArray` (road index per level − 1), `RoadPosArray` (road sprite position),
- * `HeadBornPosArray` (where the head starts), `AttackLineArray` and `MaxRangeLineArray`
- * (`{ x, y, angle }` per road), `ColorArray` (the ten colours in `AnimalColor` order).
- */
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 export interface LinePlacement {
   readonly x: number;

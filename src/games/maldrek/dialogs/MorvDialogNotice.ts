@@ -1,7 +1,7 @@
 import type { Sprite, SpriteFrame } from "../../../engine";
 import { NoticeType } from "../data/MorvNoticeType";
-import { MorvDialog } from "../services/MorvDialog";
 import { run } from "../play/refs";
+import { MorvDialog } from "../services/MorvDialog";
 
 /** Seconds the no-parking notice stands before it pops out by itself. */
 export const NO_PARKING_SECONDS = 1;

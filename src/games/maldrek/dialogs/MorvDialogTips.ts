@@ -1,11 +1,11 @@
 import type { Sprite, SpriteFrame } from "../../../engine";
 import { NoticeType } from "../data/MorvNoticeType";
 import { TipType } from "../data/MorvTipType";
+import { run, theBodyManager, theGame } from "../play/refs";
+import { showRewardedVideo } from "../play/video";
 import { MorvAudio } from "../services/MorvAudio";
 import { MorvDialog } from "../services/MorvDialog";
 import { openNotice } from "./notices";
-import { run, theBodyManager, theGame } from "../play/refs";
-import { showRewardedVideo } from "../play/video";
 
 /**
  * The power-up offer: it pauses the game while open; Cancel resumes it; Get asks for a rewarded video and,

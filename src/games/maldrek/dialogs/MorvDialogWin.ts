@@ -1,7 +1,7 @@
 import { type AudioClip, log, type Node } from "../../../engine";
-import { MorvData } from "../services/MorvData";
 import { nextLevel, winBookkeeping } from "../rules/progress";
 import { MorvAudio } from "../services/MorvAudio";
+import { MorvData } from "../services/MorvData";
 import { MorvDialog } from "../services/MorvDialog";
 import { MAX_LEVEL, MorvManager } from "../services/MorvManager";
 import { passSettlement } from "../services/MorvStep";

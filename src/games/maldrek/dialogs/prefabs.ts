@@ -10,9 +10,8 @@ import {
   view,
 } from "../../../engine";
 import { getBao1 } from "../../../platform/register";
-import "../art/menu";
-import { morvSounds } from "../sounds";
 import { captionButton, fill, node, pic, text } from "../art/ui";
+import { morvSounds } from "../sounds";
 import { MorvDialogFail } from "./MorvDialogFail";
 import { MorvDialogWin } from "./MorvDialogWin";
 

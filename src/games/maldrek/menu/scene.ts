@@ -13,10 +13,9 @@ import {
   view,
 } from "../../../engine";
 import { getBao1 } from "../../../platform/register";
-import "../art/menu";
+import { clickable, fill, node, pic, text } from "../art/ui";
 import { mainUIPath } from "../services/MorvResManager";
 import { morvSounds } from "../sounds";
-import { clickable, fill, node, pic, text } from "../art/ui";
 import { MorvBtnLevels } from "./MorvBtnLevels";
 import { MorvMenu } from "./MorvMenu";
 import { MorvMenuPageview, PAGE_HEIGHT, PAGE_WIDTH } from "./MorvMenuPageview";

@@ -5,6 +5,7 @@ import {
   Component,
   instantiate,
   type Node,
+  type Point,
   Prefab,
   random,
   resources,
@@ -18,6 +19,7 @@ import {
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
 import { NoticeType } from "../data/MorvNoticeType";
 import { ANIMAL_SPECS, type AnimalSpec, RoadLeftPos, RoadRightPos, STRIP_Y } from "../data/MorvPondLayout";
+import { openNotice } from "../dialogs/notices";
 import {
   DRIVE_SPEED,
   reservePlatform,
@@ -26,11 +28,10 @@ import {
   tapDecision,
 } from "../rules/parking";
 import { facingOf } from "../rules/pond";
-import { dist, type Vec } from "../rules/road";
+import { dist } from "../rules/road";
 import { MorvResType } from "../services/MorvResManager";
 import { MorvCannon } from "./MorvCannon";
 import { MorvPlatform } from "./MorvPlatform";
-import { openNotice } from "../dialogs/notices";
 import { run, theGame, theNotice, theTeach } from "./refs";
 import { AudioPath, playByName } from "./sounds";
 
@@ -57,11 +58,11 @@ export class MorvAnimal extends Component {
   color: AnimalColorValue = "blue";
   originalColor: AnimalColorValue | null = null;
   shellSum = 8;
-  bornPos: Vec = { x: 0, y: 0 };
+  bornPos: Point = { x: 0, y: 0 };
   initAngle = 0;
-  direction: Vec = { x: 0, y: 1 };
+  direction: Point = { x: 0, y: 1 };
   targetParking: Node | null = null;
-  targetParkingPos: Vec | null = null;
+  targetParkingPos: Point | null = null;
   isDriving = false;
   isMoving = false;
   isTouchAuto = false;
@@ -76,7 +77,7 @@ export class MorvAnimal extends Component {
   /** Idle first, then the two pond animations; set by the size. */
   protected animNameArray: readonly [string, string, string] = ["daiji", "shuijiao", "dengyan"];
   protected spriteFrameIndex = 0;
-  protected coverPos: Vec = { x: 0, y: 0 };
+  protected coverPos: Point = { x: 0, y: 0 };
 
   /** A size sets its shell count, animations, cover frame and cover offset before the base load. */
   protected configure(spec: AnimalSpec): void {
@@ -115,7 +116,7 @@ export class MorvAnimal extends Component {
     return this.initAngle;
   }
 
-  getDirection(): Vec {
+  getDirection(): Point {
     return this.direction;
   }
 
@@ -131,7 +132,7 @@ export class MorvAnimal extends Component {
     return this.targetParking;
   }
 
-  setTargetParkingPos(p: Vec | null): void {
+  setTargetParkingPos(p: Point | null): void {
     this.targetParkingPos = p;
   }
 
@@ -143,7 +144,7 @@ export class MorvAnimal extends Component {
     return this.isDriving;
   }
 
-  resetBornPos(p?: Vec): void {
+  resetBornPos(p?: Point): void {
     this.bornPos = p ? { x: p.x, y: p.y } : { x: this.node.x, y: this.node.y };
   }
 
@@ -276,7 +277,7 @@ export class MorvAnimal extends Component {
     this.backToBornPos();
   }
 
-  collisionShake(dir: Vec): void {
+  collisionShake(dir: Point): void {
     this.shakeTween?.stop();
     const b = this.bornPos;
     const d = SHAKE.distance;
@@ -360,7 +361,7 @@ export class MorvAnimal extends Component {
       .start();
   }
 
-  drivingToParking(start: Vec): void {
+  drivingToParking(start: Point): void {
     this.isMoving = false;
     this.dropCollider();
     this.toPlatformLayer(false);
@@ -418,7 +419,7 @@ export class MorvAnimal extends Component {
     this.node.zIndex = 1;
     this.dropArrow();
     this.toPlatformLayer(true);
-    const to = this.targetParkingPos as Vec;
+    const to = this.targetParkingPos as Point;
     const T = selectFlightSeconds(dist(this.node, to));
     const s = this.node.scale;
     tween(this.node)

@@ -1,6 +1,6 @@
-import { Component, type Node, Skeleton, type Tween, tween } from "../../../engine";
+import { Component, type Node, type Point, Skeleton, type Tween, tween } from "../../../engine";
 import { CAPYBARA_RUN_DISTANCE, capybaraOwnPath, headToCapybara, type LevelRoad } from "../rules/level";
-import { dist, type Vec } from "../rules/road";
+import { dist } from "../rules/road";
 import { MorvDragon } from "./MorvDragon";
 import { run } from "./refs";
 
@@ -14,8 +14,8 @@ export class MorvCapybara extends Component {
   static compName = "MorvCapybara";
 
   nodeDragonHead: Node | null = null;
-  pathArray: readonly Vec[] = [];
-  ownPathArray: Vec[] = [];
+  pathArray: readonly Point[] = [];
+  ownPathArray: Point[] = [];
   targetIndexArray: readonly [number, number] = [0, 0];
   pathIndex = 0;
   runTimes = 0;
@@ -49,7 +49,7 @@ export class MorvCapybara extends Component {
   }
 
   /** Road distance from the head to the capybara's vertex. */
-  checkDistance(head: Vec, headTarget: number): number {
+  checkDistance(head: Point, headTarget: number): number {
     return headToCapybara(this.ownPathArray, head, headTarget, this.pathIndex);
   }
 

@@ -1,7 +1,7 @@
-import { Component, type Vec2 } from "../../../engine";
+import { Component, type Point, type Vec2 } from "../../../engine";
 import * as chain from "../rules/chain";
 import type { DragonSection } from "../rules/dragon";
-import { pointAhead, type Road, type Vec } from "../rules/road";
+import { pointAhead, type Road } from "../rules/road";
 import { run, theBodyManager } from "./refs";
 
 /**
@@ -24,7 +24,7 @@ export class MorvDragon extends Component {
     return theBodyManager()?.chain?.road ?? null;
   }
 
-  get pathArray(): readonly Vec[] {
+  get pathArray(): readonly Point[] {
     return this.road?.points ?? [];
   }
 
@@ -52,7 +52,7 @@ export class MorvDragon extends Component {
     return this.section?.isDragonBack ?? false;
   }
 
-  get moveDir(): Vec {
+  get moveDir(): Point {
     return this.section?.moveDir ?? { x: 0, y: 0 };
   }
 
@@ -124,7 +124,7 @@ export class MorvDragon extends Component {
   }
 
   /** The point `spacing` ahead of this section along the road, or null when the road ends first. */
-  getPrevBodyPosition(): Vec | null {
+  getPrevBodyPosition(): Point | null {
     const road = this.road;
     const s = this.section;
     if (!road || !s) return null;

@@ -17,22 +17,22 @@ import { colorOfName } from "../data/MorvAnimalColor";
 import { LevelColors } from "../data/MorvLevelColors";
 import { PLATFORM_Y } from "../data/MorvPondLayout";
 import { TipType } from "../data/MorvTipType";
+import type { MorvDialogTips } from "../dialogs/MorvDialogTips";
+import { DIALOG_TIPS, openGameDialog } from "../dialogs/notices";
 import { addMorvDialog } from "../dialogs/open";
 import { DIALOG_FAIL, DIALOG_WIN } from "../dialogs/prefabs";
-import { MorvAnimal } from "./MorvAnimal";
-import type { MorvCapybara } from "./MorvCapybara";
-import type { MorvDialogTips } from "../dialogs/MorvDialogTips";
-import type { MorvDragonBodyManager } from "./MorvDragonBodyManager";
-import { MorvEffect } from "./MorvEffect";
-import type { MorvHead } from "./MorvHead";
-import { DIALOG_TIPS, openGameDialog } from "../dialogs/notices";
-import { buildPlatform, levelPlatforms, levelPrefabPath } from "./prefabs";
 import { refreshColors } from "../rules/colors";
 import { type LevelRoad, levelRoad, RAMP_SPEED, rampSpeed } from "../rules/level";
 import { MorvAudio } from "../services/MorvAudio";
 import { MAX_LEVEL, MorvManager } from "../services/MorvManager";
 import { MorvResManager } from "../services/MorvResManager";
 import { MorvTransition } from "../services/MorvTransition";
+import { MorvAnimal } from "./MorvAnimal";
+import type { MorvCapybara } from "./MorvCapybara";
+import type { MorvDragonBodyManager } from "./MorvDragonBodyManager";
+import { MorvEffect } from "./MorvEffect";
+import type { MorvHead } from "./MorvHead";
+import { buildPlatform, levelPlatforms, levelPrefabPath } from "./prefabs";
 
 export {
   AttackLineArray,
@@ -42,7 +42,6 @@ export {
   RoadIndexArray,
   RoadPosArray,
 } from "../data/MorvGame";
-export { registerMorvGameScene } from "./build";
 
 export const GAME_SCENE = "MorvGame";
 

@@ -2,8 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { TestApp } from "../../../engine/testing";
 import { NoticeType } from "../data/MorvNoticeType";
 import { PLATFORM_Y, RoadRightPos, STRIP_Y } from "../data/MorvPondLayout";
+import type { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
 import { parkingSeconds } from "../rules/parking";
 import { exitOf } from "../rules/pond";
+import type { MorvAnimal } from "./MorvAnimal";
+import { MorvCannon } from "./MorvCannon";
 import {
   animalAt,
   animals,
@@ -16,9 +19,6 @@ import {
   pond,
   setup,
 } from "./sceneTesting";
-import type { MorvAnimal } from "./MorvAnimal";
-import { MorvCannon } from "./MorvCannon";
-import type { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
 
 let app: TestApp;
 

@@ -7,7 +7,6 @@ import {
   BoxCollider,
   CircleCollider,
   createScene,
-  director,
   type Node,
   type Scene,
   Sprite,
@@ -16,9 +15,8 @@ import {
   Widget,
 } from "../../../engine";
 import { GameAD } from "../../../platform/bao1/outsideAds";
-import { gameAtlases } from "../art/pieces";
-import "../art/world";
-import { roadAtlas } from "../art/roads";
+import { gameAtlases, roadAtlas } from "../art";
+import { clickable, node, pic, text } from "../art/ui";
 import {
   HAND_RADIUS,
   LAYER_GAME_POS,
@@ -28,26 +26,17 @@ import {
   TEACH_NODE_POS,
   WATER_POS,
 } from "../data/MorvPondLayout";
+import { LINE_LENGTH, LINE_THICKNESS } from "../rules/cannon";
+import { morvSounds } from "../sounds";
 import { capybaraFigure } from "./figures";
 import { MorvAttackLine } from "./MorvAttackLine";
 import { MorvCapybara } from "./MorvCapybara";
 import { MorvCrocodile } from "./MorvCrocodile";
 import { MorvDragonBodyManager } from "./MorvDragonBodyManager";
+import { GAME_SCENE, MorvGame } from "./MorvGame";
 import { MorvMaxRangeLine } from "./MorvMaxRangeLine";
 import { MorvTeach } from "./MorvTeach";
-import {
-  buildBody,
-  buildEffect,
-  buildHead,
-  buildTail,
-  PREFAB_PATHS,
-  prefabAt,
-  registerGamePrefabs,
-} from "./prefabs";
-import { LINE_LENGTH, LINE_THICKNESS } from "../rules/cannon";
-import { morvSounds } from "../sounds";
-import { clickable, node, pic, text } from "../art/ui";
-import { GAME_SCENE, MorvGame } from "./MorvGame";
+import { buildBody, buildEffect, buildHead, buildTail, PREFAB_PATHS, prefabAt } from "./prefabs";
 
 /** HUD row: the four power-ups at the left, the labels and the home button at the right. */
 export const HUD = {
@@ -201,9 +190,4 @@ export function buildMorvGameScene(): Scene {
   bm.preTail = prefabAt(PREFAB_PATHS.tail, buildTail);
   game.bodyManager = bm;
   return scene;
-}
-
-export function registerMorvGameScene(): void {
-  registerGamePrefabs();
-  director.registerScene(GAME_SCENE, buildMorvGameScene);
 }

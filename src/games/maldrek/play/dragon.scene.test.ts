@@ -4,11 +4,11 @@ import type { TestApp } from "../../../engine/testing";
 import { CapybaraEndPosArray, CapybaraStartIndexArray } from "../data/MorvCapybara";
 import { PathData } from "../data/MorvPathData";
 import { STRIP_Y } from "../data/MorvPondLayout";
+import { Road, roadDistanceToFollower } from "../rules/road";
 import { MorvBody } from "./MorvBody";
 import { MorvCapybara } from "./MorvCapybara";
 import { MorvCrocodile } from "./MorvCrocodile";
 import { MorvHead } from "./MorvHead";
-import { Road, roadDistanceToFollower } from "../rules/road";
 import { animalAt, bodyManager, game, mgr, openLevel, pond, setup } from "./sceneTesting";
 
 let app: TestApp;

@@ -15,8 +15,7 @@ import {
   Sprite,
   type SpriteFrame,
 } from "../../../engine";
-import { ANIMAL_ART } from "../art/pieces";
-import "../art/world";
+import { ANIMAL_ART } from "../art";
 import { ANIMAL_COLOR_VALUES } from "../data/MorvAnimalColor";
 import { CannonAnimNames } from "../rules/cannon";
 

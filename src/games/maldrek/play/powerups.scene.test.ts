@@ -5,13 +5,12 @@ import { adUtils } from "../../../platform/adUtils";
 import type { FakeWorld } from "../../../platform/testing";
 import { NoticeType } from "../data/MorvNoticeType";
 import { PathData } from "../data/MorvPathData";
-
-import { MorvCannon } from "./MorvCannon";
 import type { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
-import { MorvHead } from "./MorvHead";
 import { openNotice } from "../dialogs/notices";
 import { selectFlightSeconds } from "../rules/parking";
 import { dist } from "../rules/road";
+import { MorvCannon } from "./MorvCannon";
+import { MorvHead } from "./MorvHead";
 import {
   animalAt,
   animals,

@@ -18,27 +18,26 @@ import {
 } from "../../../engine";
 import { ButtonControl } from "../../../platform/bao1/ButtonControl";
 import { InGameDialogAD } from "../../../platform/bao1/InGameDialogAD";
-import { gameAtlases } from "../art/pieces";
+import { gameAtlases } from "../art";
+import { captionButton, fill, node, pic, text } from "../art/ui";
 import { ANIMAL_SPECS, type AnimalSizeName, PLATFORM_SIZE } from "../data/MorvPondLayout";
+import { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
+import { MorvDialogTips } from "../dialogs/MorvDialogTips";
+import { DIALOG_NOTICE, DIALOG_TIPS } from "../dialogs/notices";
 import { BODY_RADIUS } from "../rules/cannon";
 import { type LayoutPlatform, type LevelLayout, levelLayoutPath, parseLevelLayout } from "../rules/layout";
 import { gameItemsPath, gameUIPath, MorvResType } from "../services/MorvResManager";
-import { morvSounds } from "../sounds";
-import { captionButton, fill, node, pic, text } from "../art/ui";
+import { gameSounds, morvSounds } from "../sounds";
 import { animalFigure, barrelFigure, burstFigure, fireAnimation, headFigure } from "./figures";
 import { MorvAnimalLarge, MorvAnimalLittle, MorvAnimalMiddle } from "./MorvAnimal";
 import { MorvBody } from "./MorvBody";
 import { MorvCannon } from "./MorvCannon";
-import { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
-import { MorvDialogTips } from "../dialogs/MorvDialogTips";
 import { MorvEffect } from "./MorvEffect";
 import { MorvFire } from "./MorvFire";
 import { MorvHead } from "./MorvHead";
 import { MorvPlatform } from "./MorvPlatform";
 import { MorvShell } from "./MorvShell";
 import { MorvTail } from "./MorvTail";
-import { DIALOG_NOTICE, DIALOG_TIPS } from "../dialogs/notices";
-import { gameSounds } from "./sounds";
 
 export const PREFAB_PATHS = {
   body: `${gameItemsPath}dragonBody`,

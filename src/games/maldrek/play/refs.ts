@@ -1,7 +1,7 @@
-import type { MorvGame } from "./MorvGame";
-import { MorvManager } from "../services/MorvManager";
 import type { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
+import { MorvManager } from "../services/MorvManager";
 import type { MorvDragonBodyManager } from "./MorvDragonBodyManager";
+import type { MorvGame } from "./MorvGame";
 import type { MorvTeach } from "./MorvTeach";
 
 /** The run state's component fields, typed (the run state holds them as plain components). */

@@ -8,13 +8,13 @@ import { PlatformUtils } from "../../../platform/services/PlatformUtils";
 import { type FakeWorld, fakeWorld } from "../../../platform/testing";
 import "../entry";
 import type { AnimalSizeName } from "../data/MorvPondLayout";
-import { MorvAnimal } from "./MorvAnimal";
-import type { MorvDragonBodyManager } from "./MorvDragonBodyManager";
-import { MorvPlatform } from "./MorvPlatform";
-import { registerLevelPrefab } from "./prefabs";
 import { levelLayoutPath } from "../rules/layout";
 import { MorvManager } from "../services/MorvManager";
+import { MorvAnimal } from "./MorvAnimal";
+import type { MorvDragonBodyManager } from "./MorvDragonBodyManager";
 import { MorvGame } from "./MorvGame";
+import { MorvPlatform } from "./MorvPlatform";
+import { registerLevelPrefab } from "./prefabs";
 
 export const mgr = (): MorvManager => MorvManager.getInstance();
 

@@ -1,7 +1,8 @@
+import type { Point } from "../../../engine";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
 import type { LinePlacement } from "../data/MorvGame";
 import { signedAngle } from "./chain";
-import { unit, type Vec } from "./road";
+import { unit } from "./road";
 
 /**
  * Cannon, shell and target-line rules.
@@ -31,7 +32,7 @@ export const SHOT_INTERVAL = 0.5;
 export const SHELL_DELAY = 0.1;
 export const SHELL_SPEED = 900;
 export const DISAPPEAR_SECONDS = 0.15;
-export const MUZZLE: Vec = { x: 0, y: 52 };
+export const MUZZLE: Point = { x: 0, y: 52 };
 
 /** What targeting needs of a body. */
 export interface TargetBody {
@@ -62,12 +63,12 @@ export function getTargetBody<T extends TargetBody>(record: readonly T[], color:
 }
 
 /** The barrel's target angle: signed degrees from (0, 1) to the body as seen from the cannon. */
-export function barrelAngle(cannon: Vec, body: Vec): number {
+export function barrelAngle(cannon: Point, body: Point): number {
   return signedAngle({ x: 0, y: 1 }, { x: body.x - cannon.x, y: body.y - cannon.y });
 }
 
 /** One frame of a homing shell; `hit` when the target was within the step on both axes before it. */
-export function shellStep(shell: Vec, target: Vec, dt: number): { x: number; y: number; hit: boolean } {
+export function shellStep(shell: Point, target: Point, dt: number): { x: number; y: number; hit: boolean } {
   const s = SHELL_SPEED * dt;
   const hit = Math.abs(target.x - shell.x) <= s && Math.abs(target.y - shell.y) <= s;
   const u = unit({ x: target.x - shell.x, y: target.y - shell.y });
@@ -81,7 +82,7 @@ export const LINE_THICKNESS = 4;
 export const BODY_RADIUS = 14;
 
 /** Whether a body's circle collider overlaps a line's box collider. */
-export function bodyTouchesLine(pos: Vec, line: LinePlacement, radius = BODY_RADIUS): boolean {
+export function bodyTouchesLine(pos: Point, line: LinePlacement, radius = BODY_RADIUS): boolean {
   const a = (line.angle * Math.PI) / 180;
   const dx = pos.x - line.x;
   const dy = pos.y - line.y;

@@ -1,13 +1,5 @@
-import {
-  dist,
-  equalWithin,
-  moveTowards,
-  pointAhead,
-  type Road,
-  roadDistanceToFollower,
-  unit,
-  type Vec,
-} from "./road";
+import type { Point } from "../../../engine";
+import { dist, equalWithin, moveTowards, pointAhead, type Road, roadDistanceToFollower, unit } from "./road";
 
 /**
  * The dragon's section rules: each section follows the road on its own and the chain keeps together by the
@@ -39,7 +31,7 @@ export interface ChainSection {
   isCheckDis: boolean;
   isDragonBack: boolean;
   /** From the section to its target vertex, renewed by every turn. */
-  moveDir: Vec;
+  moveDir: Point;
 }
 
 /** The distance heads and bodies keep to their follower (the tail keeps the same). */
@@ -83,7 +75,7 @@ export function lerpAngle(a: number, b: number, f: number): number {
 }
 
 /** Signed angle in degrees from u to v, within (−180, 180], counter-clockwise positive. */
-export function signedAngle(u: Vec, v: Vec): number {
+export function signedAngle(u: Point, v: Point): number {
   const a = (Math.atan2(u.x * v.y - u.y * v.x, u.x * v.x + u.y * v.y) * 180) / Math.PI;
   return a === -180 ? 180 : a;
 }
@@ -228,7 +220,7 @@ export function checkNextBodyDis(
 }
 
 /** Where a new section goes: `spacing` straight behind the last one, against its direction of travel. */
-export function spawnBehind(last: ChainSection): Vec {
+export function spawnBehind(last: ChainSection): Point {
   const u = unit({ x: -last.moveDir.x, y: -last.moveDir.y });
   return { x: last.x + u.x * last.spacing, y: last.y + u.y * last.spacing };
 }

@@ -1,3 +1,4 @@
+import type { Point } from "../../../engine";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
 import {
   type ChainSection,
@@ -10,7 +11,7 @@ import {
   spawnBehind,
 } from "./chain";
 import { BodyColorPools, type Rand } from "./colors";
-import type { Road, Vec } from "./road";
+import type { Road } from "./road";
 
 /**
  * The whole dragon as one model: the section list (head first, then in creation order), the body manager's
@@ -64,7 +65,7 @@ export class DragonChain {
 
   constructor(
     readonly road: Road,
-    headStart: Vec,
+    headStart: Point,
     readonly run: ChainRun,
     private readonly rand: Rand,
     private readonly events: DragonEvents = {},

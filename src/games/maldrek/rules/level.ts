@@ -1,17 +1,17 @@
+import type { Point } from "../../../engine";
 import { CapybaraEndPosArray, CapybaraStartIndexArray, CapybaraTargetIndexArray } from "../data/MorvCapybara";
 import {
   AttackLineArray,
   HeadBornPosArray,
   type LinePlacement,
   MaxRangeLineArray,
-  type Point,
   RoadIndexArray,
   RoadPosArray,
 } from "../data/MorvGame";
 import { LevelSpeed } from "../data/MorvLevelSpeed";
 import { PathData } from "../data/MorvPathData";
 import { MAX_LEVEL } from "../services/MorvManager";
-import { dist, Road, type Vec } from "./road";
+import { dist, Road } from "./road";
 
 /**
  * Everything the scene takes from the tables for one level, the opening speed ramp, and the capybara's
@@ -71,7 +71,7 @@ export function rampSpeed(t: number, levelSpeed: number): number {
 }
 
 /** The road's vertices followed by the capybara's end point. */
-export function capybaraOwnPath(roadIndex: number): Vec[] {
+export function capybaraOwnPath(roadIndex: number): Point[] {
   const key = `level${roadIndex + 1}`;
   return [...PathData[key].map((p) => ({ x: p.x, y: p.y })), { ...CapybaraEndPosArray[roadIndex] }];
 }
@@ -83,8 +83,8 @@ export const CAPYBARA_RUN_DISTANCE = 200;
  * segments from there up to the capybara's vertex (nothing when the head's target lies at or beyond it).
  */
 export function headToCapybara(
-  ownPath: readonly Vec[],
-  head: Vec,
+  ownPath: readonly Point[],
+  head: Point,
   headTarget: number,
   capybaraIndex: number,
 ): number {

@@ -1,3 +1,4 @@
+import type { Point } from "../../../engine";
 import {
   ANIMAL_SPECS,
   type AnimalSizeName,
@@ -6,7 +7,6 @@ import {
   POND_COLLIDERS,
   type PondCollider,
 } from "../data/MorvPondLayout";
-import type { Vec } from "./road";
 
 /**
  * Pond geometry: where an animal's box lies, where it drives, which animals are in its way, and whether a
@@ -29,7 +29,7 @@ export interface PondAnimal {
 }
 
 /** The facing of a node angle: 0 → up, 90 → left, 180 → down, 270 → right. */
-export function facingOf(angle: number): Vec {
+export function facingOf(angle: number): Point {
   const a = (angle * Math.PI) / 180;
   const x = -Math.sin(a);
   const y = Math.cos(a);
@@ -60,7 +60,7 @@ export function boxGap(a: Box, b: Box): number {
 }
 
 /** The interval of a box across the facing (the lane it sweeps) and along it. */
-function lane(b: Box, f: Vec): { lo: number; hi: number; back: number; front: number } {
+function lane(b: Box, f: Point): { lo: number; hi: number; back: number; front: number } {
   if (f.x === 0) {
     return f.y > 0
       ? { lo: b.xMin, hi: b.xMax, back: b.yMin, front: b.yMax }
@@ -137,7 +137,7 @@ export function exitOf(
 }
 
 /** Corners of a box of size w × h centred at c and turned by `deg` degrees. */
-function turnedCorners(c: Vec, w: number, h: number, deg: number): Vec[] {
+function turnedCorners(c: Point, w: number, h: number, deg: number): Point[] {
   const r = (deg * Math.PI) / 180;
   const cos = Math.cos(r);
   const sin = Math.sin(r);
@@ -149,7 +149,7 @@ function turnedCorners(c: Vec, w: number, h: number, deg: number): Vec[] {
   ].map(([x, y]) => ({ x: c.x + x * cos - y * sin, y: c.y + x * sin + y * cos }));
 }
 
-function project(pts: readonly Vec[], ax: Vec): [number, number] {
+function project(pts: readonly Point[], ax: Point): [number, number] {
   let lo = Infinity;
   let hi = -Infinity;
   for (const p of pts) {
@@ -161,8 +161,8 @@ function project(pts: readonly Vec[], ax: Vec): [number, number] {
 }
 
 /** Separating-axis test of a turned box against an upright one, with a margin. */
-function turnedOverlaps(corners: readonly Vec[], b: Box, margin: number): boolean {
-  const bc: Vec[] = [
+function turnedOverlaps(corners: readonly Point[], b: Box, margin: number): boolean {
+  const bc: Point[] = [
     { x: b.xMin - margin, y: b.yMin - margin },
     { x: b.xMax + margin, y: b.yMin - margin },
     { x: b.xMax + margin, y: b.yMax + margin },
@@ -170,7 +170,7 @@ function turnedOverlaps(corners: readonly Vec[], b: Box, margin: number): boolea
   ];
   const e1 = { x: corners[1].x - corners[0].x, y: corners[1].y - corners[0].y };
   const e2 = { x: corners[3].x - corners[0].x, y: corners[3].y - corners[0].y };
-  const axes: Vec[] = [{ x: 1, y: 0 }, { x: 0, y: 1 }, e1, e2];
+  const axes: Point[] = [{ x: 1, y: 0 }, { x: 0, y: 1 }, e1, e2];
   for (const ax of axes) {
     const [a0, a1] = project(corners, ax);
     const [b0, b1] = project(bc, ax);

@@ -1,45 +1,41 @@
+import type { Point } from "../../../engine";
 /**
  * Road geometry: a polyline P[0] … P[m−1] from the dragon's entry to the road's end, with the distances the
  * chain and the capybara measure along it.
  *
- * API: `Vec`; `dist(a, b)`, `unit(v)`, `equalWithin(a, b, e)` (both axes within e), `moveTowards(p, q, s)`;
+ * API: `Point`; `dist(a, b)`, `unit(v)`, `equalWithin(a, b, e)` (both axes within e), `moveTowards(p, q, s)`;
  * class `Road` (`points`, `m`, `length`, `segLen(k)` = |P[k] − P[k−1]|, `cum[k]` = road length to P[k],
  * `distanceAlong(pos, pathIndex)`, `pointAtDistance(s)`); `roadDistanceToFollower(road, S, j, F, i)`;
  * `pointAhead(road, pos, pathIndex, spacing)` (null when the road ends first).
  */
 
-export interface Vec {
-  x: number;
-  y: number;
-}
-
-export function dist(a: Vec, b: Vec): number {
+export function dist(a: Point, b: Point): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
 /** v scaled to length 1; the zero vector stays zero. */
-export function unit(v: Vec): Vec {
+export function unit(v: Point): Point {
   const l = Math.hypot(v.x, v.y);
   return l > 0 ? { x: v.x / l, y: v.y / l } : { x: 0, y: 0 };
 }
 
 /** Both coordinates differ by at most e. */
-export function equalWithin(a: Vec, b: Vec, e: number): boolean {
+export function equalWithin(a: Point, b: Point, e: number): boolean {
   return Math.abs(a.x - b.x) <= e && Math.abs(a.y - b.y) <= e;
 }
 
 /** p moved s towards q (may pass q when s is larger than the distance). */
-export function moveTowards(p: Vec, q: Vec, s: number): Vec {
+export function moveTowards(p: Point, q: Point, s: number): Point {
   const u = unit({ x: q.x - p.x, y: q.y - p.y });
   return { x: p.x + u.x * s, y: p.y + u.y * s };
 }
 
 export class Road {
-  readonly points: readonly Vec[];
+  readonly points: readonly Point[];
   /** cum[k]: the road length from P[0] to P[k]. */
   readonly cum: readonly number[];
 
-  constructor(points: readonly Vec[]) {
+  constructor(points: readonly Point[]) {
     this.points = points.map((p) => ({ x: p.x, y: p.y }));
     const cum = [0];
     for (let k = 1; k < this.points.length; k++)
@@ -64,14 +60,14 @@ export class Road {
    * Road distance from P[0] of a point lying on the segment towards `pathIndex`; a point still heading for
    * P[0] (`pathIndex` 0) gets minus its straight distance to P[0].
    */
-  distanceAlong(pos: Vec, pathIndex: number): number {
+  distanceAlong(pos: Point, pathIndex: number): number {
     if (pathIndex <= 0) return -dist(pos, this.points[0]);
     const k = Math.min(pathIndex, this.m - 1);
     return this.cum[k] - dist(pos, this.points[k]);
   }
 
   /** The point at road distance s from P[0], clamped to the road's ends. */
-  pointAtDistance(s: number): Vec {
+  pointAtDistance(s: number): Point {
     const P = this.points;
     if (s <= 0) return { ...P[0] };
     for (let k = 1; k < this.m; k++) {
@@ -89,7 +85,7 @@ export class Road {
  * |S − F| on one segment; else |P[i] − F| + the whole segments from vertex i to vertex j − 1 + |S − P[j−1]|;
  * 0 when the follower heads for a later vertex than S.
  */
-export function roadDistanceToFollower(road: Road, S: Vec, j: number, F: Vec, i: number): number {
+export function roadDistanceToFollower(road: Road, S: Point, j: number, F: Point, i: number): number {
   if (i === j) return dist(S, F);
   // A follower already heading further along than S is no gap at all.
   if (i > j) return 0;
@@ -98,7 +94,7 @@ export function roadDistanceToFollower(road: Road, S: Vec, j: number, F: Vec, i:
 }
 
 /** The point `spacing` ahead of a section along the road, or null when the road ends first. */
-export function pointAhead(road: Road, pos: Vec, pathIndex: number, spacing: number): Vec | null {
+export function pointAhead(road: Road, pos: Point, pathIndex: number, spacing: number): Point | null {
   const P = road.points;
   const k = pathIndex;
   if (k < 0 || k >= road.m) return null;

@@ -1,3 +1,4 @@
+import type { Point } from "../../../engine";
 import { ShellMathUtils } from "../../../kit/largeGame";
 
 const math = new ShellMathUtils();
@@ -17,7 +18,7 @@ export class MathUtils {
     return math.radiansToDegrees(radians);
   }
 
-  static getAngleBetweenVectors(a: { x: number; y: number }, b: { x: number; y: number }): number {
+  static getAngleBetweenVectors(a: Point, b: Point): number {
     return math.getAngleBetweenVectors(a, b);
   }
 }

@@ -3,8 +3,8 @@ import { audioEngine, createScene, director, log, Node, storage, storageSnapshot
 import { createTestApp, type TestApp } from "../../../engine/testing";
 import { CORRUPT_SUFFIX, IRIS_MASK_NAME } from "../../../kit/largeGame";
 import "../entry";
-import { MorvAudio, MorvData, MorvDialog, MorvManager, MorvResType, MorvTransition } from ".";
 import { morvSounds } from "../sounds";
+import { MorvAudio, MorvData, MorvDialog, MorvManager, MorvResType, MorvTransition } from ".";
 
 let app: TestApp;
 const data = () => MorvData.getInstance();

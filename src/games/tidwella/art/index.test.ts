@@ -1,13 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { picture } from "../../../art";
 import { fakeContext } from "../../../art/testing";
 import { AudioClip, checkRecipe, resources } from "../../../engine";
-import { PICTURE_NAMES } from ".";
 import { DROP_TABLE, dropRow } from "../rules";
 import { TDWL } from "../services";
 import { registerTidwellaSounds, tidwellaSounds } from "../sounds";
+import { PICTURE_NAMES, registerTidwellaPictures } from ".";
 
 describe("pictures", () => {
+  beforeAll(registerTidwellaPictures);
+
   it.each(PICTURE_NAMES.map((n) => [n]))("%s paints at its size and at another", (name) => {
     for (const f of [picture(name)!, picture(name, 77, 133)!])
       expect(() => f.painter!(fakeContext(), f.width, f.height)).not.toThrow();

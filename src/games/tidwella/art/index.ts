@@ -76,7 +76,10 @@ const DEFS: Def[] = [
   ["broom", 160, 160, ui.broom],
 ];
 
-for (const [name, w, h, painter] of DEFS) definePicture(pic(name), w, h, painter);
+/** Names every picture of the room; safe to call again. */
+export function registerTidwellaPictures(): void {
+  for (const [name, w, h, painter] of DEFS) definePicture(pic(name), w, h, painter);
+}
 
 /** The names of every picture of the room (tests paint each once). */
 export const PICTURE_NAMES: readonly string[] = DEFS.map(([n]) => pic(n));
