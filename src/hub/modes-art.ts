@@ -3,6 +3,8 @@
  * and the mode's name. Characters follow the house style: round heads, dot eyes, two-tone bodies, one prop.
  */
 import { definePicture, disc, fontStack, hub, ink, roundedPiece, roundRectPath, shade, white } from "../art";
+import { log } from "../engine";
+import { MODE_TABLE, type ModeRow } from "../platform";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -492,41 +494,43 @@ const screwBox: Drawer = (ctx, cx, cy, u) => {
   ctx.restore();
 };
 
-/** Mode index → tile colour, character and name, in menu order. */
-const MODES: { colour: string; draw: Drawer; name: string }[] = [
-  { colour: "#4CC9F0", draw: tourist, name: "Rovinta" },
-  { colour: "#90BE6D", draw: dragon, name: "Maldrek" },
-  { colour: "#7B2CBF", draw: cinema, name: "Sestaro" },
-  { colour: "#52B788", draw: chainBird, name: "Plunoria" },
-  { colour: "#577590", draw: parkingCar, name: "Garvanne" },
-  { colour: "#F28482", draw: tidyGirl, name: "Tidwella" },
-  { colour: "#E9C46A", draw: hero, name: "Valcoran" },
-  { colour: "#A3B18A", draw: digger, name: "Pellomar" },
-  { colour: "#43AA8B", draw: screwBoard, name: "Klassova" },
-  { colour: "#EF476F", draw: toyTiles, name: "Cubbolin" },
-  { colour: "#CDB4DB", draw: dressLady, name: "Vestrino" },
-  { colour: "#277DA1", draw: coinStacks, name: "Tracemont" },
-  { colour: "#00B4D8", draw: bottle, name: "Bottavel" },
-  { colour: "#F4A261", draw: fuzzball, name: "Pupsnova" },
-  { colour: "#6D597A", draw: swordRobot, name: "Bladorin" },
-  { colour: "#FB8500", draw: screwBox, name: "Jailora" },
-];
+/** The figures a mode's tile row can name (`tile.figure` in the mode table). */
+export const MODE_FIGURES: Readonly<Record<string, Drawer>> = {
+  tourist,
+  dragon,
+  cinema,
+  chainBird,
+  parkingCar,
+  tidyGirl,
+  hero,
+  digger,
+  screwBoard,
+  toyTiles,
+  dressLady,
+  coinStacks,
+  bottle,
+  fuzzball,
+  swordRobot,
+  screwBox,
+};
 
 /** The picture name of mode button "btn" + (index + 1). */
 export function modePictureName(index: number): string {
   return `mode_${index + 1}`;
 }
 
-function modeTile(i: number) {
-  const m = MODES[i]!;
+function modeTile(row: ModeRow) {
+  const { colour } = row.tile;
+  const draw = MODE_FIGURES[row.tile.figure];
+  if (!draw) log.warn(`[hub] mode "${row.name}": no tile figure "${row.tile.figure}"; the tile shows none`);
   return (ctx: Ctx, w: number, h: number) => {
-    roundedPiece(ctx, w, h, 28, { fill: m.colour, outline: 6, shadow: true });
+    roundedPiece(ctx, w, h, 28, { fill: colour, outline: 6, shadow: true });
     const bodyH = h - 8;
     ctx.save();
     roundRectPath(ctx, 3, 3, w - 6, bodyH - 6, 26);
     ctx.clip();
     // a lighter stage behind the character
-    ctx.fillStyle = shade(m.colour, 0.35);
+    ctx.fillStyle = shade(colour, 0.35);
     ctx.beginPath();
     ctx.ellipse(w * 0.5, bodyH * 0.42, w * 0.42, bodyH * 0.38, 0, 0, Math.PI * 2);
     ctx.fill();
@@ -535,7 +539,7 @@ function modeTile(i: number) {
     ctx.restore();
     const u = Math.min(w * 0.3, bodyH * 0.3);
     ctx.save();
-    m.draw(ctx, w * 0.5, bodyH * 0.42, u);
+    draw?.(ctx, w * 0.5, bodyH * 0.42, u);
     ctx.restore();
     // name band
     const bandH = bodyH * 0.24;
@@ -548,15 +552,14 @@ function modeTile(i: number) {
     ctx.lineJoin = "round";
     ctx.lineWidth = 6;
     ctx.strokeStyle = ink;
-    ctx.strokeText(m.name, w / 2, bodyH - bandH / 2 - 8);
+    ctx.strokeText(row.name, w / 2, bodyH - bandH / 2 - 8);
     ctx.fillStyle = white;
-    ctx.fillText(m.name, w / 2, bodyH - bandH / 2 - 8);
+    ctx.fillText(row.name, w / 2, bodyH - bandH / 2 - 8);
   };
 }
 
 export function defineModePictures(): void {
-  for (let i = 0; i < MODES.length; i++)
-    definePicture(modePictureName(i), MODE_TILE_SIZE.width, MODE_TILE_SIZE.height, modeTile(i));
+  MODE_TABLE.forEach((row, i) => {
+    definePicture(modePictureName(i), MODE_TILE_SIZE.width, MODE_TILE_SIZE.height, modeTile(row));
+  });
 }
-
-export const MODE_COUNT = MODES.length;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { hasPicture, picture } from "../art";
-import { MODE_COUNT, modePictureName } from "./modes-art";
+import { MODE_COUNT, MODE_TABLE } from "../platform";
+import { MODE_FIGURES, modePictureName } from "./modes-art";
 import { HUB_PICTURES } from "./scenes-art";
 
 /** A 2D context stand-in that accepts every call, so painters run in Node. */
@@ -22,6 +23,10 @@ function fakeContext(): CanvasRenderingContext2D {
 const MODE_PICTURES = Array.from({ length: MODE_COUNT }, (_, i) => modePictureName(i));
 
 describe("the hub's pictures", () => {
+  it("has a figure for every mode's tile", () => {
+    for (const row of MODE_TABLE) expect(MODE_FIGURES[row.tile.figure], row.name).toBeTypeOf("function");
+  });
+
   it("has a button picture for each of the sixteen modes", () => {
     expect(MODE_PICTURES).toHaveLength(16);
     expect(MODE_PICTURES[15]).toBe("mode_16");

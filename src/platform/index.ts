@@ -10,6 +10,14 @@ export { FlagControl } from "./compliance/FlagControl";
 export { HealthControl } from "./compliance/HealthControl";
 export { App, AppList, type AppRecord, NameList, type PlatformBlock, selectApp } from "./config/AppList";
 export {
+  MODE_COUNT,
+  MODE_NAMES,
+  MODE_TABLE,
+  type ModeRow,
+  type ModeSettings,
+  type ModeTile,
+} from "./config/modeTable";
+export {
   isAppBuild,
   PlatformCode,
   PlatformList,
@@ -21,7 +29,6 @@ export { CONSENT_PLATFORMS, traitsOf } from "./config/platforms";
 export {
   type Celue,
   defaultServerConfig,
-  MODE_NAMES,
   type ModelInfo,
   ServerConfig,
   type ServerConfigRecord,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MODE_NAMES } from "../../platform/config/ServerConfig";
+import { MODE_NAMES } from "../../platform";
 import { gateModes, gateOf, modeEntry } from "./gating";
 
 const builtIn = () => MODE_NAMES.map((name) => ({ name, isLock: false, isShow: true }));

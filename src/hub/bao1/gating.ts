@@ -1,12 +1,11 @@
 import { log } from "../../engine";
-import type { ModelInfo } from "../../platform/config/ServerConfig";
-import { MODE_NAMES } from "../../platform/config/ServerConfig";
+import { MODE_COUNT, MODE_NAMES, type ModelInfo } from "../../platform";
 
 /** What the menu does with one mode button. */
 export type ModeGate = "hidden" | "locked" | "open";
 
 /** The menu's sixteen buttons, one per mode of the built-in list. */
-export const MODE_BUTTON_COUNT = MODE_NAMES.length;
+export const MODE_BUTTON_COUNT = MODE_COUNT;
 
 /** The built-in entry of a position: shown and unlocked. */
 export function builtInMode(i: number): ModelInfo {

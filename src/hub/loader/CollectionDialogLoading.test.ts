@@ -27,7 +27,7 @@ import * as toyvessa from "../../games/toyvessa/entry";
 import * as tracemont from "../../games/tracemont/entry";
 import * as vestrino from "../../games/vestrino/entry";
 import type { SmallGameKit } from "../../kit/smallGame";
-import { installAdUtils } from "../../platform/adUtils";
+import { installAdUtils, MODE_TABLE } from "../../platform";
 import { App } from "../../platform/config/AppList";
 import { Step } from "../../platform/config/Step";
 import { PlatformUtils } from "../../platform/services/PlatformUtils";
@@ -35,7 +35,6 @@ import { fakeWorld } from "../../platform/testing";
 import { CollectionData } from "../services/CollectionData";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
 import { buildDialogLoading } from "./DialogLoading";
-import { MODES } from "./modes";
 
 const KITS: Record<number, SmallGameKit<any, any>> = {
   2: sestaro.QSTR,
@@ -56,7 +55,7 @@ const clip = (name: string) => new AudioClip(name, { kind: "sfx", sfx: "click" }
 beforeAll(async () => {
   // The loader imports each game's chunk; having them loaded keeps the tests' frame counts exact.
   await Promise.all([import("../../games/valcoran/entry"), import("../../games/pupsnova/entry")]);
-  for (const m of MODES) director.registerScene(m.firstScene, () => createScene(m.firstScene).scene);
+  for (const m of MODE_TABLE) director.registerScene(m.firstScene, () => createScene(m.firstScene).scene);
   for (const extra of ["MorvGame", "ToyvessaGame"])
     director.registerScene(extra, () => createScene(extra).scene);
   director.registerScene("CollectionMenu", () => {
@@ -274,7 +273,7 @@ describe("mode loader", () => {
     expect(ok).toBe(true);
     await app.tick(3);
     expectSteps(want);
-    expect(app.director.getScene()!.name).toBe(MODES[index]!.firstScene);
+    expect(app.director.getScene()!.name).toBe(MODE_TABLE[index]!.firstScene);
     expect(CollectionDialogLoading.busy).toBe(false);
   });
 
@@ -352,7 +351,7 @@ describe("mode loader", () => {
       )) as unknown as typeof resources.loadDir);
     tapMode(index);
     await app.tick(2);
-    expect(app.director.getScene()!.name).toBe(MODES[index]!.firstScene);
+    expect(app.director.getScene()!.name).toBe(MODE_TABLE[index]!.firstScene);
   });
 
   it("writes the defaults on the first entry, parses the record again on the next, and appends the clips again", async () => {

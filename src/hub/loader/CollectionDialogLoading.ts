@@ -1,11 +1,24 @@
 import { audioEngine, Component, director, log, type Node, type Prefab } from "../../engine";
+import type * as Bladorin from "../../games/bladorin/entry";
+import type * as Bottavel from "../../games/bottavel/entry";
+import type * as Garvanne from "../../games/garvanne/entry";
+import type * as Klassova from "../../games/klassova/entry";
+import type * as Loovanta from "../../games/loovanta/entry";
+import type * as Maldrek from "../../games/maldrek/entry";
+import type * as Plunoria from "../../games/plunoria/entry";
+import type * as Sestaro from "../../games/sestaro/entry";
+import type * as Tidwella from "../../games/tidwella/entry";
+import type * as Toyvessa from "../../games/toyvessa/entry";
+import type * as Tracemont from "../../games/tracemont/entry";
+import type * as Vestrino from "../../games/vestrino/entry";
 import type { ResourceDescriptor, ShellResLoader } from "../../kit/largeGame";
 import type { SmallGameKit } from "../../kit/smallGame";
 import { adUtils } from "../../platform/adUtils";
+import { MODE_COUNT, MODE_TABLE } from "../../platform/config/modeTable";
 import { Step } from "../../platform/config/Step";
 import { CollectionData } from "../services/CollectionData";
 import { CollectionTweenManager } from "../services/CollectionTweenManager";
-import { applyModeSettings, MODE_COUNT, MODES } from "./modes";
+import { applyModeSettings, entryOf } from "./modes";
 
 /** One step of a mode's chain: it calls `next` when the step is done, or `fail` when the mode cannot go on. */
 type StepFn = (next: () => void, fail: (why: string) => void) => void;
@@ -92,10 +105,7 @@ export class CollectionDialogLoading extends Component {
         this.loadRes_TidwellaFun();
         break;
       case 6:
-        this.enter(
-          () => import("../../games/valcoran/entry"),
-          () => [this.open("ValcoranGame")],
-        );
+        this.enter(() => [this.openFirst()]);
         break;
       case 7:
         this.loadRes_LoovantaFun();
@@ -116,10 +126,7 @@ export class CollectionDialogLoading extends Component {
         this.LoadRes_Bottavel();
         break;
       case 13:
-        this.enter(
-          () => import("../../games/pupsnova/entry"),
-          () => [this.continueStep(), this.open("FuzoraHome")],
-        );
+        this.enter(() => [this.continueStep(), this.openFirst()]);
         break;
       case 14:
         this.loadRes_BladorinFun();
@@ -138,163 +145,127 @@ export class CollectionDialogLoading extends Component {
   }
 
   loadRes_MaldrekFun(): void {
-    this.enter(
-      () => import("../../games/maldrek/entry"),
-      (g) => {
-        const mgr = g.MorvManager.getInstance();
-        const res = g.MorvResManager.getInstance();
-        return [
-          this.settingsStep(1),
-          this.loadInto(res, g.MorvResType.Transition, (p) => {
-            mgr.preTransition = p;
-          }),
-          this.loadInto(res, g.MorvResType.Cannon, (p) => {
-            mgr.preCannon = p;
-          }),
-          this.preLoadSceneStep(res, "MorvMenu", 0.2),
-          this.preLoadSceneStep(res, "MorvGame", 0.2),
-          this.continueStep(),
-          this.wait(2),
-          this.open("MorvMenu"),
-        ];
-      },
-    );
+    this.enter<typeof Maldrek>((g) => {
+      const mgr = g.MorvManager.getInstance();
+      const res = g.MorvResManager.getInstance();
+      return [
+        this.settingsStep(1),
+        this.loadInto(res, g.MorvResType.Transition, (p) => {
+          mgr.preTransition = p;
+        }),
+        this.loadInto(res, g.MorvResType.Cannon, (p) => {
+          mgr.preCannon = p;
+        }),
+        this.preLoadSceneStep(res, "MorvMenu", 0.2),
+        this.preLoadSceneStep(res, "MorvGame", 0.2),
+        this.continueStep(),
+        this.wait(2),
+        this.openFirst(),
+      ];
+    });
   }
 
   loadSestaro(): void {
-    this.enter(
-      () => import("../../games/sestaro/entry"),
-      (g) => [
-        this.sounds(g.QSTR, { awaited: false, required: false }),
-        this.record(g.QSTR),
-        this.wait(1),
-        this.open("Sestaro"),
-      ],
-    );
+    this.enter<typeof Sestaro>((g) => [
+      this.sounds(g.QSTR, { awaited: false, required: false }),
+      this.record(g.QSTR),
+      this.wait(1),
+      this.openFirst(),
+    ]);
   }
 
   loadRes_Plunoria(): void {
-    this.enter(
-      () => import("../../games/plunoria/entry"),
-      (g) => [
-        this.sounds(g.PLNR, { awaited: true, required: true }),
-        this.wait(1),
-        this.open("PlunoriaGame"),
-      ],
-    );
+    this.enter<typeof Plunoria>((g) => [
+      this.sounds(g.PLNR, { awaited: true, required: true }),
+      this.wait(1),
+      this.openFirst(),
+    ]);
   }
 
   loadRes_Garvanne(): void {
-    this.enter(
-      () => import("../../games/garvanne/entry"),
-      (g) => [
-        this.sounds(g.GVNE, { awaited: false, required: false }),
-        this.record(g.GVNE),
-        this.wait(1),
-        this.continueStep(),
-        this.open("GVNELevel"),
-      ],
-    );
+    this.enter<typeof Garvanne>((g) => [
+      this.sounds(g.GVNE, { awaited: false, required: false }),
+      this.record(g.GVNE),
+      this.wait(1),
+      this.continueStep(),
+      this.openFirst(),
+    ]);
   }
 
   loadRes_TidwellaFun(): void {
-    this.enter(
-      () => import("../../games/tidwella/entry"),
-      (g) => [
-        this.sounds(g.TDWL, { awaited: true, required: false }),
-        this.wait(1),
-        this.continueStep(),
-        this.open("TidwellaGame"),
-      ],
-    );
+    this.enter<typeof Tidwella>((g) => [
+      this.sounds(g.TDWL, { awaited: true, required: false }),
+      this.wait(1),
+      this.continueStep(),
+      this.openFirst(),
+    ]);
   }
 
   loadRes_LoovantaFun(): void {
-    this.enter(
-      () => import("../../games/loovanta/entry"),
-      (g) => [
-        this.sounds(g.LVNT, { awaited: true, required: true }),
-        this.record(g.LVNT),
-        this.preload("LVNTLevel"),
-        this.wait(2),
-        this.open("LVNTLevel"),
-      ],
-    );
+    this.enter<typeof Loovanta>((g) => [
+      this.sounds(g.LVNT, { awaited: true, required: true }),
+      this.record(g.LVNT),
+      this.preload("LVNTLevel"),
+      this.wait(2),
+      this.openFirst(),
+    ]);
   }
 
   loadRes_Klassova(): void {
-    this.enter(
-      () => import("../../games/klassova/entry"),
-      (g) => [
-        this.record(g.KSVA),
-        this.sounds(g.KSVA, { awaited: false, required: false }),
-        this.wait(1),
-        this.open("KSVALevel"),
-      ],
-    );
+    this.enter<typeof Klassova>((g) => [
+      this.record(g.KSVA),
+      this.sounds(g.KSVA, { awaited: false, required: false }),
+      this.wait(1),
+      this.openFirst(),
+    ]);
   }
 
   loadRes_Toyvessa(): void {
-    this.enter(
-      () => import("../../games/toyvessa/entry"),
-      (g) => [
-        this.record(g.TYVS),
-        this.sounds(g.TYVS, { awaited: true, required: true }),
-        this.preload("ToyvessaGame"),
-        this.wait(1),
-        this.open("TYVSLevel"),
-      ],
-    );
+    this.enter<typeof Toyvessa>((g) => [
+      this.record(g.TYVS),
+      this.sounds(g.TYVS, { awaited: true, required: true }),
+      this.preload("ToyvessaGame"),
+      this.wait(1),
+      this.openFirst(),
+    ]);
   }
 
   loadRes_VestrinoFun(): void {
-    this.enter(
-      () => import("../../games/vestrino/entry"),
-      (g) => [
-        this.sounds(g.VSTR, { awaited: true, required: true }),
-        this.wait(1),
-        this.continueStep(),
-        this.open("VestrinoGame"),
-      ],
-    );
+    this.enter<typeof Vestrino>((g) => [
+      this.sounds(g.VSTR, { awaited: true, required: true }),
+      this.wait(1),
+      this.continueStep(),
+      this.openFirst(),
+    ]);
   }
 
   loadRes_Tracemont(): void {
-    this.enter(
-      () => import("../../games/tracemont/entry"),
-      (g) => [
-        this.record(g.TRCM),
-        this.sounds(g.TRCM, { awaited: false, required: false }),
-        this.wait(1),
-        this.open("TRCMLevel"),
-      ],
-    );
+    this.enter<typeof Tracemont>((g) => [
+      this.record(g.TRCM),
+      this.sounds(g.TRCM, { awaited: false, required: false }),
+      this.wait(1),
+      this.openFirst(),
+    ]);
   }
 
   LoadRes_Bottavel(): void {
-    this.enter(
-      () => import("../../games/bottavel/entry"),
-      (g) => [
-        this.record(g.BTVL),
-        this.sounds(g.BTVL, { awaited: false, required: false }),
-        this.wait(1),
-        this.open("BTVLLevel"),
-      ],
-    );
+    this.enter<typeof Bottavel>((g) => [
+      this.record(g.BTVL),
+      this.sounds(g.BTVL, { awaited: false, required: false }),
+      this.wait(1),
+      this.openFirst(),
+    ]);
   }
 
   loadRes_BladorinFun(): void {
-    this.enter(
-      () => import("../../games/bladorin/entry"),
-      (g) => [
-        this.sounds(g.BLDR, { awaited: true, required: true }),
-        this.record(g.BLDR),
-        this.preload("BladorinGame"),
-        this.continueStep(),
-        this.wait(2),
-        this.open("BladorinGame"),
-      ],
-    );
+    this.enter<typeof Bladorin>((g) => [
+      this.sounds(g.BLDR, { awaited: true, required: true }),
+      this.record(g.BLDR),
+      this.preload("BladorinGame"),
+      this.continueStep(),
+      this.wait(2),
+      this.openFirst(),
+    ]);
   }
 
   /** Mode 15: its chain comes with the Jailora game. */
@@ -305,21 +276,27 @@ export class CollectionDialogLoading extends Component {
   // ---- the chain ----
 
   /**
-   * Imports the game's chunk, checks that the game has its first scene, then runs the mode's steps in
-   * order. Any step that fails ends the mode with the dialog taken down.
+   * Imports the game's entry (the mode's row says where), checks that the game has its first scene, then
+   * runs the mode's steps in order. Any step that fails ends the mode with the dialog taken down.
    */
-  private enter<M>(load: () => Promise<M>, steps: (game: M) => StepFn[]): void {
+  private enter<M>(steps: (game: M) => StepFn[]): void {
     const mode = this.mode;
+    const row = MODE_TABLE[mode]!;
+    const load = entryOf(row);
+    if (!load) {
+      this.notBuilt();
+      return;
+    }
     load().then(
       (game) => {
         if (!this.live(mode)) return;
-        if (!director.hasScene(MODES[mode].firstScene)) {
+        if (!director.hasScene(row.firstScene)) {
           this.notBuilt();
           return;
         }
         let list: StepFn[];
         try {
-          list = steps(game);
+          list = steps(game as M);
         } catch (e) {
           this.end(`its game could not be prepared (${String(e)})`);
           return;
@@ -364,7 +341,7 @@ export class CollectionDialogLoading extends Component {
   /** Ends the mode without opening its game: one log line, the dialog down, the menu usable again. */
   private end(why: string): void {
     if (this.state !== "running") return;
-    const m = MODES[this.mode];
+    const m = MODE_TABLE[this.mode];
     log.warn(`[hub] mode ${this.mode} "${m?.name}": ${why}; back to the menu`);
     this.state = "ended";
     if (running === this) running = null;
@@ -433,7 +410,9 @@ export class CollectionDialogLoading extends Component {
       });
   }
 
-  private open(scene: string): StepFn {
+  /** Opens the mode's first scene in place of the menu. */
+  private openFirst(): StepFn {
+    const scene = MODE_TABLE[this.mode]!.firstScene;
     return (_next, fail) => {
       const asked = director.loadScene(scene, (err) => {
         if (err) fail(`"${scene}" did not open`);

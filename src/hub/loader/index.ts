@@ -6,4 +6,4 @@ export {
   LoadingWater,
   registerDialogLoading,
 } from "./DialogLoading";
-export { applyModeSettings, MODE_COUNT, MODE_SETTINGS, MODES, type ModeSettings } from "./modes";
+export { applyModeSettings, entryOf } from "./modes";

@@ -1,46 +1,20 @@
-import { collisionManager, input, physicsManager } from "../../engine";
+import { collisionManager } from "../../engine/collision";
+import { input } from "../../engine/input";
+import { physicsManager } from "../../engine/physics";
+import { MODE_TABLE, type ModeRow } from "../../platform/config/modeTable";
 
-/** The menu's modes: name (as in the built-in `modelInfo`) and the scene each game opens first. */
-export const MODES = [
-  { name: "Rovinta", firstScene: "TravelMenu" },
-  { name: "Maldrek", firstScene: "MorvMenu" },
-  { name: "Sestaro", firstScene: "Sestaro" },
-  { name: "Plunoria", firstScene: "PlunoriaGame" },
-  { name: "Garvanne", firstScene: "GVNELevel" },
-  { name: "Tidwella", firstScene: "TidwellaGame" },
-  { name: "Valcoran", firstScene: "ValcoranGame" },
-  { name: "Pellomar", firstScene: "LVNTLevel" },
-  { name: "Klassova", firstScene: "KSVALevel" },
-  { name: "Cubbolin", firstScene: "TYVSLevel" },
-  { name: "Vestrino", firstScene: "VestrinoGame" },
-  { name: "Tracemont", firstScene: "TRCMLevel" },
-  { name: "Bottavel", firstScene: "BTVLLevel" },
-  { name: "Pupsnova", firstScene: "FuzoraHome" },
-  { name: "Bladorin", firstScene: "BladorinGame" },
-  { name: "Jailora", firstScene: "ScrewGame" },
-] as const;
+/** Every game's entry module, each its own chunk, imported when its mode is entered. */
+const ENTRIES = import.meta.glob("../../games/*/entry.ts");
 
-export const MODE_COUNT = MODES.length;
-
-/** Engine-wide settings a mode's loader makes. They are never restored: a later game runs under them. */
-export interface ModeSettings {
-  multiTouch?: boolean;
-  collision?: boolean;
-  physics?: boolean;
-  gravity?: { x: number; y: number };
-  /** Seconds of the physics world's fixed step, with the accumulator on. */
-  fixedStep?: number;
+/** The import of a mode's entry module; null while the game has none. */
+export function entryOf(row: ModeRow): (() => Promise<unknown>) | null {
+  if (!row.entry) return null;
+  return ENTRIES[`../../games/${row.folder}/${row.entry}`] ?? null;
 }
-
-export const MODE_SETTINGS: Readonly<Record<number, ModeSettings>> = {
-  0: { collision: true },
-  1: { multiTouch: false, collision: true, physics: true, gravity: { x: 0, y: -320 }, fixedStep: 1 / 60 },
-  15: { gravity: { x: 0, y: -640 } },
-};
 
 /** Makes a mode's engine settings, in the order the loaders make them. */
 export function applyModeSettings(index: number): void {
-  const s = MODE_SETTINGS[index];
+  const s = MODE_TABLE[index]?.settings;
   if (!s) return;
   if (s.multiTouch !== undefined) input.setMultiTouch(s.multiTouch);
   if (s.collision !== undefined) collisionManager.enabled = s.collision;

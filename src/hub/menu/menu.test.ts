@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import "../../platform/bao1/index";
 import "../bao1/index";
 import { createScene, director, type Node, type ScrollView } from "../../engine";
-import { MODE_NAMES, type ModelInfo, ServerConfig } from "../../platform/config/ServerConfig";
+import { MODE_NAMES, type ModelInfo, ServerConfig } from "../../platform";
 import { COVER_NAME } from "../bao1/ModesManager";
 import { CollectionDialogLoading } from "../loader/CollectionDialogLoading";
 import { hubTestApp, sceneName } from "../testing";

@@ -10,11 +10,11 @@ import {
   type Scene,
   ScrollView,
 } from "../../engine";
-import { getBao1 } from "../../platform/register";
+import { getBao1, MODE_COUNT } from "../../platform";
 import { getHubBao1 } from "../bao1Parts";
 import { CollectionLabelCoin } from "../coins/CollectionLabelCoin";
 import { buildDialogLoading, DIALOG_LOADING_PATH } from "../loader/DialogLoading";
-import { MODE_COUNT, MODE_TILE_SIZE, modePictureName } from "../modes-art";
+import { MODE_TILE_SIZE, modePictureName } from "../modes-art";
 import "../scenes-art";
 import { hubSounds } from "../sounds";
 import { align, clickable, fill, node, pic, text } from "../ui";

@@ -1,4 +1,5 @@
 import { log } from "../../engine";
+import { MODE_NAMES } from "./modeTable";
 import { STEP_ARRAY_FIELDS, STEP_ARRAY_KEYS, type Step, type StepArrayKey } from "./Step";
 
 /** The ad strategy: times in seconds, percentages 0 to 100, counts whole numbers. */
@@ -85,26 +86,7 @@ export const DEFAULT_CELUE: Readonly<Celue> = Object.freeze({
   youxineigailv: 100,
 });
 
-/** The menu modes in menu order; the stored list of unlocked modes holds these names. */
-export const MODE_NAMES: readonly string[] = [
-  "Rovinta",
-  "Maldrek",
-  "Sestaro",
-  "Plunoria",
-  "Garvanne",
-  "Tidwella",
-  "Valcoran",
-  "Pellomar",
-  "Klassova",
-  "Cubbolin",
-  "Vestrino",
-  "Tracemont",
-  "Bottavel",
-  "Pupsnova",
-  "Bladorin",
-  "Jailora",
-];
-
+/** The built-in entry of a mode: shown and unlocked. */
 function defaultMode(i: number): ModelInfo {
   return { name: MODE_NAMES[i]!, isLock: false, isShow: true };
 }

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { App, AppList, resetAppList, selectApp } from "./AppList";
+import { MODE_NAMES } from "./modeTable";
 import { PlatformList, platformByName, platformName } from "./PlatformList";
 import {
   defaultServerConfig,
   fixUpStepArrays,
-  MODE_NAMES,
   mergeExtend,
   replaceServerConfig,
   resetServerConfig,
