@@ -1,0 +1,103 @@
+/**
+ * Skeleton-animated characters: painted parts on child nodes, moved by a few keyed clips played by name
+ * (squash, bob and tilt of a few parts, never many frames).
+ */
+import { picture } from "../../art";
+import { AnimationClip, type AnimationClipData, Node, Skeleton, SkeletonData, Sprite } from "../../engine";
+
+/** One key of a clip's curve. */
+export interface FigureKey {
+  time: number;
+  value: unknown;
+  easing?: string;
+}
+
+/** A key at `time` (seconds) with the value reached there and the easing toward the next key. */
+export const key = (time: number, value: unknown, easing?: string): FigureKey => ({ time, value, easing });
+
+/** Where a part sits in its parent, and how big it is painted. */
+export interface PartBox {
+  x?: number;
+  y?: number;
+  w: number;
+  h: number;
+  /** The anchor the part turns and scales about; (0.5, 0.5) when absent. */
+  anchor?: readonly [number, number];
+  /** Hidden until a clip shows it. */
+  hidden?: boolean;
+}
+
+/** A part: a child node showing the named picture painted at its size. */
+export function figurePart(name: string, parent: Node, pictureName: string, box: PartBox): Node {
+  const n = new Node(name);
+  n.setPosition(box.x ?? 0, box.y ?? 0);
+  n.setContentSize(box.w, box.h);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = "custom";
+  s.spriteFrame = picture(pictureName, box.w, box.h);
+  if (box.anchor) n.setAnchorPoint(box.anchor[0], box.anchor[1]);
+  if (box.hidden) n.active = false;
+  parent.addChild(n);
+  return n;
+}
+
+export interface AnimateOptions {
+  /** The clip played on load (looping by `loop`); none when absent. */
+  idle?: string;
+  loop?: boolean;
+}
+
+/** Puts a skeleton player on the figure's root with the named clips (curves by part path below the root). */
+export function animateFigure(
+  figure: Node,
+  dataName: string,
+  clips: readonly AnimationClipData[],
+  o: AnimateOptions = {},
+): Skeleton {
+  const sk = figure.addComponent(Skeleton);
+  sk.skeletonData = new SkeletonData(
+    dataName,
+    clips.map((c) => new AnimationClip(c)),
+  );
+  if (o.idle !== undefined) sk.defaultAnimation = o.idle;
+  if (o.loop !== undefined) sk.loop = o.loop;
+  return sk;
+}
+
+/** A part of a figure table, with the parts that move with it. */
+export interface PartDef extends PartBox {
+  name: string;
+  picture: string;
+  parts?: readonly PartDef[];
+}
+
+export interface FigureDef extends AnimateOptions {
+  /** The skeleton data's name. */
+  name: string;
+  parts: readonly PartDef[];
+  clips: readonly AnimationClipData[];
+}
+
+export interface Figure {
+  skeleton: Skeleton;
+  /** Every part by its path below the root ("head", "head/eyesOpen"), the paths the clips' curves use. */
+  parts: Record<string, Node>;
+}
+
+/**
+ * Builds a figure from a table under `root`: its parts (children after parents, in table order) and its
+ * clips. A clip curve naming a path with no part is logged by the player when it plays.
+ */
+export function buildFigure(root: Node, def: FigureDef): Figure {
+  const parts: Record<string, Node> = {};
+  const add = (parent: Node, defs: readonly PartDef[], prefix: string) => {
+    for (const p of defs) {
+      const n = figurePart(p.name, parent, p.picture, p);
+      const path = prefix + p.name;
+      parts[path] = n;
+      if (p.parts) add(n, p.parts, `${path}/`);
+    }
+  };
+  add(root, def.parts, "");
+  return { skeleton: animateFigure(root, def.name, def.clips, def), parts };
+}

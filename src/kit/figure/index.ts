@@ -1,0 +1,13 @@
+/** Skeleton-animated characters built from part tables and keyed clips. */
+export {
+  type AnimateOptions,
+  animateFigure,
+  buildFigure,
+  type Figure,
+  type FigureDef,
+  type FigureKey,
+  figurePart,
+  key,
+  type PartBox,
+  type PartDef,
+} from "./figure";
