@@ -1,11 +1,9 @@
 import { Component } from "./Component";
 import { groups } from "./groups";
 import { log } from "./log";
-import { Color, Vec2 } from "./math";
+import { Color, type Point, Vec2 } from "./math";
 import type { Node } from "./node";
 import { view } from "./View";
-
-type XY = { x: number; y: number };
 
 let enableSeq = 0;
 
@@ -114,13 +112,13 @@ export class Camera extends Component {
     return ((this._mask >>> groups.index(node.group)) & 1) === 1;
   }
 
-  getScreenToWorldPoint(p: XY, out = new Vec2()): Vec2 {
+  getScreenToWorldPoint(p: Point, out = new Vec2()): Vec2 {
     const size = view.getVisibleSize();
     const c = this.node.getWorldPosition();
     return out.set(c.x + (p.x - size.width / 2) / this._zoom, c.y + (p.y - size.height / 2) / this._zoom);
   }
 
-  getWorldToScreenPoint(p: XY, out = new Vec2()): Vec2 {
+  getWorldToScreenPoint(p: Point, out = new Vec2()): Vec2 {
     const size = view.getVisibleSize();
     const c = this.node.getWorldPosition();
     return out.set((p.x - c.x) * this._zoom + size.width / 2, (p.y - c.y) * this._zoom + size.height / 2);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "./Component";
 import { director } from "./Director";
-import { Color } from "./math";
+import { Color, type Point } from "./math";
 import { Node } from "./node";
 import { instantiate, Prefab } from "./Prefab";
 import { createScene } from "./Scene";
@@ -182,7 +182,7 @@ describe("tree order", () => {
 });
 
 describe("space conversion", () => {
-  it.each<[string, (n: Node) => void, { x: number; y: number }, boolean]>([
+  it.each<[string, (n: Node) => void, Point, boolean]>([
     ["inside the box", () => {}, { x: 45, y: 19 }, true],
     ["outside the box", () => {}, { x: 51, y: 0 }, false],
     ["anchored at its bottom-left", (n) => n.setAnchorPoint(0, 0), { x: 90, y: 30 }, true],

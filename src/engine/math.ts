@@ -1,5 +1,11 @@
 /** Small value types shared by the engine: points, sizes, rectangles, 2D affine matrices and colours. */
 
+/** The one point shape: a position or a vector, in whatever space the caller names. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
 export class Vec2 {
   constructor(
     public x = 0,
@@ -13,10 +19,10 @@ export class Vec2 {
     this.y = y;
     return this;
   }
-  add(o: { x: number; y: number }): Vec2 {
+  add(o: Point): Vec2 {
     return new Vec2(this.x + o.x, this.y + o.y);
   }
-  sub(o: { x: number; y: number }): Vec2 {
+  sub(o: Point): Vec2 {
     return new Vec2(this.x - o.x, this.y - o.y);
   }
   mul(k: number): Vec2 {
@@ -29,16 +35,16 @@ export class Vec2 {
     const l = this.len();
     return l > 0 ? new Vec2(this.x / l, this.y / l) : new Vec2();
   }
-  dot(o: { x: number; y: number }): number {
+  dot(o: Point): number {
     return this.x * o.x + this.y * o.y;
   }
-  cross(o: { x: number; y: number }): number {
+  cross(o: Point): number {
     return this.x * o.y - this.y * o.x;
   }
-  equals(o: { x: number; y: number }, eps = 1e-9): boolean {
+  equals(o: Point, eps = 1e-9): boolean {
     return Math.abs(this.x - o.x) <= eps && Math.abs(this.y - o.y) <= eps;
   }
-  static distance(a: { x: number; y: number }, b: { x: number; y: number }): number {
+  static distance(a: Point, b: Point): number {
     return Math.hypot(a.x - b.x, a.y - b.y);
   }
 }
@@ -74,7 +80,7 @@ export class Rect {
   get center(): Vec2 {
     return new Vec2(this.x + this.width / 2, this.y + this.height / 2);
   }
-  contains(p: { x: number; y: number }): boolean {
+  contains(p: Point): boolean {
     return p.x >= this.x && p.x <= this.x + this.width && p.y >= this.y && p.y <= this.y + this.height;
   }
   intersects(o: Rect): boolean {
@@ -89,7 +95,7 @@ export class Rect {
     return new Rect(this.x, this.y, this.width, this.height);
   }
   /** Axis-aligned box around a set of points. */
-  static fromPoints(pts: { x: number; y: number }[]): Rect {
+  static fromPoints(pts: Point[]): Rect {
     let x0 = Number.POSITIVE_INFINITY;
     let y0 = Number.POSITIVE_INFINITY;
     let x1 = Number.NEGATIVE_INFINITY;
@@ -161,7 +167,7 @@ export class Mat {
     out.ty = (b * tx - a * ty) / det;
     return out;
   }
-  apply(p: { x: number; y: number }, out = new Vec2()): Vec2 {
+  apply(p: Point, out = new Vec2()): Vec2 {
     const x = this.a * p.x + this.c * p.y + this.tx;
     const y = this.b * p.x + this.d * p.y + this.ty;
     out.x = x;

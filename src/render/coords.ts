@@ -2,7 +2,7 @@
  * Pure conversions between the engine's world (design pixels, origin bottom-left of the visible area, y up)
  * and the page (CSS pixels, origin top-left, y down). No DOM and no pixi here, so Node tests can run them.
  */
-import { type Node, View } from "../engine";
+import { type Node, type Point, View } from "../engine";
 
 export interface PageRect {
   x: number;
@@ -46,12 +46,12 @@ export function layoutFor(windowWidth: number, windowHeight: number): PageLayout
  * A page point (clientX, clientY) on the screen: visible-area design pixels, y up. That is the world point
  * when there is no camera.
  */
-export function pageToWorld(px: number, py: number, l: PageLayout): { x: number; y: number } {
+export function pageToWorld(px: number, py: number, l: PageLayout): Point {
   return { x: (px - l.left) / l.scale, y: l.visibleHeight - (py - l.top) / l.scale };
 }
 
 /** A world point on the page. */
-export function worldToPage(wx: number, wy: number, l: PageLayout): { x: number; y: number } {
+export function worldToPage(wx: number, wy: number, l: PageLayout): Point {
   return { x: l.left + wx * l.scale, y: l.top + (l.visibleHeight - wy) * l.scale };
 }
 
@@ -65,7 +65,7 @@ export function worldBoxToPage(
 }
 
 /** Maps a world point to the screen (visible-area design pixels, y up); a camera's projection. */
-export type Project = (x: number, y: number) => { x: number; y: number };
+export type Project = (x: number, y: number) => Point;
 
 /**
  * A node's content box, axis-aligned, in world space (children not included), or on the screen when a

@@ -2,7 +2,7 @@
  * The page around the canvas: its size (fit policy), pointer and keyboard events turned into engine input
  * at screen coordinates (design pixels, y up), and the safe-area insets the page reports.
  */
-import { log } from "../engine";
+import { log, type Point } from "../engine";
 import { layoutFor, type PageLayout } from "./coords";
 
 /** Where page input goes: the engine's input system. */
@@ -65,11 +65,11 @@ export function safeAreaInsets(): { top: number; bottom: number; left: number; r
 export function feedInput(
   canvas: HTMLCanvasElement,
   sink: InputSink,
-  toScreen: (pageX: number, pageY: number) => { x: number; y: number },
+  toScreen: (pageX: number, pageY: number) => Point,
   onFirstTouch?: () => void,
 ): () => void {
   /** Pressed pointers and where each was last seen, in screen coordinates. */
-  const down = new Map<number, { x: number; y: number }>();
+  const down = new Map<number, Point>();
   let touched = false;
   const at = (e: PointerEvent) => {
     const p = toScreen(e.clientX, e.clientY);

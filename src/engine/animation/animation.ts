@@ -2,7 +2,7 @@ import { Asset } from "../assets";
 import { Component } from "../Component";
 import { EventEmitter } from "../EventEmitter";
 import { guard, log } from "../log";
-import { Color } from "../math";
+import { Color, type Point } from "../math";
 import type { Node } from "../node";
 import { resolveEasing } from "../tween/easing";
 
@@ -124,7 +124,7 @@ function interpolate(a: unknown, b: unknown, r: number): unknown {
   return r >= 1 ? b : a;
 }
 
-function isXY(v: unknown): v is { x: number; y: number } {
+function isXY(v: unknown): v is Point {
   return !!v && typeof v === "object" && typeof (v as any).x === "number" && typeof (v as any).y === "number";
 }
 

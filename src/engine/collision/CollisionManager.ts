@@ -2,6 +2,7 @@ import { Box, Circle, Polygon, SATVector, type Body as ShapeBody, System } from 
 import { director, type FrameSystem, Phase } from "../Director";
 import { groups } from "../groups";
 import { log } from "../log";
+import type { Point } from "../math";
 import type { Collider, LocalShape } from "./colliders";
 import { ost } from "./OverlapState";
 
@@ -37,7 +38,7 @@ function alive(c: Collider): boolean {
   );
 }
 
-function ccw(points: { x: number; y: number }[]): { x: number; y: number }[] {
+function ccw(points: Point[]): Point[] {
   let s = 0;
   for (let i = 0, n = points.length; i < n; i++) {
     const p = points[i];
@@ -297,7 +298,7 @@ export class CollisionManager implements FrameSystem {
       return true;
     }
     // Polygons and boxes: points relative to the node's world origin, turned and scaled with it.
-    const pts: { x: number; y: number }[] = [];
+    const pts: Point[] = [];
     for (const p of local.points) {
       const x = m.a * p.x + m.c * p.y;
       const y = m.b * p.x + m.d * p.y;

@@ -1,12 +1,12 @@
 import { Component } from "../Component";
-import { type Size, Vec2 } from "../math";
+import { type Point, type Size, Vec2 } from "../math";
 import { collisionManager as mgr } from "./CollisionManager";
 import { OverlapState, ost } from "./OverlapState";
 
 /** A shape in the collider's node space, before the node's transform. */
 export type LocalShape =
-  | { kind: "polygon"; points: { x: number; y: number }[] }
-  | { kind: "box"; points: { x: number; y: number }[] }
+  | { kind: "polygon"; points: Point[] }
+  | { kind: "box"; points: Point[] }
   | { kind: "circle"; x: number; y: number; r: number };
 
 /**

@@ -1,5 +1,6 @@
 import { Component } from "../Component";
 import { log } from "../log";
+import type { Point } from "../math";
 import { NodeEvent } from "../node";
 import { EventTouch } from "./touch";
 
@@ -24,7 +25,7 @@ export class Button extends Component {
   private _grayApplied = false;
   private _pressed = false;
   /** The scale before the press, while the press feedback is shown. */
-  private _restScale: { x: number; y: number } | null = null;
+  private _restScale: Point | null = null;
 
   get interactable(): boolean {
     return this._interactable;

@@ -1,6 +1,6 @@
 import { Component, type ComponentClass, lifecycle } from "../Component";
 import { EventEmitter } from "../EventEmitter";
-import { Color, Mat, Rect, type Size, Vec2 } from "../math";
+import { Color, Mat, type Point, Rect, type Size, Vec2 } from "../math";
 import { activateTree, corners, deactivateTree, markDestroyed, matches } from "./activation";
 import type { BubbleEvent } from "./BubbleEvent";
 import { NodeEvent, nodeHooks } from "./nodeEvents";
@@ -242,10 +242,10 @@ export class Node extends EventEmitter {
   get position(): Vec2 {
     return new Vec2(this._x, this._y);
   }
-  set position(p: { x: number; y: number }) {
+  set position(p: Point) {
     this.setPosition(p.x, p.y);
   }
-  setPosition(x: number | { x: number; y: number }, y?: number): void {
+  setPosition(x: number | Point, y?: number): void {
     const nx = typeof x === "number" ? x : x.x;
     const ny = typeof x === "number" ? (y ?? this._y) : x.y;
     if (nx === this._x && ny === this._y) return;
@@ -307,7 +307,7 @@ export class Node extends EventEmitter {
   set anchorY(v: number) {
     this.setAnchorPoint(this._anchorX, v);
   }
-  setAnchorPoint(ax: number | { x: number; y: number }, ay?: number): void {
+  setAnchorPoint(ax: number | Point, ay?: number): void {
     const nx = typeof ax === "number" ? ax : ax.x;
     const ny = typeof ax === "number" ? (ay ?? this._anchorY) : ax.y;
     if (nx === this._anchorX && ny === this._anchorY) return;
@@ -418,23 +418,23 @@ export class Node extends EventEmitter {
     return this._world;
   }
 
-  convertToWorldSpaceAR(p: { x: number; y: number } = { x: 0, y: 0 }): Vec2 {
+  convertToWorldSpaceAR(p: Point = { x: 0, y: 0 }): Vec2 {
     return this.getWorldMatrix().apply(p);
   }
 
-  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
+  convertToNodeSpaceAR(p: Point): Vec2 {
     return this.getWorldMatrix().invert().apply(p);
   }
 
   /** Like convertToWorldSpaceAR, with p measured from the bottom-left corner of the content box. */
-  convertToWorldSpace(p: { x: number; y: number }): Vec2 {
+  convertToWorldSpace(p: Point): Vec2 {
     return this.convertToWorldSpaceAR({
       x: p.x - this._anchorX * this._width,
       y: p.y - this._anchorY * this._height,
     });
   }
 
-  convertToNodeSpace(p: { x: number; y: number }): Vec2 {
+  convertToNodeSpace(p: Point): Vec2 {
     const q = this.convertToNodeSpaceAR(p);
     return new Vec2(q.x + this._anchorX * this._width, q.y + this._anchorY * this._height);
   }
@@ -445,7 +445,7 @@ export class Node extends EventEmitter {
   }
 
   /** Moves the node so its origin lands on a world point. */
-  setWorldPosition(p: { x: number; y: number }): void {
+  setWorldPosition(p: Point): void {
     if (!this._parent) this.setPosition(p.x, p.y);
     else this.setPosition(this._parent.convertToNodeSpaceAR(p));
   }
@@ -475,7 +475,7 @@ export class Node extends EventEmitter {
   }
 
   /** Whether a world point falls inside the oriented content box. */
-  hitTest(world: { x: number; y: number }): boolean {
+  hitTest(world: Point): boolean {
     // A node squashed to nothing (scale 0, waiting to pop in) covers no area.
     const m = this.getWorldMatrix();
     if (Math.abs(m.a * m.d - m.b * m.c) < 1e-12) return false;

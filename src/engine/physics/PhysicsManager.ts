@@ -1,7 +1,7 @@
 import * as pl from "planck";
 import { director, type FrameSystem, Phase } from "../Director";
 import { guard, log } from "../log";
-import { Vec2 } from "../math";
+import { type Point, Vec2 } from "../math";
 import type { PhysicsCollider } from "./colliders";
 import { ContactDispatcher } from "./contact";
 import type { Joint } from "./joints";
@@ -100,7 +100,7 @@ export class PhysicsManager implements FrameSystem {
   get gravity(): Vec2 {
     return this._gravity.clone();
   }
-  set gravity(g: { x: number; y: number }) {
+  set gravity(g: Point) {
     if (!Number.isFinite(g?.x) || !Number.isFinite(g?.y)) {
       log.warn("[engine] physics gravity must be finite numbers; kept", this._gravity);
       return;
@@ -124,11 +124,7 @@ export class PhysicsManager implements FrameSystem {
    * Fixtures crossed by the segment p1 → p2 (world pixels). A ray of zero length, or with a point that is
    * not a number, is refused with a warning and finds nothing.
    */
-  rayCast(
-    p1: { x: number; y: number },
-    p2: { x: number; y: number },
-    type: RayCastType = RayCastType.Closest,
-  ): PhysicsRayCastResult[] {
+  rayCast(p1: Point, p2: Point, type: RayCastType = RayCastType.Closest): PhysicsRayCastResult[] {
     if (![p1?.x, p1?.y, p2?.x, p2?.y].every(Number.isFinite)) {
       log.warn("[engine] rayCast: points must be finite numbers", p1, p2);
       return [];

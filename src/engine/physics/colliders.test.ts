@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
-import { Vec2 } from "../math";
+import { type Point, Vec2 } from "../math";
 import { Node } from "../node";
 import {
   PhysicsBoxCollider,
@@ -49,7 +49,7 @@ describe("polygon colliders", () => {
     const rb = piece.getComponent(RigidBody)!;
     const col = piece.getComponent(PhysicsPolygonCollider)!;
     run(0.5);
-    const centre = (pts: { x: number; y: number }[]) => polygonCentroid(pts);
+    const centre = (pts: Point[]) => polygonCentroid(pts);
     expect(rb.getLocalCenter().x).toBeCloseTo(centre(col.points).x, 3);
     expect(rb.getLocalCenter().y).toBeCloseTo(centre(col.points).y, 3);
     // Cut off the right wall: an L remains.

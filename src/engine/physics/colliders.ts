@@ -2,9 +2,9 @@ import * as pl from "planck";
 import { Component } from "../Component";
 import { groups } from "../groups";
 import { log } from "../log";
-import { type Size, Vec2 } from "../math";
+import { type Point, type Size, Vec2 } from "../math";
 import { physicsManager as mgr } from "./PhysicsManager";
-import { cleanOutline, convexPartition, type Pt, polygonArea } from "./polygon";
+import { cleanOutline, convexPartition, polygonArea } from "./polygon";
 import { RigidBody } from "./rigidBody";
 import { PTM_RATIO, rt } from "./state";
 
@@ -226,7 +226,7 @@ export abstract class PhysicsCollider extends Component {
   }
 
   /** Scales a node-space point (with the offset) into the body's frame in metres. */
-  protected toBody(p: Pt, sx: number, sy: number): Pt {
+  protected toBody(p: Point, sx: number, sy: number): Point {
     return { x: ((p.x + this.offset.x) * sx) / PTM_RATIO, y: ((p.y + this.offset.y) * sy) / PTM_RATIO };
   }
 }
@@ -318,7 +318,7 @@ export class PhysicsChainCollider extends PhysicsCollider {
   }
 
   protected shapes(sx: number, sy: number): pl.Shape[] {
-    const pts: Pt[] = [];
+    const pts: Point[] = [];
     for (const p of this.points ?? []) {
       const q = this.toBody(p, sx, sy);
       if (!Number.isFinite(q.x) || !Number.isFinite(q.y)) continue;
@@ -340,7 +340,7 @@ export class PhysicsChainCollider extends PhysicsCollider {
   }
 }
 
-function pointNumbers(offset: Pt, points: readonly Pt[] | null | undefined, flag: number): number[] {
+function pointNumbers(offset: Point, points: readonly Point[] | null | undefined, flag: number): number[] {
   const out = [offset.x, offset.y, flag];
   for (const p of points ?? []) out.push(p.x, p.y);
   return out;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
 import { groups } from "../groups";
+import type { Point } from "../math";
 import type { Node } from "../node";
 import { PhysicsBoxCollider, type PhysicsCollider } from "./colliders";
 import type { PhysicsContact } from "./contact";
@@ -194,7 +195,7 @@ describe("contact callbacks", () => {
     makeGround(canvas, -300);
     const box = makeBody(canvas, "box", 0, -279.5, Dynamic, { box: [40, 40] });
     const impulses: number[] = [];
-    const points: { x: number; y: number }[] = [];
+    const points: Point[] = [];
     class Probe extends Component {
       onPostSolve(c: PhysicsContact) {
         impulses.push(c.getImpulse()!.normalImpulses[0]);

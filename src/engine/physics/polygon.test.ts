@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Point } from "../math";
 import { cleanOutline, convexPartition, isConvexCCW, polygonArea, signedArea2 } from "./polygon";
 
 const P = (...xy: number[]) => {
@@ -8,7 +9,7 @@ const P = (...xy: number[]) => {
 };
 
 /** Whether a point lies inside any piece (pieces must not overlap, so exactly one for interior points). */
-function coverCount(pieces: { x: number; y: number }[][], p: { x: number; y: number }): number {
+function coverCount(pieces: Point[][], p: Point): number {
   let n = 0;
   for (const poly of pieces) {
     let inside = true;
@@ -22,7 +23,7 @@ function coverCount(pieces: { x: number; y: number }[][], p: { x: number; y: num
   return n;
 }
 
-function insideOutline(poly: { x: number; y: number }[], p: { x: number; y: number }): boolean {
+function insideOutline(poly: Point[], p: Point): boolean {
   let inside = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const a = poly[i];
@@ -32,7 +33,7 @@ function insideOutline(poly: { x: number; y: number }[], p: { x: number; y: numb
   return inside;
 }
 
-const outlines: [string, { x: number; y: number }[]][] = [
+const outlines: [string, Point[]][] = [
   ["L shape", P(0, 0, 100, 0, 100, 30, 30, 30, 30, 100, 0, 100)],
   ["U shape", P(0, 0, 90, 0, 90, 90, 60, 90, 60, 30, 30, 30, 30, 90, 0, 90)],
   // A star: every other corner is reflex.

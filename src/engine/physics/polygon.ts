@@ -1,15 +1,11 @@
+import type { Point } from "../math";
 /**
  * Outline geometry for polygon colliders: cleaning, winding, and splitting a concave outline into convex
  * pieces small enough for the solver (ear clipping, then merging neighbours while they stay convex).
  */
 
-export interface Pt {
-  x: number;
-  y: number;
-}
-
 /** Twice the signed area; positive for a counter-clockwise outline (y up). */
-export function signedArea2(pts: readonly Pt[]): number {
+export function signedArea2(pts: readonly Point[]): number {
   let s = 0;
   for (let i = 0, n = pts.length; i < n; i++) {
     const a = pts[i];
@@ -19,12 +15,12 @@ export function signedArea2(pts: readonly Pt[]): number {
   return s;
 }
 
-export function polygonArea(pts: readonly Pt[]): number {
+export function polygonArea(pts: readonly Point[]): number {
   return Math.abs(signedArea2(pts)) / 2;
 }
 
 /** Area centroid of a simple outline (either winding); the mean of the points when the area is nil. */
-export function polygonCentroid(pts: readonly Pt[]): Pt {
+export function polygonCentroid(pts: readonly Point[]): Point {
   const a2 = signedArea2(pts);
   if (Math.abs(a2) < 1e-12) {
     let x = 0;
@@ -47,7 +43,7 @@ export function polygonCentroid(pts: readonly Pt[]): Pt {
   return { x: cx / (3 * a2), y: cy / (3 * a2) };
 }
 
-function cross(o: Pt, a: Pt, b: Pt): number {
+function cross(o: Point, a: Point, b: Point): number {
   return (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
 }
 
@@ -55,9 +51,9 @@ function cross(o: Pt, a: Pt, b: Pt): number {
  * Drops repeated points (closer than `weld`) and points on a straight line through their neighbours, and
  * returns the outline counter-clockwise. Fewer than 3 points back means there is no area left.
  */
-export function cleanOutline(input: readonly Pt[], weld: number): Pt[] {
+export function cleanOutline(input: readonly Point[], weld: number): Point[] {
   const w2 = weld * weld;
-  let pts: Pt[] = [];
+  let pts: Point[] = [];
   for (const p of input) {
     if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) continue;
     const last = pts[pts.length - 1];
@@ -93,7 +89,7 @@ export function cleanOutline(input: readonly Pt[], weld: number): Pt[] {
 }
 
 /** Whether a counter-clockwise outline is convex (no reflex corner). */
-export function isConvexCCW(pts: readonly Pt[], eps = 1e-9): boolean {
+export function isConvexCCW(pts: readonly Point[], eps = 1e-9): boolean {
   const n = pts.length;
   if (n < 3) return false;
   for (let i = 0; i < n; i++) {
@@ -102,7 +98,7 @@ export function isConvexCCW(pts: readonly Pt[], eps = 1e-9): boolean {
   return true;
 }
 
-function pointInTriangle(p: Pt, a: Pt, b: Pt, c: Pt): boolean {
+function pointInTriangle(p: Point, a: Point, b: Point, c: Point): boolean {
   // Points on the boundary count as inside, so an ear never swallows a touching vertex.
   const d1 = cross(a, b, p);
   const d2 = cross(b, c, p);
@@ -114,7 +110,7 @@ function pointInTriangle(p: Pt, a: Pt, b: Pt, c: Pt): boolean {
  * Triangles (as index triples into pts) of a counter-clockwise simple outline by ear clipping. A
  * self-crossing outline still ends: when no ear is left the flattest corner is cut anyway.
  */
-export function triangulate(pts: readonly Pt[]): { tris: [number, number, number][]; forced: boolean } {
+export function triangulate(pts: readonly Point[]): { tris: [number, number, number][]; forced: boolean } {
   const idx = pts.map((_, i) => i);
   const tris: [number, number, number][] = [];
   let forced = false;
@@ -174,9 +170,9 @@ export function triangulate(pts: readonly Pt[]): { tris: [number, number, number
  * (for a simple outline). A convex outline within the limit comes back whole.
  */
 export function convexPartition(
-  pts: readonly Pt[],
+  pts: readonly Point[],
   maxVertices: number,
-): { pieces: Pt[][]; forced: boolean } {
+): { pieces: Point[][]; forced: boolean } {
   if (pts.length < 3) return { pieces: [], forced: false };
   if (isConvexCCW(pts) && pts.length <= maxVertices) return { pieces: [pts.slice()], forced: false };
   const { tris, forced } = triangulate(pts);

@@ -2,7 +2,7 @@ import type * as pl from "planck";
 import { Component } from "../Component";
 import { groups } from "../groups";
 import { log } from "../log";
-import { Vec2 } from "../math";
+import { type Point, Vec2 } from "../math";
 import type { PhysicsCollider } from "./colliders";
 import type { Joint } from "./joints";
 import { physicsManager as mgr } from "./PhysicsManager";
@@ -128,7 +128,7 @@ export class RigidBody extends Component {
     const v = b.getLinearVelocity();
     return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
   }
-  set linearVelocity(v: { x: number; y: number }) {
+  set linearVelocity(v: Point) {
     if (!finiteVec(v)) {
       this.refuse("linearVelocity", v);
       return;
@@ -227,14 +227,14 @@ export class RigidBody extends Component {
 
   // ---- forces ----
 
-  applyForce(force: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
+  applyForce(force: Point, point: Point, wake = true): void {
     if (!finiteVec(force) || !finiteVec(point)) {
       this.refuse("applyForce", force, point);
       return;
     }
     this[rt].body?.applyForce(m(force), m(point), wake);
   }
-  applyForceToCenter(force: { x: number; y: number }, wake = true): void {
+  applyForceToCenter(force: Point, wake = true): void {
     if (!finiteVec(force)) {
       this.refuse("applyForceToCenter", force);
       return;
@@ -248,7 +248,7 @@ export class RigidBody extends Component {
     }
     this[rt].body?.applyTorque(torque / (PTM_RATIO * PTM_RATIO), wake);
   }
-  applyLinearImpulse(impulse: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
+  applyLinearImpulse(impulse: Point, point: Point, wake = true): void {
     if (!finiteVec(impulse) || !finiteVec(point)) {
       this.refuse("applyLinearImpulse", impulse, point);
       return;
@@ -293,23 +293,23 @@ export class RigidBody extends Component {
     const b = this[rt].body;
     return b ? px(b.getLocalCenter()) : new Vec2();
   }
-  getWorldPoint(local: { x: number; y: number }): Vec2 {
+  getWorldPoint(local: Point): Vec2 {
     const b = this[rt].body;
     return b ? px(b.getWorldPoint(m(local))) : this.node.convertToWorldSpaceAR(local);
   }
-  getLocalPoint(world: { x: number; y: number }): Vec2 {
+  getLocalPoint(world: Point): Vec2 {
     const b = this[rt].body;
     return b ? px(b.getLocalPoint(m(world))) : this.node.convertToNodeSpaceAR(world);
   }
-  getWorldVector(local: { x: number; y: number }): Vec2 {
+  getWorldVector(local: Point): Vec2 {
     const b = this[rt].body;
     return b ? px(b.getWorldVector(m(local))) : new Vec2(local.x, local.y);
   }
-  getLocalVector(world: { x: number; y: number }): Vec2 {
+  getLocalVector(world: Point): Vec2 {
     const b = this[rt].body;
     return b ? px(b.getLocalVector(m(world))) : new Vec2(world.x, world.y);
   }
-  getLinearVelocityFromWorldPoint(world: { x: number; y: number }): Vec2 {
+  getLinearVelocityFromWorldPoint(world: Point): Vec2 {
     const b = this[rt].body;
     return b ? px(b.getLinearVelocityFromWorldPoint(m(world))) : new Vec2();
   }
@@ -532,14 +532,14 @@ export class RigidBody extends Component {
   }
 }
 
-function finiteVec(v: { x: number; y: number } | null | undefined): v is { x: number; y: number } {
+function finiteVec(v: Point | null | undefined): v is Point {
   return !!v && Number.isFinite(v.x) && Number.isFinite(v.y);
 }
 
-function m(v: { x: number; y: number }): { x: number; y: number } {
+function m(v: Point): Point {
   return { x: v.x / PTM_RATIO, y: v.y / PTM_RATIO };
 }
 
-function px(v: { x: number; y: number }): Vec2 {
+function px(v: Point): Vec2 {
   return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
 }

@@ -3,6 +3,7 @@ import { Camera } from "../Camera";
 import { installCollision } from "../collision";
 import { type Director, director } from "../Director";
 import { input, installInput, type TouchPhase } from "../input";
+import type { Point } from "../math";
 import type { Node } from "../node";
 import { installPhysics } from "../physics";
 import { clearSeed, setSeed } from "../random";
@@ -46,7 +47,7 @@ export interface TestApp {
    * Finger down at the node's centre (or at the first point when `from` is null), through the world points,
    * up. With cameras the points are seen through the camera that draws `from` (the main camera for null).
    */
-  drag(from: Target | null, points: { x: number; y: number }[], opts?: DragOptions): Promise<void>;
+  drag(from: Target | null, points: Point[], opts?: DragOptions): Promise<void>;
   /** Queues one raw touch event at a screen point, the world point when there is no camera (next frame). */
   touch(id: number, x: number, y: number, phase: TouchPhase): void;
   /** Presses and releases a key, a frame each; with a phase only that half. */
@@ -195,7 +196,7 @@ function find(pathOrName: string): Node | null {
   return inactive;
 }
 
-function centre(n: Node): { x: number; y: number } {
+function centre(n: Node): Point {
   return n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 });
 }
 
@@ -205,7 +206,7 @@ function cameraOf(n: Node): Camera | null {
 }
 
 /** A world point where the player touches it: on the screen through the camera, if any. */
-function toScreen(cam: Camera | null, p: { x: number; y: number }): { x: number; y: number } {
+function toScreen(cam: Camera | null, p: Point): Point {
   return cam ? cam.getWorldToScreenPoint(p) : { x: p.x, y: p.y };
 }
 

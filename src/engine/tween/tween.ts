@@ -1,7 +1,7 @@
 import { Component } from "../Component";
 import { director, type FrameSystem, Phase } from "../Director";
 import { log } from "../log";
-import { Color } from "../math";
+import { Color, type Point } from "../math";
 import { Node, nodeHooks } from "../node";
 import { type Act, buildRoot, type PropMode, type PropSpec, type RunState, type StepDef } from "./actions";
 import { type EasingFn, type EasingName, easing, resolveEasing } from "./easing";
@@ -16,11 +16,6 @@ export interface TweenOptions<T = any> {
 
 /** Numbers, or objects whose numeric fields are animated (a position {x, y}, a Color). */
 export type TweenProps = Record<string, number | object>;
-
-export interface Point {
-  x: number;
-  y: number;
-}
 
 const COLOR_FIELDS = ["r", "g", "b", "a"] as const;
 

@@ -1,6 +1,6 @@
 import { Component } from "../Component";
 import { log } from "../log";
-import { Color } from "../math";
+import { Color, type Point } from "../math";
 import { isFiniteNumber, isOneOf } from "./Sprite";
 
 export type LineJoin = "round" | "bevel" | "miter";
@@ -303,7 +303,7 @@ export function arcSweep(start: number, end: number, counterclockwise: boolean):
 }
 
 export interface Polyline {
-  points: { x: number; y: number }[];
+  points: Point[];
   closed: boolean;
 }
 
@@ -323,7 +323,7 @@ export function flattenPath(path: readonly PathOp[], segments = 24): Polyline[] 
     px = x;
     py = y;
   };
-  const shape = (pts: { x: number; y: number }[]) => {
+  const shape = (pts: Point[]) => {
     out.push({ points: pts, closed: true });
     cur = null;
   };
@@ -408,7 +408,7 @@ export function flattenPath(path: readonly PathOp[], segments = 24): Polyline[] 
         const x1 = Math.max(p.x, p.x + p.w);
         const y1 = Math.max(p.y, p.y + p.h);
         const r = p.r;
-        const pts: { x: number; y: number }[] = [];
+        const pts: Point[] = [];
         const corner = (cx: number, cy: number, from: number) => {
           const n = Math.max(1, Math.ceil(segments / 4));
           for (let i = 0; i <= n; i++) {
@@ -457,6 +457,6 @@ export function pathContains(lines: Polyline[], x: number, y: number): boolean {
   return winding !== 0;
 }
 
-function cross(a: { x: number; y: number }, b: { x: number; y: number }, x: number, y: number): number {
+function cross(a: Point, b: Point, x: number, y: number): number {
   return (b.x - a.x) * (y - a.y) - (x - a.x) * (b.y - a.y);
 }

@@ -1,5 +1,6 @@
 import { Component } from "../Component";
 import { log } from "../log";
+import type { Point } from "../math";
 import { flattenPath, Graphics, pathContains } from "./Graphics";
 import { isFiniteNumber, isOneOf } from "./Sprite";
 
@@ -63,13 +64,13 @@ export class Mask extends Component {
    * Whether a world point falls where the masked content shows: inside the shape, or outside it when
    * inverted. A disabled mask clips nothing. Picture stencils clip to the content box.
    */
-  hitClip(world: { x: number; y: number }): boolean {
+  hitClip(world: Point): boolean {
     if (!this.enabled || !this.node) return true;
     const inside = this.containsWorld(world);
     return this._inverted ? !inside : inside;
   }
 
-  private containsWorld(world: { x: number; y: number }): boolean {
+  private containsWorld(world: Point): boolean {
     const m = this.node.getWorldMatrix();
     // A node scaled to nothing has no inside.
     if (m.a * m.d - m.b * m.c === 0) return false;

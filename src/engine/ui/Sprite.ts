@@ -1,7 +1,7 @@
 import { SpriteAtlas, SpriteFrame } from "../assets";
 import { Component } from "../Component";
 import { log } from "../log";
-import { clamp, Vec2 } from "../math";
+import { clamp, type Point, Vec2 } from "../math";
 import { resources } from "../Resources";
 
 export type SpriteType = "simple" | "sliced" | "tiled" | "filled";
@@ -185,7 +185,7 @@ export class Sprite extends Component {
   get fillCenter(): Vec2 {
     return this._fillCenter.clone();
   }
-  set fillCenter(p: { x: number; y: number }) {
+  set fillCenter(p: Point) {
     if (
       !isFiniteNumber(p?.x, `${this.name}.fillCenter.x`) ||
       !isFiniteNumber(p.y, `${this.name}.fillCenter.y`)

@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../assets";
 import { Component } from "../Component";
 import { log } from "../log";
-import type { Size } from "../math";
+import type { Point, Size } from "../math";
 import { type Node, NodeEvent } from "../node";
 import { type ScrollDrag, ScrollView, type TouchLike } from "./scrollView";
 
@@ -149,7 +149,7 @@ export class PageView extends ScrollView {
     if (!this.scrollOffsetInternal(this.pageOffset(index), timeInSecond)) this.announce();
   }
 
-  private pageOffset(i: number): { x: number; y: number } {
+  private pageOffset(i: number): Point {
     return this.horizontal ? { x: -i * this.node.width, y: 0 } : { x: 0, y: i * this.node.height };
   }
 

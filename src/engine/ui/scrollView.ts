@@ -2,16 +2,14 @@ import { Component } from "../Component";
 import { director } from "../Director";
 import { captureName } from "../input/touch";
 import { log } from "../log";
-import { clamp, Rect, Vec2 } from "../math";
+import { clamp, type Point, Rect, Vec2 } from "../math";
 import { BubbleEvent, type Node, NodeEvent } from "../node";
-
-type XY = { x: number; y: number };
 
 /** What a scroll view needs of a touch event (the input system's event has more). Points are world. */
 export interface TouchLike {
-  getLocation(): XY;
-  getDelta(): XY;
-  getStartLocation?(): XY;
+  getLocation(): Point;
+  getDelta(): Point;
+  getStartLocation?(): Point;
   getID?(): number;
   target?: Node | null;
   stopPropagation?(): void;
@@ -25,13 +23,13 @@ class InnerCancel extends BubbleEvent implements TouchLike {
   constructor(private readonly src: TouchLike) {
     super(NodeEvent.TOUCH_CANCEL, true);
   }
-  getLocation(): XY {
+  getLocation(): Point {
     return this.src.getLocation();
   }
-  getDelta(): XY {
+  getDelta(): Point {
     return this.src.getDelta();
   }
-  getStartLocation(): XY {
+  getStartLocation(): Point {
     return this.src.getStartLocation?.() ?? this.src.getLocation();
   }
   getID(): number {
@@ -181,7 +179,7 @@ export class ScrollView extends Component {
   }
 
   /** The offset brought into range on the axes that scroll; the others are left as they are. */
-  protected clampOffset(o: XY): Vec2 {
+  protected clampOffset(o: Point): Vec2 {
     const max = this.getMaxScrollOffset();
     return new Vec2(
       this.canScrollX(max) ? clamp(o.x, -max.x, 0) : o.x,
@@ -207,7 +205,7 @@ export class ScrollView extends Component {
   }
 
   /** Puts the content at an offset, range or not. */
-  protected setOffsetRaw(o: XY): boolean {
+  protected setOffsetRaw(o: Point): boolean {
     const cur = this.getScrollOffset();
     const dx = o.x - cur.x;
     const dy = o.y - cur.y;
@@ -216,11 +214,11 @@ export class ScrollView extends Component {
     return true;
   }
 
-  private toViewPoint(world: XY): Vec2 {
+  private toViewPoint(world: Point): Vec2 {
     return this.node.convertToNodeSpaceAR(world);
   }
 
-  private toViewDelta(world: XY): Vec2 {
+  private toViewDelta(world: Point): Vec2 {
     const inv = this.node.getWorldMatrix().invert();
     return new Vec2(inv.a * world.x + inv.c * world.y, inv.b * world.x + inv.d * world.y);
   }
@@ -231,12 +229,12 @@ export class ScrollView extends Component {
    * Scrolls to an offset (see the class comment for its convention), clamped to the scrollable range; over
    * `timeInSecond` with an ease-out, or at once when it is 0.
    */
-  scrollToOffset(offset: XY, timeInSecond = 0): void {
+  scrollToOffset(offset: Point, timeInSecond = 0): void {
     this.scrollOffsetInternal(offset, timeInSecond);
   }
 
   /** @returns whether a timed scroll started (false when it jumped or had nowhere to go). */
-  protected scrollOffsetInternal(offset: XY, timeInSecond: number): boolean {
+  protected scrollOffsetInternal(offset: Point, timeInSecond: number): boolean {
     if (!this.contentBox()) return false;
     const cur = this.getScrollOffset();
     const ox = Number(offset?.x);
@@ -350,7 +348,7 @@ export class ScrollView extends Component {
   }
 
   /** Moves the content with the finger: half speed past an elastic edge, stopped at a rigid one. */
-  protected dragBy(d: XY): void {
+  protected dragBy(d: Point): void {
     const drag = this._drag;
     const max = this.getMaxScrollOffset();
     let dx = this.canScrollX(max) ? d.x : 0;

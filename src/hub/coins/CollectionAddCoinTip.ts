@@ -4,6 +4,7 @@ import {
   instantiate,
   log,
   type Node,
+  type Point,
   type Prefab,
   random,
   Vec2,
@@ -43,7 +44,7 @@ export class CollectionAddCoinTip extends Component {
     this.addCoinNum = coins;
   }
 
-  setTargetPosition(p: { x: number; y: number }): void {
+  setTargetPosition(p: Point): void {
     if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) {
       log.warn(`[coin] setTargetPosition: ${JSON.stringify(p)} is not a point`);
       return;

@@ -1,4 +1,4 @@
-import { type AudioClip, Component, log, tween, Vec2 } from "../../engine";
+import { type AudioClip, Component, log, type Point, tween, Vec2 } from "../../engine";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionManager } from "../services/CollectionManager";
 import { CollectionMathUtils } from "../services/CollectionMathUtils";
@@ -6,7 +6,7 @@ import { CollectionMathUtils } from "../services/CollectionMathUtils";
 /** Pixels per second of a coin's flight to its target. */
 export const COIN_FLIGHT_SPEED = 1500;
 
-function finitePoint(p: { x: number; y: number } | null | undefined): p is { x: number; y: number } {
+function finitePoint(p: Point | null | undefined): p is Point {
   return !!p && Number.isFinite(p.x) && Number.isFinite(p.y);
 }
 
@@ -24,7 +24,7 @@ export class CollectionSingleCoin extends Component {
   velocity = new Vec2(0, 0);
   isFlyToTarget = false;
 
-  setVelocity(v: { x: number; y: number }): void {
+  setVelocity(v: Point): void {
     if (!finitePoint(v)) {
       log.warn(`[coin] setVelocity: ${JSON.stringify(v)} is not a vector`);
       return;
@@ -46,7 +46,7 @@ export class CollectionSingleCoin extends Component {
    * Flies to the target at 1500 px/s along a cubic Bézier curve: from the coin's position P, first control
    * point P, second control point (T.x, T.y − drop) plus half of P − T turned counter-clockwise by `angle`.
    */
-  fly(target: { x: number; y: number }, drop: number, angle: number): void {
+  fly(target: Point, drop: number, angle: number): void {
     if (this.isFlyToTarget) return;
     if (!finitePoint(target) || !Number.isFinite(drop) || !Number.isFinite(angle)) {
       log.warn(`[coin] fly: target ${JSON.stringify(target)}, drop ${drop}, angle ${angle} are not numbers`);

@@ -1,3 +1,4 @@
+import type { Point } from "../../engine";
 /** Angle helpers of the large-game shell. */
 export class ShellMathUtils {
   degreesToRadians(degrees: number): number {
@@ -9,7 +10,7 @@ export class ShellMathUtils {
   }
 
   /** The unsigned angle between two vectors, 0 to π; 0 when either has no length. */
-  getAngleBetweenVectors(a: { x: number; y: number }, b: { x: number; y: number }): number {
+  getAngleBetweenVectors(a: Point, b: Point): number {
     const la = Math.hypot(a.x, a.y);
     const lb = Math.hypot(b.x, b.y);
     if (!(la > 0) || !(lb > 0)) return 0;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { Point } from "../../engine";
 import { MathMgr } from "./MathMgr";
 
 const m = new MathMgr();
-const close = (a: { x: number; y: number }, b: { x: number; y: number }) => {
+const close = (a: Point, b: Point) => {
   expect(a.x).toBeCloseTo(b.x, 9);
   expect(a.y).toBeCloseTo(b.y, 9);
 };

@@ -1,10 +1,4 @@
-import { random } from "../../engine";
-
-/** Points and vectors as the games pass them: anything with x and y. */
-export interface XY {
-  x: number;
-  y: number;
-}
+import { type Point, random } from "../../engine";
 
 const DEG = 180 / Math.PI;
 const RAD = Math.PI / 180;
@@ -35,23 +29,23 @@ export class MathMgr {
   }
 
   /** (−sin(angle)·length, cos(angle)·length). */
-  getMoveVector(angle: number, length: number): XY {
+  getMoveVector(angle: number, length: number): Point {
     const r = angle * RAD;
     // -0 from a zero sine reads badly in logs and compares oddly in tables.
     return { x: -Math.sin(r) * length + 0, y: Math.cos(r) * length + 0 };
   }
 
   /** The heading of b − a: the angle from +x minus 90, not wrapped (−270 to 90); −90 when a equals b. */
-  rotationTarget(a: XY, b: XY): number {
+  rotationTarget(a: Point, b: Point): number {
     return Math.atan2(b.y - a.y, b.x - a.x) * DEG - 90;
   }
 
-  _getDistance(a: XY, b: XY): number {
+  _getDistance(a: Point, b: Point): number {
     return Math.hypot(b.x - a.x, b.y - a.y);
   }
 
   /** The heading of the direction from a to b, above −180 up to 180; 0 when a equals b. */
-  getVectorDegree(a: XY, b: XY): number {
+  getVectorDegree(a: Point, b: Point): number {
     const dx = b.x - a.x;
     const dy = b.y - a.y;
     if (dx === 0 && dy === 0) return 0;
@@ -59,7 +53,7 @@ export class MathMgr {
     return Math.atan2(0 - dx, dy) * DEG + 0;
   }
 
-  getTwoVectorDegree(a: XY, b: XY): number {
+  getTwoVectorDegree(a: Point, b: Point): number {
     if (this.twoVector === "difference") return Math.atan2(b.y - a.y + 0, b.x - a.x) * DEG + 0;
     const cross = a.x * b.y - a.y * b.x + 0;
     const dot = a.x * b.x + a.y * b.y;
@@ -68,7 +62,7 @@ export class MathMgr {
   }
 
   /** The clockwise angle from +y to b − a, from 0 up to 360. */
-  getDegree(a: XY, b: XY): number {
+  getDegree(a: Point, b: Point): number {
     const d = Math.atan2(b.x - a.x, b.y - a.y) * DEG;
     return d < 0 ? d + 360 : d + 0;
   }
@@ -77,7 +71,7 @@ export class MathMgr {
    * The distance from p to the line through a and b. On a vertical or horizontal line it is the plain
    * difference of x or y values, taken absolute so a point on either side measures the same.
    */
-  getPointToLineDistance(p: XY, a: XY, b: XY): number {
+  getPointToLineDistance(p: Point, a: Point, b: Point): number {
     if (a.x === b.x) return Math.abs(p.x - a.x);
     if (a.y === b.y) return Math.abs(p.y - a.y);
     const num = (a.y - b.y) * p.x + (b.x - a.x) * p.y + a.x * b.y - a.y * b.x;
@@ -85,7 +79,7 @@ export class MathMgr {
   }
 
   /** The mean of the points; (0, 0) for none. */
-  getPolygonCenter(points: readonly XY[]): XY {
+  getPolygonCenter(points: readonly Point[]): Point {
     if (points.length === 0) return { x: 0, y: 0 };
     let x = 0;
     let y = 0;

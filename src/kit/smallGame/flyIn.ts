@@ -1,4 +1,4 @@
-import { type EasingName, type Node, random, tween } from "../../engine";
+import { type EasingName, type Node, type Point, random, tween } from "../../engine";
 
 export interface FlyInOptions {
   /** Scale each node starts from (default 0.2; the Gemplacia game starts from 0). */
@@ -30,7 +30,7 @@ export interface SlideTarget {
   x: number;
   y: number;
   /** Where it starts; its place in the scene when absent. */
-  from?: { x: number; y: number };
+  from?: Point;
 }
 
 export interface SlideInOptions {

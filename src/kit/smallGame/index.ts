@@ -1,12 +1,12 @@
 /** The pieces every small game has in its own copy, configured per game by prefix and options. */
 export { ControllerSlot } from "./ControllerSlot";
 export { type FlyInOptions, flyIn, type SlideInOptions, type SlideTarget, slideIn } from "./flyIn";
-export { advanceLevel, type LevelState, type UnlockRule } from "./levelAdvance";
 export { type LevelSelectOptions, LevelSelectScreen, MENU_SCENE } from "./LevelSelectScreen";
-export { RotatingLight } from "./RotatingLight";
-export { MathMgr, type MathMgrOptions, type XY } from "./MathMgr";
+export { advanceLevel, type LevelState, type UnlockRule } from "./levelAdvance";
+export { MathMgr, type MathMgrOptions } from "./MathMgr";
 export { buildLoadingOverlay, OVERLAY_SECONDS, type OverlayLook, showOverlayThen } from "./overlay";
 export { openGamePopup, type PopupOptions } from "./popup";
+export { RotatingLight } from "./RotatingLight";
 export { type RecordValues, SavedRecord } from "./SavedRecord";
 export {
   createSmallGameKit,

@@ -4,7 +4,7 @@
  * dot when it has none.
  */
 import { Container, Graphics, Sprite } from "pixi.js";
-import type { Node, PageViewIndicator } from "../../engine";
+import type { Node, PageViewIndicator, Point } from "../../engine";
 import type { ComponentView, NodeView } from "../mirror";
 import { textureOf } from "../textures";
 
@@ -14,10 +14,10 @@ export function markCentres(
   cell: { width: number; height: number },
   spacing: number,
   vertical: boolean,
-): { x: number; y: number }[] {
+): Point[] {
   const step = (vertical ? cell.height : cell.width) + spacing;
   const span = count > 0 ? step * (count - 1) : 0;
-  const out: { x: number; y: number }[] = [];
+  const out: Point[] = [];
   for (let i = 0; i < count; i++) {
     const d = -span / 2 + i * step;
     out.push(vertical ? { x: 0, y: d } : { x: d, y: 0 });

@@ -4,7 +4,7 @@
  * inside the node's box by the alignments and clips it when the overflow is "clamp".
  */
 import { BitmapFont, BitmapText, CanvasTextMetrics, Container, Graphics, Text, TextStyle } from "pixi.js";
-import { type Color, type Label, type Node, setTextMeasurer } from "../../engine";
+import { type Color, type Label, type Node, type Point, setTextMeasurer } from "../../engine";
 import { contentBox } from "../coords";
 import type { ComponentView } from "../mirror";
 import { getPaintResolution } from "../textures";
@@ -25,7 +25,7 @@ export function placeBlock(
   block: { width: number; height: number },
   h: "left" | "center" | "right",
   v: "top" | "center" | "bottom",
-): { x: number; y: number } {
+): Point {
   const x =
     h === "left"
       ? box.x

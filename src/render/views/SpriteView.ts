@@ -4,7 +4,13 @@
  * material is a grey copy of the picture, so it works on every renderer without filters.
  */
 import { Container, Graphics, NineSliceSprite, Sprite, type Texture, TilingSprite } from "pixi.js";
-import { linearFillSpan, type Node, type Sprite as SpriteComp, type SpriteFrame } from "../../engine";
+import {
+  linearFillSpan,
+  type Node,
+  type Point,
+  type Sprite as SpriteComp,
+  type SpriteFrame,
+} from "../../engine";
 import { contentBox } from "../coords";
 import type { ComponentView, NodeView } from "../mirror";
 import { fitInsets } from "../pixels";
@@ -16,7 +22,7 @@ type Kind = "none" | "simple" | "sliced" | "tiled" | "linear" | "radial";
 export function radialFillPath(
   g: Graphics,
   box: { x: number; y: number; width: number; height: number },
-  center: { x: number; y: number },
+  center: Point,
   start: number,
   range: number,
 ): void {

@@ -1,3 +1,5 @@
+import type { Point } from "../../../engine";
+
 /**
  * Per-road capybara tables, indexed by road index 0–9. The capybara's own path is the road's vertices
  * followed by the end point (m + 1 points); start vertex and run targets index that own path.
@@ -19,7 +21,7 @@ export const CapybaraTargetIndexArray: readonly (readonly [number, number])[] = 
   [14, 24],
 ];
 
-export const CapybaraEndPosArray: readonly { readonly x: number; readonly y: number }[] = [
+export const CapybaraEndPosArray: readonly Readonly<Point>[] = [
   { x: -350, y: 336 },
   { x: 380, y: 313.5 },
   { x: 80, y: 334 },

@@ -13,6 +13,7 @@
  * `RoadLeftPos`, `STRIP_Y`, `PLATFORM_Y`, `PLATFORM_SIZE`, `PLATFORM_X_RANGE`, `TeachHandPosArray`,
  * `TEACH_NODE_POS`, `HAND_RADIUS`, `MIN_CLEARANCE`.
  */
+import type { Point } from "../../../engine";
 
 export type AnimalSizeName = "little" | "middle" | "large";
 
@@ -20,7 +21,7 @@ export interface AnimalSpec {
   readonly nodeName: "animalLittle" | "animalMiddle" | "animalLarge";
   readonly shells: 8 | 10 | 12;
   readonly spriteFrameIndex: 0 | 1 | 2;
-  readonly coverPos: { readonly x: number; readonly y: number };
+  readonly coverPos: Readonly<Point>;
   /** Idle first, then the two pond animations. */
   readonly animNameArray: readonly [string, string, string];
   /** The box collider facing up (angle 0); sideways facings swap width and height. */
@@ -109,7 +110,7 @@ export const PLATFORM_SIZE = 76;
 export const PLATFORM_X_RANGE = { min: -320, max: 320 } as const;
 
 /** The tutorial hand's three points in the tutorial node's frame. */
-export const TeachHandPosArray: readonly { readonly x: number; readonly y: number }[] = [
+export const TeachHandPosArray: readonly Readonly<Point>[] = [
   { x: -170, y: -164 },
   { x: -95, y: -164 },
   { x: -25, y: -150 },
