@@ -81,7 +81,7 @@ describe("instantiate of a live UI tree", () => {
     const copy = instantiate(orig);
     right.addChild(copy);
     await app.tick();
-    const part = <T extends Component>(root: Node, path: string, C: new () => T) =>
+    const comp = <T extends Component>(root: Node, path: string, C: new () => T) =>
       root.getChildByPath(path)!.getComponent(C)!;
 
     // Widget: each follows its own parent, also when that parent changes.
@@ -91,21 +91,21 @@ describe("instantiate of a live UI tree", () => {
     expect([orig.y, copy.y]).toEqual([50, 250]);
 
     // Label and sprite settings are separate.
-    part(copy, "title", Label).string = "副本";
-    part(copy, "icon", Sprite).spriteFrame = null;
-    expect(part(orig, "title", Label).string).toBe("标题");
-    expect(part(orig, "icon", Sprite).spriteFrame?.name).toBe("coin");
+    comp(copy, "title", Label).string = "副本";
+    comp(copy, "icon", Sprite).spriteFrame = null;
+    expect(comp(orig, "title", Label).string).toBe("标题");
+    expect(comp(orig, "icon", Sprite).spriteFrame?.name).toBe("coin");
 
     // Button: a click on the copy reaches the copy's handlers with the copy's node, and no others.
     const copyOnly: string[] = [];
-    part(copy, "ok", Button).clickEvents.push(() => copyOnly.push("copy"));
+    comp(copy, "ok", Button).clickEvents.push(() => copyOnly.push("copy"));
     await app.tap(copy.getChildByName("ok")!);
     await app.tap(orig.getChildByName("ok")!);
-    expect(part(copy, "ok", Clicks).got).toEqual(["Canvas/right/panel/ok"]);
-    expect(part(orig, "ok", Clicks).got).toEqual(["Canvas/left/panel/ok"]);
+    expect(comp(copy, "ok", Clicks).got).toEqual(["Canvas/right/panel/ok"]);
+    expect(comp(orig, "ok", Clicks).got).toEqual(["Canvas/left/panel/ok"]);
     expect(pressed).toEqual(["Canvas/right/panel/ok", "Canvas/left/panel/ok"]);
     expect(copyOnly).toEqual(["copy"]);
-    expect(part(orig, "ok", Button).clickEvents).toHaveLength(1);
+    expect(comp(orig, "ok", Button).clickEvents).toHaveLength(1);
 
     // Layout: the copy lays out its own rows and resizes its own content.
     const copyContent = copy.getChildByPath("list/content")!;
@@ -123,9 +123,9 @@ describe("instantiate of a live UI tree", () => {
       { x: at.x, y: at.y + 80 },
     ]);
     await app.tick(2);
-    const sv = part(copy, "list", ScrollView);
+    const sv = comp(copy, "list", ScrollView);
     expect(sv.getScrollOffset().y).toBeGreaterThan(0);
-    expect(part(orig, "list", ScrollView).getScrollOffset().y).toBe(0);
+    expect(comp(orig, "list", ScrollView).getScrollOffset().y).toBe(0);
     sv.scrollToOffset({ x: 0, y: 321 });
     expect(sv.getScrollOffset().y).toBeCloseTo(321, 9);
     expect(sv.content).toBe(copyContent);

@@ -16,7 +16,7 @@ export interface SubRect {
 }
 
 /**
- * The part of a picture a frame shows, inside the picture's bounds. A rect larger than its picture (a 1×1
+ * The area of a picture a frame shows, inside the picture's bounds. A rect larger than its picture (a 1×1
  * pixel stretched over a screen) shows the whole picture; the sprite's size does the stretching.
  */
 export function clampRect(rect: SubRect | null, width: number, height: number): SubRect | null {

@@ -128,22 +128,22 @@ export function textureOf(frame: SpriteFrame, grey = false): Texture {
 }
 
 /**
- * A texture for a part of a frame's picture (filled sprites), in the picture's design pixels. Pass the
+ * A texture for an area of a frame's picture (filled sprites), in the picture's design pixels. Pass the
  * texture from the previous call to move its window instead of making a new one each frame.
  */
 export function partOf(
   frame: SpriteFrame,
   grey: boolean,
-  part: { x: number; y: number; width: number; height: number },
+  area: { x: number; y: number; width: number; height: number },
   reuse?: Texture | null,
 ): Texture {
   const base = textureOf(frame, grey);
   const f = base.frame;
-  const px = Math.max(0, Math.min(f.width, part.x));
-  const py = Math.max(0, Math.min(f.height, part.y));
+  const px = Math.max(0, Math.min(f.width, area.x));
+  const py = Math.max(0, Math.min(f.height, area.y));
   // A zero-sized frame confuses the batcher; a sliver this thin draws nothing visible.
-  const pw = Math.max(1e-4, Math.min(f.width - px, part.width));
-  const ph = Math.max(1e-4, Math.min(f.height - py, part.height));
+  const pw = Math.max(1e-4, Math.min(f.width - px, area.width));
+  const ph = Math.max(1e-4, Math.min(f.height - py, area.height));
   if (reuse && reuse.source === base.source) {
     reuse.frame.x = f.x + px;
     reuse.frame.y = f.y + py;

@@ -1,4 +1,4 @@
-// The parts of jsfxr the synthesiser uses (the package ships no types).
+// The pieces of jsfxr the synthesiser uses (the package ships no types).
 declare module "jsfxr" {
   export interface JsfxrParams {
     [field: string]: unknown;

@@ -101,11 +101,11 @@ function finite(v: unknown): v is number {
   return typeof v === "number" && Number.isFinite(v);
 }
 
-function checkSfx(spec: unknown): string | null {
-  if (typeof spec === "string") return PRESET_SET.has(spec) ? null : `unknown sfx preset "${spec}"`;
-  if (!spec || typeof spec !== "object" || Array.isArray(spec))
+function checkSfx(given: unknown): string | null {
+  if (typeof given === "string") return PRESET_SET.has(given) ? null : `unknown sfx preset "${given}"`;
+  if (!given || typeof given !== "object" || Array.isArray(given))
     return "sfx must be a preset name or a parameter object";
-  for (const [k, v] of Object.entries(spec)) {
+  for (const [k, v] of Object.entries(given)) {
     if (k === "preset") {
       if (typeof v !== "string" || !PRESET_SET.has(v)) return `unknown sfx preset "${String(v)}"`;
     } else if (!PARAM_SET.has(k)) return `unknown sfx parameter "${k}"`;
@@ -161,9 +161,9 @@ export function recipeDuration(recipe: SoundRecipe): number {
     for (const n of recipe.notes ?? []) if (Array.isArray(n) && finite(n[1]) && n[1] > 0) beats += n[1];
     return (beats * 60) / bpm;
   }
-  const spec = recipe.sfx;
-  if (!spec || typeof spec === "string" || "preset" in spec) return PRESET_DURATION;
-  return envelopeSeconds(spec);
+  const effect = recipe.sfx;
+  if (!effect || typeof effect === "string" || "preset" in effect) return PRESET_DURATION;
+  return envelopeSeconds(effect);
 }
 
 /** A named clip for a game's sound list, its duration worked out from the recipe unless given. */

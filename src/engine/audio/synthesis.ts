@@ -47,10 +47,10 @@ function seeded<T>(seed: number, fn: () => T): T {
 }
 
 /** The jsfxr parameters of an sfx recipe: preset rolled first, explicit fields on top; 16-bit by default. */
-export function sfxParams(spec: string | SfxParams): JsfxrParams {
+export function sfxParams(source: string | SfxParams): JsfxrParams {
   const p = new jsfxr.Params();
   p.sample_size = 16;
-  const fields: SfxParams = typeof spec === "string" ? { preset: spec } : spec;
+  const fields: SfxParams = typeof source === "string" ? { preset: source } : source;
   const preset = fields.preset;
   if (typeof preset === "string") {
     const roll = (p as unknown as Record<string, () => void>)[preset];
@@ -137,14 +137,14 @@ export function encodeWav(samples: ArrayLike<number>, sampleRate: number): Uint8
 const B64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 
 export function base64(bytes: Uint8Array): string {
-  const parts: string[] = [];
+  const pieces: string[] = [];
   let chunk = "";
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
     const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
     chunk += B64[n >> 18]! + B64[(n >> 12) & 63]! + B64[(n >> 6) & 63]! + B64[n & 63]!;
     if (chunk.length >= 8192) {
-      parts.push(chunk);
+      pieces.push(chunk);
       chunk = "";
     }
   }
@@ -156,8 +156,8 @@ export function base64(bytes: Uint8Array): string {
     const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8);
     chunk += `${B64[n >> 18]}${B64[(n >> 12) & 63]}${B64[(n >> 6) & 63]}=`;
   }
-  parts.push(chunk);
-  return parts.join("");
+  pieces.push(chunk);
+  return pieces.join("");
 }
 
 /** Synthesises a recipe into a WAV data URI; null (with one log line) when the recipe is unusable. */

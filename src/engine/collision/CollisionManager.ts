@@ -51,7 +51,7 @@ function ccw(points: Point[]): Point[] {
 /**
  * The shape-overlap system (check2d underneath). Off until a game switches it on. Each frame, after the
  * physics step, every collider's shape is moved to its node; pairs that begin to overlap get enter, pairs
- * that go on get stay, pairs that part get exit, on the components of both nodes. Groups and the matrix of
+ * that go on get stay, pairs that separate get exit, on the components of both nodes. Groups and the matrix of
  * the group table decide which pairs are tested; colliders on the same node never meet.
  *
  * A node destroyed or deactivated inside a callback gets no further callbacks; the partners of a removed

@@ -29,6 +29,6 @@ export class OverlapState {
   /** Smallest width of the shape in world pixels. */
   extent = 0;
   group = 0;
-  /** Frame number in which the collider last took part. */
+  /** Frame number in which the collider was last tested. */
   frame = -1;
 }

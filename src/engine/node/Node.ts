@@ -90,13 +90,13 @@ export class Node extends EventEmitter {
 
   /** Slash-separated names from below the scene root: "Canvas/layerGame/dragon". */
   get path(): string {
-    const parts: string[] = [];
+    const names: string[] = [];
     let n: Node | null = this;
     while (n && !n.isScene) {
-      parts.unshift(n.name);
+      names.unshift(n.name);
       n = n._parent;
     }
-    return parts.join("/");
+    return names.join("/");
   }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
@@ -157,9 +157,9 @@ export class Node extends EventEmitter {
   /** "a/b/c" below this node. */
   getChildByPath(path: string): Node | null {
     let n: Node | null = this;
-    for (const part of path.split("/")) {
-      if (!part) continue;
-      n = n.getChildByName(part);
+    for (const step of path.split("/")) {
+      if (!step) continue;
+      n = n.getChildByName(step);
       if (!n) return null;
     }
     return n;

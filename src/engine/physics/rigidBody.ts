@@ -111,7 +111,7 @@ export class RigidBody extends Component {
     });
   }
 
-  /** An inactive body takes no part in the simulation; its contacts end. */
+  /** An inactive body is left out of the simulation; its contacts end. */
   get active(): boolean {
     return this._active;
   }

@@ -15,7 +15,7 @@ export type Progress = (start: number, end: number, current: number, ratio: numb
 export type OnUpdate = (target: any, ratio: number) => void;
 
 /** One animated property as written in the chain: a number, or the numeric fields of an object. */
-export interface PropSpec {
+export interface PropDef {
   readonly key: string;
   /** Fields of an object value (x, y of a position; r, g, b, a of a colour); null for a plain number. */
   readonly fields: readonly string[] | null;
@@ -29,7 +29,7 @@ export type StepDef =
       readonly k: "props";
       readonly mode: PropMode;
       readonly dur: number;
-      readonly props: readonly PropSpec[];
+      readonly props: readonly PropDef[];
       readonly ease: EasingFn;
       readonly progress?: Progress;
       readonly onUpdate?: OnUpdate;
@@ -114,24 +114,24 @@ class PropRun {
   private warned = false;
 
   constructor(
-    private readonly spec: PropSpec,
+    private readonly def: PropDef,
     private readonly target: any,
   ) {
-    const n = spec.values.length;
+    const n = def.values.length;
     this.start = new Float64Array(n);
     this.end = new Float64Array(n);
     const isNode = target instanceof Node;
-    const f = spec.fields;
+    const f = def.fields;
     this.kind = !f
       ? GENERIC
-      : isNode && spec.key === "position"
+      : isNode && def.key === "position"
         ? NODE_POS
-        : isNode && spec.key === "color"
+        : isNode && def.key === "color"
           ? NODE_COLOR
           : NESTED;
     this.ix = f ? f.indexOf("x") : -1;
     this.iy = f ? f.indexOf("y") : -1;
-    this.reassign = this.kind === NESTED && assignable(target, spec.key);
+    this.reassign = this.kind === NESTED && assignable(target, def.key);
   }
 
   private warn(what: string): void {
@@ -139,19 +139,19 @@ class PropRun {
     this.warned = true;
     const name =
       this.target instanceof Node ? this.target.name : (this.target?.constructor?.name ?? "object");
-    log.warn(`[engine] tween: ${name}.${this.spec.key} ${what}`);
+    log.warn(`[engine] tween: ${name}.${this.def.key} ${what}`);
   }
 
   /** Reads the values at the step's beginning; `by` adds to them, `to` goes from them. */
   begin(mode: PropMode): void {
-    const { spec, target, start, end } = this;
-    const vals = spec.values;
-    const fields = spec.fields;
+    const { def, target, start, end } = this;
+    const vals = def.values;
+    const fields = def.fields;
     this.skip = false;
     let holder: any = null;
     if (this.kind === NODE_COLOR) holder = this.scratch = (target as Node).color;
     else if (this.kind === NESTED) {
-      holder = target[spec.key];
+      holder = target[def.key];
       if (!holder || typeof holder !== "object") {
         this.warn("is not an object; left unchanged");
         this.skip = true;
@@ -165,7 +165,7 @@ class PropRun {
         continue;
       }
       let cur: unknown;
-      if (this.kind === GENERIC) cur = target[spec.key];
+      if (this.kind === GENERIC) cur = target[def.key];
       else if (this.kind === NODE_POS) cur = i === this.ix ? target.x : i === this.iy ? target.y : 0;
       else cur = holder[fields![i]];
       let s: number;
@@ -184,7 +184,7 @@ class PropRun {
   write(r: number, progress: Progress | undefined): void {
     if (this.skip) return;
     const { target, start, end } = this;
-    const key = this.spec.key;
+    const key = this.def.key;
     switch (this.kind) {
       case GENERIC:
         target[key] = progress ? progress(start[0], end[0], target[key], r) : mix(start[0], end[0], r);
@@ -215,7 +215,7 @@ class PropRun {
 
   private writeFields(obj: any, r: number, progress: Progress | undefined): void {
     const { start, end } = this;
-    const fields = this.spec.fields!;
+    const fields = this.def.fields!;
     for (let i = 0; i < fields.length; i++) {
       const f = fields[i];
       obj[f] = progress ? progress(start[i], end[i], obj[f], r) : mix(start[i], end[i], r);

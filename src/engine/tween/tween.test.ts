@@ -149,7 +149,7 @@ describe("composition", () => {
     expect(n.angle).toBe(90);
   });
 
-  it("lets parts keep a target of their own, and sequence them one after another", () => {
+  it("lets inner tweens keep a target of their own, and sequence them one after another", () => {
     const a = node("a");
     const b = node("b");
     tween(a)

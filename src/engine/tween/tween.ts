@@ -3,7 +3,7 @@ import { director, type FrameSystem, Phase } from "../Director";
 import { log } from "../log";
 import { Color, type Point } from "../math";
 import { Node, nodeHooks } from "../node";
-import { type Act, buildRoot, type PropMode, type PropSpec, type RunState, type StepDef } from "./actions";
+import { type Act, buildRoot, type PropDef, type PropMode, type RunState, type StepDef } from "./actions";
 import { type EasingFn, type EasingName, easing, resolveEasing } from "./easing";
 
 export interface TweenOptions<T = any> {
@@ -29,12 +29,12 @@ function duration(d: unknown, what: string, target: unknown): number {
   return 0;
 }
 
-function parseProps(props: unknown, target: unknown): PropSpec[] {
+function parseProps(props: unknown, target: unknown): PropDef[] {
   if (!props || typeof props !== "object") {
     log.warn(`[engine] tween${where(target)}: properties ${String(props)} are not an object`);
     return [];
   }
-  const out: PropSpec[] = [];
+  const out: PropDef[] = [];
   for (const key of Object.keys(props)) {
     const v = (props as Record<string, unknown>)[key];
     if (typeof v === "number" && Number.isFinite(v)) {
@@ -184,7 +184,7 @@ export class TweenSystem implements FrameSystem {
 export const tweenSystem = new TweenSystem();
 
 /**
- * A chain of steps on a target, run once started. A tween without a target serves as a part of another
+ * A chain of steps on a target, run once started. A tween without a target serves as a step of another
  * (in sequence, parallel, then, repeat) and takes that one's target.
  */
 export class Tween<T extends object = any> {
@@ -245,13 +245,13 @@ export class Tween<T extends object = any> {
 
   /** One step running the tweens one after another. */
   sequence(...tweens: Tween[]): this {
-    this.steps.push({ k: "seq", items: this.parts(tweens, "sequence"), target: null });
+    this.steps.push({ k: "seq", items: this.embed(tweens, "sequence"), target: null });
     return this;
   }
 
   /** One step running the tweens together; it ends when the longest does. */
   parallel(...tweens: Tween[]): this {
-    this.steps.push({ k: "par", items: this.parts(tweens, "parallel") });
+    this.steps.push({ k: "par", items: this.embed(tweens, "parallel") });
     return this;
   }
 
@@ -264,8 +264,8 @@ export class Tween<T extends object = any> {
       (other as (v: unknown) => void)(undefined);
       return this;
     }
-    const part = this.parts([other], "then")[0];
-    if (part) this.steps.push(part);
+    const step = this.embed([other], "then")[0];
+    if (step) this.steps.push(step);
     return this;
   }
 
@@ -359,7 +359,7 @@ export class Tween<T extends object = any> {
   }
 
   /** Inner tweens as steps; their chains are taken as they stand now. */
-  private parts(tweens: Tween[], what: string): StepDef[] {
+  private embed(tweens: Tween[], what: string): StepDef[] {
     const out: StepDef[] = [];
     for (const t of tweens) {
       if (t instanceof Tween) out.push({ k: "seq", items: t.steps.slice(), target: t._target });
@@ -370,7 +370,7 @@ export class Tween<T extends object = any> {
 
   private repeatStep(times: number, embedded: Tween | undefined, what: string): this {
     let item: StepDef | undefined;
-    if (embedded !== undefined) item = this.parts([embedded], what)[0];
+    if (embedded !== undefined) item = this.embed([embedded], what)[0];
     else item = this.steps.pop();
     if (!item) {
       log.warn(`[engine] tween${where(this._target)}: ${what} has nothing to repeat`);
@@ -381,7 +381,7 @@ export class Tween<T extends object = any> {
   }
 }
 
-/** A new tween on target (a node or any object with numeric fields); none for a part of another tween. */
+/** A new tween on target (a node or any object with numeric fields); none for a step of another tween. */
 export function tween<T extends object>(target?: T | null): Tween<T> {
   return new Tween<T>(target);
 }

@@ -45,7 +45,7 @@ export function parseMaterial(index: number, name: unknown, who: string): boolea
 }
 
 /**
- * The part of a linear fill that is drawn, as [from, to] within 0..1. A negative range fills backwards
+ * The span of a linear fill that is drawn, as [from, to] within 0..1. A negative range fills backwards
  * from the start.
  */
 export function linearFillSpan(start: number, range: number): [number, number] {

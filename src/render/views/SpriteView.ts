@@ -47,7 +47,7 @@ export class SpriteView implements ComponentView {
   private kind: Kind = "none";
   private obj: Sprite | NineSliceSprite | TilingSprite | null = null;
   private pie: Graphics | null = null;
-  private part: Texture | null = null;
+  private slice: Texture | null = null;
   private shown = true;
 
   constructor(
@@ -126,11 +126,11 @@ export class SpriteView implements ComponentView {
       const tw = tex.width;
       const th = tex.height;
       // Vertical fills grow up from the bottom; texture rows count down from the top.
-      const part = horizontal
+      const slice = horizontal
         ? { x: from * tw, y: 0, width: (to - from) * tw, height: th }
         : { x: 0, y: (1 - to) * th, width: tw, height: (to - from) * th };
-      this.part = partOf(frame, c.grayscale, part, this.part);
-      obj.texture = this.part;
+      this.slice = partOf(frame, c.grayscale, slice, this.slice);
+      obj.texture = this.slice;
       obj.visible = to > from;
       const w = horizontal ? (to - from) * box.width : box.width;
       const h = horizontal ? box.height : (to - from) * box.height;
@@ -160,8 +160,8 @@ export class SpriteView implements ComponentView {
     if (this.obj) this.obj.mask = null;
     if (this.display && this.display !== this.obj) this.display.destroy({ children: true });
     else this.obj?.destroy();
-    this.part?.destroy(false);
-    this.part = null;
+    this.slice?.destroy(false);
+    this.slice = null;
     this.obj = null;
     this.pie = null;
     this.display = null;
