@@ -8,11 +8,11 @@ import { addBao1Part, registerPlatformResources } from "../platform/register";
 import { loadHubBao1 } from "./bao1Parts";
 import { registerHubDialogs } from "./dialogs/prefabs";
 import { registerHomeScene } from "./home/scene";
-import { registerDialogLoading } from "./loader/DialogLoading";
-import { LOADING_SCENE, registerLoadingScene } from "./loading/scene";
 import { registerMenuScene } from "./menu/scene";
+import { registerDialogLoading } from "./modeLoader/DialogLoading";
 import { CollectionAudio } from "./services/CollectionAudio";
 import { hubSounds } from "./sounds";
+import { LOADING_SCENE, registerLoadingScene } from "./startup/scene";
 
 export { LOADING_SCENE };
 

@@ -9,9 +9,9 @@ import { resetServerConfig } from "../platform/config/ServerConfig";
 import type { PlatformDeps } from "../platform/services/deps";
 import { PlatformUtils } from "../platform/services/PlatformUtils";
 import { registerHub } from "./index";
-import { jsLoading } from "./loading/jsLoading";
 import { CollectionManager } from "./services/CollectionManager";
 import { CollectionResManager } from "./services/CollectionResManager";
+import { jsLoading } from "./startup/jsLoading";
 
 export interface HubTestOptions extends TestAppOptions {
   platform?: PlatformList;

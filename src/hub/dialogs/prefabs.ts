@@ -6,7 +6,7 @@ import { backdrop, panel } from "../../platform/ui";
 import { addCoinTipPrefab } from "../coins/prefabs";
 import { CollectionFluttering } from "../home/CollectionFluttering";
 import { DIALOG_SETTING, DIALOG_SIGN_IN } from "../home/CollectionHome";
-import "../scenes-art";
+import "../art";
 import { CollectionUniversalUIPath } from "../services/CollectionResManager";
 import { hubSounds } from "../sounds";
 import { clickable, fill, node, pic, prefabInstance, text } from "../ui";

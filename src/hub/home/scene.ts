@@ -8,9 +8,9 @@ import {
   type Scene,
 } from "../../engine";
 import { getBao1 } from "../../platform/register";
-import { buildCar } from "../loading/car";
-import { buildStreet, buildStreetStrip } from "../loading/scene";
-import "../scenes-art";
+import { buildCar } from "../startup/car";
+import { buildStreet, buildStreetStrip } from "../startup/scene";
+import "../art";
 import { hubSounds } from "../sounds";
 import { align, clickable, fill, node, pic } from "../ui";
 import { CollectionHome } from "./CollectionHome";

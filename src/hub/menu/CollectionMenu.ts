@@ -10,7 +10,7 @@ import {
   type ScrollView,
 } from "../../engine";
 import { getHubBao1, loadHubBao1 } from "../bao1Parts";
-import { CollectionDialogLoading } from "../loader/CollectionDialogLoading";
+import { CollectionDialogLoading } from "../modeLoader/CollectionDialogLoading";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionTweenManager } from "../services/CollectionTweenManager";
 import { readScrollOffset, SCROLL_POS_KEY, saveScrollOffset } from "./scrollOffset";

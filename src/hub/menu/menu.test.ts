@@ -4,7 +4,7 @@ import "../bao1/index";
 import { createScene, director, type Node, type ScrollView } from "../../engine";
 import { MODE_NAMES, type ModelInfo, ServerConfig } from "../../platform";
 import { COVER_NAME } from "../bao1/ModesManager";
-import { CollectionDialogLoading } from "../loader/CollectionDialogLoading";
+import { CollectionDialogLoading } from "../modeLoader/CollectionDialogLoading";
 import { hubTestApp, sceneName } from "../testing";
 import { CollectionMenu } from "./CollectionMenu";
 import { SCROLL_POS_KEY } from "./scrollOffset";

@@ -11,11 +11,10 @@ import {
   ScrollView,
 } from "../../engine";
 import { getBao1, MODE_COUNT } from "../../platform";
+import { MODE_TILE_SIZE, modePictureName } from "../art";
 import { getHubBao1 } from "../bao1Parts";
 import { CollectionLabelCoin } from "../coins/CollectionLabelCoin";
-import { buildDialogLoading, DIALOG_LOADING_PATH } from "../loader/DialogLoading";
-import { MODE_TILE_SIZE, modePictureName } from "../modes-art";
-import "../scenes-art";
+import { buildDialogLoading, DIALOG_LOADING_PATH } from "../modeLoader/DialogLoading";
 import { hubSounds } from "../sounds";
 import { align, clickable, fill, node, pic, text } from "../ui";
 import { CollectionMenu } from "./CollectionMenu";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { hasPicture, picture } from "../art";
-import { MODE_COUNT, MODE_TABLE } from "../platform";
-import { MODE_FIGURES, modePictureName } from "./modes-art";
-import { HUB_PICTURES } from "./scenes-art";
+import { hasPicture, picture } from "../../art";
+import { MODE_COUNT, MODE_TABLE } from "../../platform";
+import { HUB_PICTURES } from "./index";
+import { MODE_FIGURES, modePictureName } from "./modes";
 
 /** A 2D context stand-in that accepts every call, so painters run in Node. */
 function fakeContext(): CanvasRenderingContext2D {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { createScene, director, Node } from "../engine";
-import { createTestApp } from "../engine/testing";
+import { createScene, director, Node } from "../../engine";
+import { createTestApp } from "../../engine/testing";
 import { STRIP_LEFT, STRIP_RIGHT, STRIP_SPEED, TravelLogo } from "./TravelLogo";
 
 function stripScene(xs: number[]): void {

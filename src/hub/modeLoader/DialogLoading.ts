@@ -2,7 +2,7 @@ import "./art";
 import { picture } from "../../art";
 import { BlockInputEvents, Component, Node, resources, Sprite, tween, view, Widget } from "../../engine";
 import { CollectionUniversalUIPath } from "../services/CollectionResManager";
-import { TravelLogo } from "../TravelLogo";
+import { TravelLogo } from "../startup/TravelLogo";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
 
 /** Where the menu loads the loading dialog from. */

@@ -3,12 +3,12 @@ import { createScene, director, Mask, type Node, type Scene, Sprite } from "../.
 import { build } from "../../platform/build";
 import { platformByName } from "../../platform/config/PlatformList";
 import { PLATFORM_PREFABS } from "../../platform/register";
-import "../scenes-art";
-import { TravelLogo } from "../TravelLogo";
+import "../art";
 import { align, fill, node, pic, prefabInstance, text } from "../ui";
 import { BAR_WIDTH, CollectionLoading } from "./CollectionLoading";
 import { buildCar } from "./car";
 import { jsLoading } from "./jsLoading";
+import { TravelLogo } from "./TravelLogo";
 
 export const LOADING_SCENE = "CollectionLoading";
 

@@ -1,4 +1,4 @@
-import { Component, type Node, tween } from "../engine";
+import { Component, type Node, tween } from "../../engine";
 
 /** The strip's children leave at this x... */
 export const STRIP_LEFT = -1080;

@@ -2,9 +2,19 @@
  * The sixteen mode buttons of the menu ("mode_1" to "mode_16"): a coloured tile with the game's character
  * and the mode's name. Characters follow the house style: round heads, dot eyes, two-tone bodies, one prop.
  */
-import { definePicture, disc, fontStack, hub, ink, roundedPiece, roundRectPath, shade, white } from "../art";
-import { log } from "../engine";
-import { MODE_TABLE, type ModeRow } from "../platform";
+import {
+  definePicture,
+  disc,
+  fontStack,
+  hub,
+  ink,
+  roundedPiece,
+  roundRectPath,
+  shade,
+  white,
+} from "../../art";
+import { log } from "../../engine";
+import { MODE_TABLE, type ModeRow } from "../../platform";
 
 type Ctx = CanvasRenderingContext2D;
 
