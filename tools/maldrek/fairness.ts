@@ -5,6 +5,8 @@ import { type LevelLayout, parseLevelLayout } from "../../src/games/maldrek/rule
 import { greedyBot } from "./bot";
 import { simulateLevel } from "./sim";
 import { tutorialAnimals } from "./validate";
+// The rules read the level colour table this puts in use.
+import "./levelColors";
 
 /**
  * The fairness proof over the committed level files: each level is played headless by the bot for a set

@@ -3,9 +3,10 @@ import {
   type AnimalSizeName,
   POND_INTERIOR,
 } from "../../src/games/maldrek/data/MorvPondLayout";
-import { levelColorValues, type Rand } from "../../src/games/maldrek/rules/colors";
+import type { Rand } from "../../src/games/maldrek/rules/colors";
 import type { LayoutAnimal, LayoutPlatform, LevelLayout } from "../../src/games/maldrek/rules/layout";
 import { animalBox, blockersOf, pondProblems, turnHits } from "../../src/games/maldrek/rules/pond";
+import { levelColorValues } from "./levelColors";
 import { makeRand } from "./sim";
 
 /**

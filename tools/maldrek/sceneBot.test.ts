@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { mgr, openLevel, setup } from "../../src/games/maldrek/play/sceneTesting";
 import { coloredAnimals } from "../../src/games/maldrek/rules/layout";
 import { freeAnimals } from "../../src/games/maldrek/rules/pond";
-import { mgr, openLevel, setup } from "../../src/games/maldrek/play/sceneTesting";
 import { committedLayout } from "./fairness";
 import { readPond, sceneView } from "./sceneBot";
 import { sceneSeedsWon } from "./sceneBotCases";
+// The rules read the level colour table this puts in use.
+import "./levelColors";
 
 // The scene bot in the normal run: levels 1 and 2 over ten seeds here, level 3 in sceneBot-b and -c,
 // a fixed sample of later levels in sceneBot-d. The whole table, every level over ten seeds:

@@ -10,7 +10,6 @@ import {
 } from "../../src/games/maldrek/play/MorvAnimal";
 import { MorvBody } from "../../src/games/maldrek/play/MorvBody";
 import { MorvCannon } from "../../src/games/maldrek/play/MorvCannon";
-import { blockersOf } from "../../src/games/maldrek/rules/pond";
 import {
   bodyManager,
   freePlatforms,
@@ -19,6 +18,7 @@ import {
   openLevel,
   setup,
 } from "../../src/games/maldrek/play/sceneTesting";
+import { blockersOf } from "../../src/games/maldrek/rules/pond";
 import { greedyBot } from "./bot";
 import type { Bot, BotAnimal, BotView } from "./sim";
 

@@ -21,6 +21,8 @@ import {
   TURN_SECONDS,
 } from "../../src/games/maldrek/rules/parking";
 import { blockersOf, exitOf } from "../../src/games/maldrek/rules/pond";
+// The rules read the level colour table this puts in use.
+import "./levelColors";
 
 /**
  * A headless run of one level over the game's rules, frame by frame at 60 frames per second: the speed

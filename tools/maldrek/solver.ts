@@ -1,6 +1,8 @@
 import type { AnimalColorValue } from "../../src/games/maldrek/data/MorvAnimalColor";
 import { coloredAnimals, type LevelLayout } from "../../src/games/maldrek/rules/layout";
 import { blockersOf } from "../../src/games/maldrek/rules/pond";
+// The rules read the level colour table this puts in use.
+import "./levelColors";
 
 /**
  * A timeless solver: the dragon's bodies pass the attack line one by one in a given colour order, at most

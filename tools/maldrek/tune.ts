@@ -1,6 +1,6 @@
-import { levelColorValues } from "../../src/games/maldrek/rules/colors";
 import { freeAnimals } from "../../src/games/maldrek/rules/pond";
 import { greedyBot } from "./bot";
+import { levelColorValues } from "./levelColors";
 import { generateLayout, type PlatformParams, type PondParams, type StripKind } from "./ponds";
 import { simulateLevel } from "./sim";
 

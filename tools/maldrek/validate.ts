@@ -5,7 +5,6 @@ import {
   CapybaraTargetIndexArray,
 } from "../../src/games/maldrek/data/MorvCapybara";
 import { AttackLineArray, HeadBornPosArray, MaxRangeLineArray } from "../../src/games/maldrek/data/MorvGame";
-import { LevelColors } from "../../src/games/maldrek/data/MorvLevelColors";
 import {
   ANIMAL_SPECS,
   HAND_RADIUS,
@@ -23,6 +22,7 @@ import {
 } from "../../src/games/maldrek/rules/layout";
 import { animalBox, blockersOf, clearingOrder, pondProblems } from "../../src/games/maldrek/rules/pond";
 import { Road, unit } from "../../src/games/maldrek/rules/road";
+import { LevelColors } from "./levelColors";
 
 /**
  * The level validator: every road's geometry against the tables and the screen, and every level's layout

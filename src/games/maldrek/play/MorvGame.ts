@@ -14,14 +14,13 @@ import {
   tween,
 } from "../../../engine";
 import { colorOfName } from "../data/MorvAnimalColor";
-import { LevelColors } from "../data/MorvLevelColors";
 import { PLATFORM_Y } from "../data/MorvPondLayout";
 import { TipType } from "../data/MorvTipType";
 import type { MorvDialogTips } from "../dialogs/MorvDialogTips";
 import { DIALOG_TIPS, openGameDialog } from "../dialogs/notices";
 import { addMorvDialog } from "../dialogs/open";
 import { DIALOG_FAIL, DIALOG_WIN } from "../dialogs/prefabs";
-import { refreshColors } from "../rules/colors";
+import { levelColorNames, refreshColors } from "../rules/colors";
 import { type LevelRoad, levelRoad, RAMP_SPEED, rampSpeed } from "../rules/level";
 import { MorvAudio } from "../services/MorvAudio";
 import { MAX_LEVEL, MorvManager } from "../services/MorvManager";
@@ -166,7 +165,7 @@ export class MorvGame extends Component {
   }
 
   private applyLevelColors(root: Node, lv: number): void {
-    const names = LevelColors[`level${lv}`] ?? [];
+    const names = levelColorNames(lv) ?? [];
     if (names.length !== root.children.length)
       log.warn(`[maldrek] level ${lv}: ${root.children.length} animals for ${names.length} colours`);
     root.children.forEach((n, i) => {

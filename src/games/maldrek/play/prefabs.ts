@@ -29,6 +29,7 @@ import { type LayoutPlatform, type LevelLayout, levelLayoutPath, parseLevelLayou
 import { gameItemsPath, gameUIPath, MorvResType } from "../services/MorvResManager";
 import { gameSounds, morvSounds } from "../sounds";
 import { animalFigure, barrelFigure, burstFigure, fireAnimation, headFigure } from "./figures";
+import { loadLevelColors } from "./levelColors";
 import { MorvAnimalLarge, MorvAnimalLittle, MorvAnimalMiddle } from "./MorvAnimal";
 import { MorvBody } from "./MorvBody";
 import { MorvCannon } from "./MorvCannon";
@@ -252,20 +253,33 @@ export function levelPlatforms(root: Node): LayoutPlatform[] {
   return Array.isArray(p) ? p : [];
 }
 
-/** Level N's prefab: its layout file read and checked, then a pond built from it (registering anew drops a cached one). */
+/**
+ * Level N's prefab: its layout file read and checked against the colour table (both loaded side by side),
+ * then a pond built from it (registering anew drops a cached one).
+ */
 export function registerLevelPrefab(n: number): void {
   resources.register(
     levelPrefabPath(n),
     Prefab,
     () =>
       new Promise<Prefab>((resolve, reject) => {
-        resources.load<JsonAsset>(levelLayoutPath(n), JsonAsset, (err, asset) => {
-          const layout = !err && asset ? parseLevelLayout(asset.json, n) : null;
+        let pending = 2;
+        let json: unknown;
+        let failure: Error | null = null;
+        const settle = () => {
+          if (--pending > 0) return;
+          const layout = failure ? null : parseLevelLayout(json, n);
           if (!layout) {
-            reject(err ?? new Error(`level ${n} has no valid layout`));
+            reject(failure ?? new Error(`level ${n} has no valid layout`));
             return;
           }
           resolve(new Prefab(`level${n}`, () => buildLevelRoot(layout)));
+        };
+        loadLevelColors(settle);
+        resources.load<JsonAsset>(levelLayoutPath(n), JsonAsset, (err, asset) => {
+          if (err || !asset) failure = err ?? new Error(`level ${n}'s layout is missing`);
+          else json = asset.json;
+          settle();
         });
       }),
   );

@@ -1,7 +1,16 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import table from "../../../../res/maldrek/levelColors.json";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
-import { BodyColorPools, levelColorValues, refreshColors } from "./colors";
+import {
+  BodyColorPools,
+  levelColorNames,
+  levelColorValues,
+  parseLevelColors,
+  refreshColors,
+  useLevelColors,
+} from "./colors";
 
+beforeEach(() => useLevelColors(parseLevelColors(table)!));
 afterEach(() => vi.restoreAllMocks());
 
 /** A small seeded source, so each case replays. */
@@ -31,6 +40,30 @@ describe("the level's colours", () => {
   it("answers nothing, with a log line, for a level it does not know", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(levelColorValues(37)).toEqual([]);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it("holds every level 1 to 36 and nothing else", () => {
+    expect(Object.keys(table)).toEqual(Array.from({ length: 36 }, (_, i) => `level${i + 1}`));
+    expect(levelColorNames(0)).toBeUndefined();
+    expect(levelColorNames(Number.NaN)).toBeUndefined();
+  });
+
+  it.each([
+    ["a list", ["Red"]],
+    ["a text", "level1"],
+    ["nothing", null],
+    ["a level that is not a list of names", { level1: ["Red", 3] }],
+  ])("refuses a file holding %s, with a log line", (_, json) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(parseLevelColors(json)).toBeNull();
+    expect(error).toHaveBeenCalledOnce();
+  });
+
+  it("spoils only the level with an unknown name", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    useLevelColors(parseLevelColors({ level1: ["Red", "Mauve"], level2: ["Blue"] })!);
+    expect([levelColorValues(1), levelColorValues(2)]).toEqual([[], ["blue"]]);
     expect(warn).toHaveBeenCalledOnce();
   });
 });

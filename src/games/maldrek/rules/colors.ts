@@ -1,6 +1,5 @@
 import { log } from "../../../engine";
-import { type AnimalColorValue, colorOfName } from "../data/MorvAnimalColor";
-import { LevelColors } from "../data/MorvLevelColors";
+import { type AnimalColorName, type AnimalColorValue, colorOfName } from "../data/MorvAnimalColor";
 
 /**
  * Colour rules: the level's colour table, the dragon's colour dealing, and the Refresh recolouring.
@@ -14,9 +13,52 @@ import { LevelColors } from "../data/MorvLevelColors";
 
 export type Rand = () => number;
 
+/** Each level's animal colours by child order, as `AnimalColor` member names ("level1" … "level36"). */
+export type LevelColorTable = Readonly<Record<string, readonly AnimalColorName[]>>;
+
+/** The colour table's file: res/maldrek/levelColors.json, loaded like the layout files. */
+export const LEVEL_COLORS_PATH = "maldrek/levelColors";
+
+/**
+ * A checked copy of the colour table file's JSON, or null (logged) when it is not one. Names are checked
+ * when a level's colours are read, so one bad name spoils only its own level.
+ */
+export function parseLevelColors(json: unknown): LevelColorTable | null {
+  if (!json || typeof json !== "object" || Array.isArray(json)) {
+    log.error("[Morv] level colours: not an object");
+    return null;
+  }
+  const out: Record<string, readonly AnimalColorName[]> = {};
+  for (const [key, names] of Object.entries(json)) {
+    if (!Array.isArray(names) || !names.every((n) => typeof n === "string")) {
+      log.error(`[Morv] level colours: ${key} is not a list of names`);
+      return null;
+    }
+    out[key] = names as AnimalColorName[];
+  }
+  return out;
+}
+
+let table: LevelColorTable = {};
+
+/** Puts the colour table in use; the game does it once the file has loaded, tools from the file on disk. */
+export function useLevelColors(t: LevelColorTable): void {
+  table = t;
+}
+
+/** True once a colour table is in use. */
+export function hasLevelColors(): boolean {
+  return Object.keys(table).length > 0;
+}
+
+/** The member names of level N's colours in child order (undefined for a level the table lacks). */
+export function levelColorNames(level: number): readonly AnimalColorName[] | undefined {
+  return Object.hasOwn(table, `level${level}`) ? table[`level${level}`] : undefined;
+}
+
 /** The colour values of level N's animals in child order. */
 export function levelColorValues(level: number): AnimalColorValue[] {
-  const names = LevelColors[`level${level}`];
+  const names = levelColorNames(level);
   if (!names) {
     log.warn(`[Morv] no colour table for level ${level}`);
     return [];

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import table from "../../../../res/maldrek/levelColors.json";
 import { JsonAsset, resources } from "../../../engine";
 import { createTestApp } from "../../../engine/testing";
+import { parseLevelColors, useLevelColors } from "./colors";
 import { levelLayoutPath, parseLevelLayout, shellTotals } from "./layout";
 
+beforeAll(() => useLevelColors(parseLevelColors(table)!));
 afterEach(() => vi.restoreAllMocks());
 
 const ok = {
