@@ -1,0 +1,132 @@
+/**
+ * The level generator: level 1 by hand (the hand's forced path), the others shuffled from a fixed seed and
+ * kept when the solver finds them winnable; of several candidates the one with the longest shortest
+ * solution is kept, so the levels grow harder with their colours. The output is
+ * src/games/bottavel/levelData.ts.
+ */
+import { COLUMNS, ROWS } from "../../src/games/bottavel/layout";
+import type { BottleData, LevelData, SparePlace, WaterLayer } from "../../src/games/bottavel/levels";
+import { layersFromUnits } from "../../src/games/bottavel/rules";
+import { solve } from "./solver";
+
+export const SPARES = 3;
+
+/** Colours per level, 1 to 30. */
+export const COLOURS = [
+  2, 2, 3, 3, 4, 4, 5, 5, 5, 6, 6, 6, 7, 7, 7, 7, 8, 8, 8, 8, 9, 9, 9, 9, 9, 10, 10, 10, 10, 10,
+];
+/** Empty bottles per level besides the spares. */
+export const EMPTIES = COLOURS.map((c) => (c <= 3 ? 1 : 2));
+
+/**
+ * The order colours come in: red and green meet only from seven colours on, and the first levels use the
+ * pairs that read apart best.
+ */
+export const INTRODUCED = [3, 2, 0, 5, 4, 7, 1, 9, 6, 8];
+
+/** Level 1, bottom to top: 1 = A, A, B; 2 = A, B; 3 = B, B, A. */
+export const LEVEL1_UNITS: number[][] = [
+  [3, 3, 2],
+  [3, 2],
+  [2, 2, 3],
+];
+
+function rng(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function shuffle<T>(a: T[], r: () => number): T[] {
+  for (let i = a.length - 1; i > 0; i--) {
+    const j = Math.floor(r() * (i + 1));
+    [a[i], a[j]] = [a[j]!, a[i]!];
+  }
+  return a;
+}
+
+/** Units bottom to top as layers top first. */
+export function waterOf(units: readonly number[]): WaterLayer[] {
+  const b = layersFromUnits(units);
+  return b.waterHeights.map((h, i) => [h.height, b.waterColors[i]!.colorType] as const);
+}
+
+/** Row-major places for `count` bottles: rows of up to four, partial rows centred. */
+export function places(count: number, wide = false): SparePlace[] {
+  const rows = Math.ceil(count / 4);
+  const ys = ROWS[rows];
+  if (!ys) throw new Error(`no row table for ${rows} rows`);
+  const out: SparePlace[] = [];
+  for (let r = 0; r < rows; r++) {
+    const k = Math.min(4, count - r * 4);
+    const xs =
+      k === 4 ? [...COLUMNS] : k === 3 ? (wide ? [-170, 0, 170] : [-113, 0, 113]) : k === 2 ? [-57, 57] : [0];
+    for (const x of xs) out.push({ x, y: ys[r]! });
+  }
+  return out;
+}
+
+function candidate(colours: number, r: () => number, palette: number[]): number[][] {
+  for (;;) {
+    const units: number[] = [];
+    for (const c of palette.slice(0, colours)) units.push(c, c, c, c);
+    shuffle(units, r);
+    const bottles: number[][] = [];
+    for (let b = 0; b < colours; b++) bottles.push(units.slice(b * 4, b * 4 + 4));
+    // A bottle that starts one colour to the brim is never a fair start.
+    if (bottles.every((b) => new Set(b).size > 1)) return bottles;
+  }
+}
+
+export interface Generated {
+  level: LevelData;
+  shortest: number;
+}
+
+export function generateLevel(n: number, tries = 8): Generated {
+  if (n === 1) {
+    const ps = places(3, true);
+    const bottles = LEVEL1_UNITS.map((u, i): BottleData => ({ ...ps[i]!, water: waterOf(u) }));
+    const res = solve(LEVEL1_UNITS.map((u) => layersFromUnits(u)));
+    return { level: { bottles, spares: [] }, shortest: res.moves.length };
+  }
+  const colours = COLOURS[n - 1]!;
+  const empties = EMPTIES[n - 1]!;
+  const r = rng(7919 * n);
+  const palette = INTRODUCED.slice();
+  let best: { units: number[][]; shortest: number } | null = null;
+  for (let t = 0; t < tries; t++) {
+    const units = candidate(colours, r, palette);
+    const all = [...units, ...Array.from({ length: empties }, () => [])];
+    const res = solve(all.map((u) => layersFromUnits(u)));
+    if (!res.solved) continue;
+    if (!best || res.moves.length > best.shortest) best = { units: all, shortest: res.moves.length };
+  }
+  if (!best) throw new Error(`level ${n}: no winnable candidate`);
+  const ps = places(best.units.length + SPARES);
+  const bottles = best.units.map((u, i): BottleData => ({ ...ps[i]!, water: waterOf(u) }));
+  return { level: { bottles, spares: ps.slice(best.units.length) }, shortest: best.shortest };
+}
+
+/** The TypeScript module the game reads its levels from. */
+export function levelDataModule(levels: readonly LevelData[]): string {
+  const bottle = (b: BottleData) =>
+    `{ x: ${b.x}, y: ${b.y}, water: [${b.water.map(([h, c]) => `[${h}, ${c}]`).join(", ")}] }`;
+  const body = levels
+    .map(
+      (l, i) =>
+        `  // ${i + 1}\n  {\n    bottles: [\n${l.bottles.map((b) => `      ${bottle(b)},`).join("\n")}\n    ],\n` +
+        `    spares: [${l.spares.map((s) => `{ x: ${s.x}, y: ${s.y} }`).join(", ")}],\n  },`,
+    )
+    .join("\n");
+  return (
+    "// Generated by tools/bottavel/generate.ts; run `BOTTAVEL_WRITE=1 npx vitest run tools/bottavel/generate` to rebuild.\n" +
+    'import type { LevelData } from "./levels";\n\n' +
+    `export const LEVEL_DATA: readonly LevelData[] = [\n${body}\n];\n`
+  );
+}
