@@ -1,0 +1,6 @@
+export * from "./board";
+export * from "./game";
+export * from "./hud";
+export * from "./levels";
+export * from "./link";
+export * from "./move";
