@@ -120,7 +120,7 @@ describe("deal", () => {
     const before = b.map((s) => ({ ...s }));
     const to = shuffleBoard(b, seq(0.42, 0.17, 0.77, 0.05));
     expect([...to].sort((x, y) => x - y)).toEqual(before.map((_, i) => i));
-    before.forEach((s, i) => expect(b[to[i]!]).toEqual(s));
+    for (const [i, s] of before.entries()) expect(b[to[i]!]).toEqual(s);
   });
 });
 
