@@ -1,0 +1,145 @@
+/** Drawing helpers for the chain game's painters: a nominal grid scaled to the frame and outlined shapes. */
+import { circlePath, ellipsePath, ink, outlined, polygonPath, roundRectPath } from "../../../art";
+
+export type Ctx = CanvasRenderingContext2D;
+export type Painter = (ctx: Ctx, w: number, h: number) => void;
+export type Pt = readonly [number, number];
+
+/** Paints `fn` on a W × H grid stretched over the frame, with round joins. */
+export function onGrid(W: number, H: number, fn: (ctx: Ctx) => void): Painter {
+  return (ctx, w, h) => {
+    ctx.save();
+    ctx.scale(w / W, h / H);
+    ctx.lineJoin = "round";
+    ctx.lineCap = "round";
+    fn(ctx);
+    ctx.restore();
+  };
+}
+
+export function ellipse(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string | null,
+  line = 4,
+): void {
+  ellipsePath(ctx, cx, cy, rx, ry);
+  outlined(ctx, fill, line);
+}
+
+export function circle(ctx: Ctx, cx: number, cy: number, r: number, fill: string | null, line = 4): void {
+  circlePath(ctx, cx, cy, r);
+  outlined(ctx, fill, line);
+}
+
+export function rounded(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: string | null,
+  line = 4,
+): void {
+  roundRectPath(ctx, x, y, w, h, r);
+  outlined(ctx, fill, line);
+}
+
+export function polygon(ctx: Ctx, pts: readonly Pt[], fill: string | null, line = 4): void {
+  polygonPath(ctx, pts);
+  outlined(ctx, fill, line);
+}
+
+/** An open line through the points. */
+export function line(ctx: Ctx, pts: readonly Pt[], width: number, color: string = ink): void {
+  polygonPath(ctx, pts, false);
+  ctx.lineWidth = width;
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
+/** A smooth wave through the points (quadratic joins between midpoints), stroked thick. */
+export function curve(ctx: Ctx, pts: readonly Pt[], width: number, color: string, outline = 0): void {
+  const path = () => {
+    ctx.beginPath();
+    ctx.moveTo(pts[0]![0], pts[0]![1]);
+    for (let i = 1; i < pts.length - 1; i++) {
+      const m: Pt = [(pts[i]![0] + pts[i + 1]![0]) / 2, (pts[i]![1] + pts[i + 1]![1]) / 2];
+      ctx.quadraticCurveTo(pts[i]![0], pts[i]![1], m[0], m[1]);
+    }
+    const last = pts[pts.length - 1]!;
+    ctx.lineTo(last[0], last[1]);
+  };
+  if (outline > 0) {
+    path();
+    ctx.lineWidth = width + outline * 2;
+    ctx.strokeStyle = ink;
+    ctx.stroke();
+  }
+  path();
+  ctx.lineWidth = width;
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
+/** The soft highlight across the top of a piece. */
+export function shine(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.fillStyle = "rgba(255,255,255,0.32)";
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.fill();
+}
+
+/** Dot eyes, cheeks and a mouth on a round face. */
+export function face(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  mood: "calm" | "angry" | "delighted" | "grin",
+): void {
+  const ex = r * 0.36;
+  const ey = cy - r * 0.05;
+  if (mood === "delighted") {
+    // Heart eyes.
+    for (const s of [-1, 1]) {
+      const x = cx + s * ex;
+      ctx.beginPath();
+      ctx.moveTo(x, ey + r * 0.12);
+      ctx.bezierCurveTo(x - r * 0.22, ey - r * 0.02, x - r * 0.1, ey - r * 0.22, x, ey - r * 0.08);
+      ctx.bezierCurveTo(x + r * 0.1, ey - r * 0.22, x + r * 0.22, ey - r * 0.02, x, ey + r * 0.12);
+      outlined(ctx, "#E63946", 2);
+    }
+  } else for (const s of [-1, 1]) ellipse(ctx, cx + s * ex, ey, r * 0.1, r * 0.12, ink, 0);
+  if (mood === "angry")
+    for (const s of [-1, 1])
+      line(
+        ctx,
+        [
+          [cx + s * (ex + r * 0.18), ey - r * 0.3],
+          [cx + s * (ex - r * 0.12), ey - r * 0.18],
+        ],
+        4,
+      );
+  ctx.fillStyle = "rgba(255,120,140,0.45)";
+  for (const s of [-1, 1]) {
+    ellipsePath(ctx, cx + s * r * 0.55, cy + r * 0.22, r * 0.14, r * 0.09);
+    ctx.fill();
+  }
+  const my = cy + r * 0.4;
+  ctx.beginPath();
+  if (mood === "angry") ctx.arc(cx, my + r * 0.12, r * 0.16, 1.15 * Math.PI, 1.85 * Math.PI);
+  else if (mood === "calm") ctx.arc(cx, my, r * 0.12, 0, Math.PI * 2);
+  else {
+    ctx.arc(cx, my - r * 0.12, r * 0.22, 0, Math.PI);
+    ctx.closePath();
+    outlined(ctx, "#E5566F", 3);
+    return;
+  }
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+}

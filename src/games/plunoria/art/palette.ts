@@ -1,0 +1,51 @@
+/** The chain game's palette: a calm sky over a grey-blue chasm, warm rock, and bright things to grab. */
+export const scene = {
+  skyTop: "#8FD3F4",
+  skyBottom: "#D6F0FA",
+  depthTop: "#7C93B8",
+  depthBottom: "#3F4E73",
+  cloud: "#FFFFFF",
+  rock: "#B08968",
+  rockDark: "#7F5539",
+  rockLight: "#DDB892",
+  grass: "#80B918",
+  grassDark: "#55A630",
+  wood: "#9C6644",
+  woodDark: "#6F4518",
+  leaf: "#70E000",
+  leafDark: "#38B000",
+  strip: "#FFD166",
+  stripDark: "#F4A261",
+  card: "#FFF3C4",
+} as const;
+
+export const things = {
+  dress: "#FF5D8F",
+  dressLight: "#FFB3C6",
+  stocking: "#3D405B",
+  heel: "#E63946",
+  snake: "#52B788",
+  snakeDark: "#2D6A4F",
+  moss: "#6A994E",
+  mossLight: "#A7C957",
+  bird: "#FFB703",
+  birdWing: "#FB8500",
+  hair: "#3B2A26",
+  shirt: "#4EA8DE",
+  shirtDark: "#3A86C8",
+  oar: "#D4A373",
+  oarDark: "#A47148",
+  iron: "#5C677D",
+  ironDark: "#33415C",
+} as const;
+
+export const people = {
+  skin: "#FFD9B3",
+  skinShade: "#F3BE94",
+  hair: "#6D3B2C",
+  under: "#FFFFFF",
+  vest: "#F1FAEE",
+  trousers: "#264653",
+  strong: "#F4A261",
+  cheek: "rgba(255,120,140,0.45)",
+} as const;
