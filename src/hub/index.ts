@@ -3,27 +3,29 @@
  * dialogs and the platform's prefabs with the engine. Importing this module is enough; the app's entry
  * then opens "CollectionLoading".
  */
+
+import { addWidgetsPart, registerPlatformResources } from "../platform";
 import { setPressSound } from "../platform/pressSound";
-import { addBao1Part, registerPlatformResources } from "../platform/register";
-import { loadHubBao1 } from "./bao1Parts";
 import { registerHubDialogs } from "./dialogs/prefabs";
 import { registerHomeScene } from "./home/scene";
 import { registerMenuScene } from "./menu/scene";
+import { loadModeGate } from "./modeGateChunk";
 import { registerDialogLoading } from "./modeLoader/DialogLoading";
 import { CollectionAudio } from "./services/CollectionAudio";
 import { hubSounds } from "./sounds";
 import { LOADING_SCENE, registerLoadingScene } from "./startup/scene";
 
+export { getModeGate, loadModeGate } from "./modeGateChunk";
 export { LOADING_SCENE };
 
-let bao1PartAdded = false;
+let modeGateAdded = false;
 
 /** Registers everything the hub's road needs; safe to call again. */
 export function registerHub(): void {
-  // The menu's gating loads with the shared widgets of "bao1".
-  if (!bao1PartAdded) {
-    bao1PartAdded = true;
-    addBao1Part(() => loadHubBao1());
+  // The menu's mode gate loads with the shared widgets.
+  if (!modeGateAdded) {
+    modeGateAdded = true;
+    addWidgetsPart(() => loadModeGate());
   }
   registerPlatformResources();
   registerDialogLoading();

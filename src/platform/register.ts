@@ -1,6 +1,5 @@
 import { log, resources } from "../engine";
 import { AGE_RATINGS, ageBadge } from "./art";
-import type * as Bao1 from "./bao1/index";
 import { buildBoxAd } from "./box/prefab";
 import { ageBadgePath } from "./compliance/ChildrenControl";
 import {
@@ -12,6 +11,8 @@ import {
 import { AGREEMENT_WINDOW_PATH, LOGOUT_WINDOW_PATH } from "./consent/open";
 import { buildAgreementWindow, buildLogoutWindow, buildPolicyBtns } from "./consent/prefabs";
 import { BOX_AD_PATH } from "./services/PlatformUtils";
+import { SUBPACKAGES } from "./settings";
+import type * as Widgets from "./widgets/index";
 
 /** Paths of the main package's platform prefabs. */
 export const PLATFORM_PREFABS = {
@@ -25,20 +26,20 @@ export const PLATFORM_PREFABS = {
   dialogOutage: "Platform/Prefabs/comment/dialogOutage",
 } as const;
 
-let bao1: typeof Bao1 | null = null;
-const bao1Parts: (() => Promise<unknown>)[] = [];
+let widgets: typeof Widgets | null = null;
+const widgetsParts: (() => Promise<unknown>)[] = [];
 
 /**
- * Adds a chunk of another layer to the "bao1" subpackage (the menu's widgets of the hub); it loads with the
+ * Adds a chunk of another layer to the widgets' subpackage (the hub's mode gate); it loads with the
  * subpackage at start. Call before the start-up chain runs.
  */
-export function addBao1Part(loader: () => Promise<unknown>): void {
-  bao1Parts.push(loader);
+export function addWidgetsPart(loader: () => Promise<unknown>): void {
+  widgetsParts.push(loader);
 }
 
-/** The shared widgets of "bao1", once the subpackage has loaded; null before. */
-export function getBao1(): typeof Bao1 | null {
-  return bao1;
+/** The shared widgets, once their subpackage has loaded; null before. */
+export function getWidgets(): typeof Widgets | null {
+  return widgets;
 }
 
 /**
@@ -55,12 +56,14 @@ export function registerPlatformResources(): void {
   resources.registerPrefab(PLATFORM_PREFABS.publisherLabel, buildPublisherLabel);
   resources.registerPrefab(PLATFORM_PREFABS.dialogOutage, buildDialogOutage);
   for (const n of AGE_RATINGS) resources.registerSpriteFrame(ageBadgePath(n), () => ageBadge(n));
-  resources.registerBundle("bao1", () =>
-    Promise.all([import("./bao1/index"), ...bao1Parts.map((load) => load())]).then(([m]) => {
-      m.registerBao1();
-      bao1 = m;
-      log.info("[platform] bao1 widgets ready");
+  resources.registerBundle(SUBPACKAGES.widgets, () =>
+    Promise.all([import("./widgets/index"), ...widgetsParts.map((load) => load())]).then(([m]) => {
+      m.registerWidgets();
+      widgets = m;
+      log.info(`[platform] ${SUBPACKAGES.widgets} widgets ready`);
     }),
   );
-  resources.registerBundle("bao2", () => import("./bao2/index").then((m) => m.registerBao2()));
+  resources.registerBundle(SUBPACKAGES.second, () =>
+    import("./secondPackage").then((m) => m.registerSecondPackage()),
+  );
 }

@@ -7,6 +7,12 @@ import { PlatformList } from "./config/PlatformList";
  */
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
+/**
+ * The names the runtimes know the two subpackages by: the shared widgets (with the hub's mode gate), then a
+ * second one that holds nothing yet. Start-up loads them in this order.
+ */
+export const SUBPACKAGES = { widgets: "bao1", second: "bao2" } as const;
+
 export const settings = {
   /** Host of the publisher's configuration server (the scheme is always https). */
   configHost: env.VITE_CONFIG_HOST || "config.quillmoor.example",
@@ -15,7 +21,7 @@ export const settings = {
   /** Seconds one subpackage load may take before start-up goes on without it. */
   subpackageTimeoutSeconds: 20,
   /** The subpackages to load at start, in order. */
-  subpackages: ["bao1", "bao2"] as readonly string[],
+  subpackages: [SUBPACKAGES.widgets, SUBPACKAGES.second] as readonly string[],
 };
 
 /**

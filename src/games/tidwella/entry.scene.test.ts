@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadHubBao1 } from "../../hub/bao1Parts";
+import { loadModeGate } from "../../hub";
 import { hubTestApp, sceneName } from "../../hub/testing";
 import { TDWLSoundMgr } from "./services";
 
@@ -7,7 +7,7 @@ describe("entered from the mode menu", () => {
   it("button 6 loads the room's clips, passes 开始 and opens the room a second later; back returns", async () => {
     const { app } = hubTestApp();
     // The menu takes mode taps once its mode gating (a chunk of its own) has loaded.
-    await loadHubBao1();
+    await loadModeGate();
     app.open("CollectionMenu");
     await app.tick(0.5);
     const before = TDWLSoundMgr.soundList.length;

@@ -12,8 +12,7 @@ import {
   Sprite,
   Widget,
 } from "../../engine";
-import { ButtonControl } from "../../platform/bao1/ButtonControl";
-import { GameAD } from "../../platform/bao1/outsideAds";
+import { ButtonControl, GameAD } from "../../platform/widgets";
 import { pic } from "./art";
 import { buildGirl, buildTeacher } from "./figures";
 import { BOTTOM_BAR, BUBBLE_AT, DELETE, PHOTO, type Place, ROOM, TEACHER_START, TOP_BAR } from "./layout";

@@ -1,7 +1,7 @@
 import { typeSize } from "../../art";
 import { BlockInputEvents, Button, log, type Node, resources, Sprite } from "../../engine";
+import { getWidgets, PLATFORM_PREFABS } from "../../platform";
 import { videoButton } from "../../platform/art";
-import { getBao1, PLATFORM_PREFABS } from "../../platform/register";
 import { backdrop, panel } from "../../platform/ui";
 import { addCoinTipPrefab } from "../coins/prefabs";
 import { CollectionFluttering } from "../home/CollectionFluttering";
@@ -103,7 +103,7 @@ function dayTile(parent: Node, i: number, x: number, y: number, w: number, h: nu
 
 /** The video button's picture swap on ByteDance and QQ, when the shared widgets are loaded. */
 function markVideoButton(n: Node): void {
-  const C = (getBao1() as { ButtonControl?: new () => unknown } | null)?.ButtonControl;
+  const C = (getWidgets() as { ButtonControl?: new () => unknown } | null)?.ButtonControl;
   if (!C) {
     log.warn("[hub] sign-in: the shared widgets are not loaded; the video button keeps its picture");
     return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import "../../platform/bao1/index";
+import "../../platform/widgets";
 import { audioEngine, director } from "../../engine";
 import { hubTestApp } from "../testing";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import "../../platform/bao1/index";
+import "../../platform/widgets";
 import { Button, director, type Node, Sprite } from "../../engine";
 import { dayText } from "../../kit/largeGame";
 import { SHOWER_FIRST_FLIGHT } from "../coins/CollectionAddCoinTip";

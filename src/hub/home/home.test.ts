@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import "../../platform/bao1/index";
+import "../../platform/widgets";
 import { audioEngine, director } from "../../engine";
 import { Step } from "../../platform/config/Step";
 import { CollectionManager } from "../services/CollectionManager";

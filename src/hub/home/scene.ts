@@ -7,7 +7,7 @@ import {
   type Node,
   type Scene,
 } from "../../engine";
-import { getBao1 } from "../../platform/register";
+import { getWidgets } from "../../platform";
 import { buildCar } from "../startup/car";
 import { buildStreet, buildStreetStrip } from "../startup/scene";
 import "../art";
@@ -17,16 +17,16 @@ import { CollectionHome } from "./CollectionHome";
 
 export const HOME_SCENE = "CollectionHome";
 
-/** A shared widget of "bao1" by its class name, once the subpackage has loaded. */
-function bao1Widget(name: string): ComponentClass | null {
-  const mod = getBao1() as Record<string, unknown> | null;
+/** A shared widget by its class name, once the subpackage has loaded. */
+function sharedWidget(name: string): ComponentClass | null {
+  const mod = getWidgets() as Record<string, unknown> | null;
   const C = mod?.[name];
   return typeof C === "function" ? (C as ComponentClass) : null;
 }
 
 /** Puts a platform widget on its node; without it the node stays hidden rather than dead to taps. */
 function withWidget(n: Node, name: string, setup: (c: Component & Record<string, unknown>) => void): void {
-  const C = bao1Widget(name);
+  const C = sharedWidget(name);
   if (!C) {
     log.warn(`[hub] home: the widget ${name} is not loaded; its buttons stay hidden`);
     n.active = false;

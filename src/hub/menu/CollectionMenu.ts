@@ -9,7 +9,7 @@ import {
   type Prefab,
   type ScrollView,
 } from "../../engine";
-import { getHubBao1, loadHubBao1 } from "../bao1Parts";
+import { getModeGate, loadModeGate } from "../modeGateChunk";
 import { CollectionDialogLoading } from "../modeLoader/CollectionDialogLoading";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionTweenManager } from "../services/CollectionTweenManager";
@@ -57,7 +57,7 @@ export class CollectionMenu extends Component {
   /** Puts the mode gating on its node; its chunk is fetched first when it has not loaded yet. */
   private attachGating(): void {
     const ready = (): boolean => {
-      const parts = getHubBao1();
+      const parts = getModeGate();
       const at = this.modesNode;
       if (!parts || !at?.isValid) return false;
       let mm = at.getComponent(parts.ModesManager);
@@ -76,7 +76,7 @@ export class CollectionMenu extends Component {
     };
     if (ready()) return;
     // Until the gating is in place no mode can be entered, so a locked mode cannot slip through.
-    void loadHubBao1().then((parts) => {
+    void loadModeGate().then((parts) => {
       if (!this.isValid) return;
       if (!parts || !ready()) log.error("[menu] the mode gating is missing; no mode can be entered");
     });

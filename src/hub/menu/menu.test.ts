@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import "../../platform/bao1/index";
-import "../bao1/index";
+import "../../platform/widgets";
+import "../modeGate";
 import { createScene, director, type Node, type ScrollView } from "../../engine";
 import { MODE_NAMES, type ModelInfo, ServerConfig } from "../../platform";
-import { COVER_NAME } from "../bao1/ModesManager";
+import { COVER_NAME } from "../modeGate/ModesManager";
 import { CollectionDialogLoading } from "../modeLoader/CollectionDialogLoading";
 import { hubTestApp, sceneName } from "../testing";
 import { CollectionMenu } from "./CollectionMenu";

@@ -10,10 +10,10 @@ import {
   type Scene,
   ScrollView,
 } from "../../engine";
-import { getBao1, MODE_COUNT } from "../../platform";
+import { getWidgets, MODE_COUNT } from "../../platform";
 import { MODE_TILE_SIZE, modePictureName } from "../art";
-import { getHubBao1 } from "../bao1Parts";
 import { CollectionLabelCoin } from "../coins/CollectionLabelCoin";
+import { getModeGate } from "../modeGateChunk";
 import { buildDialogLoading, DIALOG_LOADING_PATH } from "../modeLoader/DialogLoading";
 import { hubSounds } from "../sounds";
 import { align, clickable, fill, node, pic, text } from "../ui";
@@ -31,7 +31,7 @@ const GRID = { padTop: 16, padBottom: 32, padSide: 20, spacingX: 20, spacingY: 2
 function background(canvas: Node): void {
   const bg = pic("bg", canvas, "menu_bg", { w: 720, h: 1280 });
   fill(bg);
-  const Loop = getBao1()?.LoopBackGround;
+  const Loop = getWidgets()?.LoopBackGround;
   if (Loop) bg.addComponent(Loop).loopSpeed = 1;
 }
 
@@ -104,7 +104,7 @@ export function buildMenuScene(): Scene {
   menu.modeButtons = modeList(canvas, menu);
   const modes = node("modes", canvas);
   menu.modesNode = modes;
-  const parts = getHubBao1();
+  const parts = getModeGate();
   if (parts) {
     const mm = modes.addComponent(parts.ModesManager);
     mm.ndoeBtnModes = menu.modeButtons;

@@ -12,7 +12,7 @@ import { barFraction } from "../../kit/largeGame";
 import { adUtils } from "../../platform/adUtils";
 import { PlatformCode, PlatformList } from "../../platform/config/PlatformList";
 import { ServerConfig } from "../../platform/config/ServerConfig";
-import { loadHubBao1 } from "../bao1Parts";
+import { loadModeGate } from "../modeGateChunk";
 import { CollectionResManager } from "../services/CollectionResManager";
 
 /** Width of the progress bar when full. */
@@ -54,8 +54,8 @@ export class CollectionLoading extends Component {
   start(): void {
     adUtils.requestLocation(() => {
       if (PlatformCode !== PlatformList.华为) adUtils.initialize();
-      // The menu's gating loads with "bao1"; where no subpackage is loaded (Huawei) it is fetched here.
-      void loadHubBao1();
+      // The menu's mode gate loads with the widgets; where no subpackage is loaded (Huawei) it is fetched here.
+      void loadModeGate();
       this.loadRes();
     });
   }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 // The subpackages, loaded up front so their dynamic imports answer at once.
-import "../../platform/bao1/index";
-import "../../platform/bao2/index";
-import "../bao1/index";
+import "../../platform/secondPackage";
+import "../../platform/widgets";
+import "../modeGate";
 import { collisionManager, director, input, physicsManager } from "../../engine";
 import { adUtils, adUtilsCreated } from "../../platform/adUtils";
 import { App } from "../../platform/config/AppList";

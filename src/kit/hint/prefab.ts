@@ -10,9 +10,7 @@ import {
   ScrollView,
   Sprite,
 } from "../../engine";
-import { ButtonControl } from "../../platform/bao1/ButtonControl";
-import { InGameDialogAD } from "../../platform/bao1/InGameDialogAD";
-import { ResultAD } from "../../platform/bao1/outsideAds";
+import { ButtonControl, InGameDialogAD, ResultAD } from "../../platform/widgets";
 import { backdrop, button, clickOn, label, node, panel, sprite } from "../../platform/ui";
 import type { HintPopup, HintPopupConfig } from "./HintPopup";
 

@@ -9,7 +9,7 @@ import {
   Vec2,
   view,
 } from "../../../engine";
-import { getBao1 } from "../../../platform/register";
+import { getWidgets } from "../../../platform";
 import { captionButton, fill, node, pic, text } from "../art/ui";
 import { morvSounds } from "../sounds";
 import { MorvDialogFail } from "./MorvDialogFail";
@@ -31,7 +31,7 @@ function dialogRoot(name: string): Node {
   bg.opacity = 200;
   fill(bg);
   bg.addComponent(BlockInputEvents);
-  const ResultAD = getBao1()?.ResultAD;
+  const ResultAD = getWidgets()?.ResultAD;
   if (ResultAD) root.addComponent(ResultAD);
   return root;
 }

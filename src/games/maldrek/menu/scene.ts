@@ -12,7 +12,7 @@ import {
   Sprite,
   view,
 } from "../../../engine";
-import { getBao1 } from "../../../platform/register";
+import { getWidgets } from "../../../platform";
 import { clickable, fill, node, pic, text } from "../art/ui";
 import { mainUIPath } from "../services/MorvResManager";
 import { morvSounds } from "../sounds";
@@ -73,7 +73,7 @@ export function buildMorvMenuScene(): Scene {
   const { scene, canvas } = createScene(MENU_SCENE);
   const menu = canvas.addComponent(MorvMenu);
   menu.sound_click = morvSounds.click;
-  const OtherAD = getBao1()?.OtherAD;
+  const OtherAD = getWidgets()?.OtherAD;
   if (OtherAD) canvas.addComponent(OtherAD);
 
   fill(pic("bg", canvas, "morv_menu_bg", { w: 720, h: 1280 }));

@@ -14,7 +14,7 @@ import {
   view,
   Widget,
 } from "../../../engine";
-import { GameAD } from "../../../platform/bao1/outsideAds";
+import { GameAD } from "../../../platform/widgets";
 import { gameAtlases, roadAtlas } from "../art";
 import { clickable, node, pic, text } from "../art/ui";
 import {

@@ -1,6 +1,6 @@
 /**
- * The "bao1" subpackage: the shared widgets that screens carry, loaded as their own chunk at start. Code of
- * the boot package reaches them through `getBao1()` once the chunk has loaded; lazily loaded game chunks
+ * The shared widgets that screens carry, the first subpackage ("bao1"), loaded as their own chunk at start.
+ * Code of the boot package reaches them through `getWidgets()` once the chunk has loaded; lazily loaded game chunks
  * may import them directly.
  */
 import { resources } from "../../engine";
@@ -15,6 +15,6 @@ export { buildDialogShare, DIALOG_SHARE_PATH } from "./prefabs";
 export { ShareManager } from "./ShareManager";
 
 /** Registers what the subpackage holds by path; runs when the chunk loads. */
-export function registerBao1(): void {
+export function registerWidgets(): void {
   resources.registerPrefab(DIALOG_SHARE_PATH, buildDialogShare);
 }

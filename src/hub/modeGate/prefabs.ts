@@ -1,7 +1,7 @@
 import { picture } from "../../art";
 import { BlockInputEvents, Node, Sprite } from "../../engine";
 import { videoButton } from "../../platform/art";
-import { ButtonControl } from "../../platform/bao1/ButtonControl";
+import { ButtonControl } from "../../platform/widgets";
 import { BtnModeLock } from "./BtnModeLock";
 
 /** Path of the lock overlay of a locked mode button. */

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { instantiate, Node, Prefab, resources, Sprite, SpriteFrame } from "../../engine";
 import { PlatformList as P } from "../config/PlatformList";
 import { ServerConfig } from "../config/ServerConfig";
-import { addBao1Part, getBao1 } from "../register";
+import { addWidgetsPart, getWidgets } from "../register";
 import { platformScene } from "../sceneTesting";
+import { SUBPACKAGES } from "../settings";
 import { ButtonControl } from "./ButtonControl";
 import { DialogShare } from "./DialogShare";
 import { InGameDialogAD } from "./InGameDialogAD";
@@ -210,15 +211,15 @@ describe("share dialog", () => {
   });
 });
 
-describe("the bao1 subpackage", () => {
+describe("the widgets' subpackage", () => {
   it("loads as its own chunk, with the parts other layers added, and then offers its widgets", async () => {
     const { app } = platformScene(P.无);
     let partLoaded = false;
-    addBao1Part(async () => {
+    addWidgetsPart(async () => {
       partLoaded = true;
     });
     let done: Error | null | undefined;
-    resources.loadBundle("bao1", (err) => {
+    resources.loadBundle(SUBPACKAGES.widgets, (err) => {
       done = err;
     });
     // The chunk's import takes real time; the answer then comes on a frame.
@@ -227,7 +228,7 @@ describe("the bao1 subpackage", () => {
       await app.tick(1 / 60);
     }
     expect(done).toBeNull();
-    expect(getBao1()?.ButtonControl).toBe(ButtonControl);
+    expect(getWidgets()?.ButtonControl).toBe(ButtonControl);
     expect(partLoaded).toBe(true);
     expect(resources.has(DIALOG_SHARE_PATH, Prefab)).toBe(true);
   });

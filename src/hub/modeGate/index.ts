@@ -1,6 +1,6 @@
 /**
- * The hub's part of the "bao1" subpackage: the menu's mode gating. Loaded as its own chunk at start; the
- * boot package reaches it through `getHubBao1()` once it has loaded.
+ * The menu's mode gate, the hub's part of the widgets' subpackage. Loaded as its own chunk at start; the
+ * boot package reaches it through `getModeGate()` once it has loaded.
  */
 import { Prefab, resources } from "../../engine";
 import { BTN_MODE_LOCK_PATH, buildBtnModeLock } from "./prefabs";
@@ -12,7 +12,7 @@ export { BTN_MODE_LOCK_PATH, buildBtnModeLock } from "./prefabs";
 export { ModeUnlocks, unlockKey } from "./unlocks";
 
 /** Registers what the chunk holds by path; runs when it loads. */
-export function registerHubBao1(): void {
+export function registerModeGate(): void {
   resources.registerPrefab(BTN_MODE_LOCK_PATH, buildBtnModeLock);
 }
 
