@@ -1,5 +1,5 @@
 import {
-  ANIMAL_SPECS,
+  ANIMAL_KINDS,
   type AnimalSizeName,
   POND_INTERIOR,
 } from "../../src/games/maldrek/data/MorvPondLayout";
@@ -83,7 +83,7 @@ function tryPond(n: number, p: PondParams, rand: Rand): LayoutAnimal[] | null {
   const hRoom = p.strips.map((s) => (s === "H" ? RIGHT - LEFT : 0));
   const members: number[][] = p.strips.map(() => []);
   for (let i = 0; i < n; i++) {
-    const len = ANIMAL_SPECS[sizes[i]].height + 6;
+    const len = ANIMAL_KINDS[sizes[i]].height + 6;
     const options = p.strips
       .map((s, k) => (s === "V" ? vFree[k] : Math.floor(hRoom[k] / len)))
       .map((c) => Math.max(0, c));
@@ -110,7 +110,7 @@ function tryPond(n: number, p: PondParams, rand: Rand): LayoutAnimal[] | null {
         animals[i] = { size: sizes[i], x: (slots[q] - (V_SLOTS - 1) / 2) * V_PITCH, y: centres[k], angle: 0 };
       });
     } else {
-      const lens = list.map((i) => ANIMAL_SPECS[sizes[i]].height);
+      const lens = list.map((i) => ANIMAL_KINDS[sizes[i]].height);
       const spare = RIGHT - LEFT - lens.reduce((a, b) => a + b, 0) - 6 * Math.max(0, list.length - 1);
       const cuts = list.map(() => rand());
       const sum = cuts.reduce((a, b) => a + b, 0) + rand();

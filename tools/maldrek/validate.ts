@@ -6,7 +6,7 @@ import {
 } from "../../src/games/maldrek/data/MorvCapybara";
 import { AttackLineArray, HeadBornPosArray, MaxRangeLineArray } from "../../src/games/maldrek/data/MorvGame";
 import {
-  ANIMAL_SPECS,
+  ANIMAL_KINDS,
   HAND_RADIUS,
   PLATFORM_SIZE,
   PLATFORM_X_RANGE,
@@ -189,7 +189,7 @@ export function checkLevel(json: unknown, level: number): string[] {
   // the dragon's bodies per colour, dealt as the scene deals them, against the shells per colour
   const dealt = new Map<string, number>();
   for (const a of coloredAnimals(layout))
-    dealt.set(a.color, (dealt.get(a.color) ?? 0) + ANIMAL_SPECS[a.size].shells);
+    dealt.set(a.color, (dealt.get(a.color) ?? 0) + ANIMAL_KINDS[a.size].shells);
   const shells = shellTotals(layout);
   for (const [c, n] of dealt)
     if (shells.get(c as never) !== n)

@@ -10,7 +10,15 @@ import { pic } from "./art";
 export const GIRL_SIZE = { width: 150, height: 270 } as const;
 export const TEACHER_SIZE = { width: 220, height: 420 } as const;
 
-function part(name: string, parent: Node, picName: string, x: number, y: number, w: number, h: number): Node {
+function piece(
+  name: string,
+  parent: Node,
+  picName: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): Node {
   const n = new Node(name);
   n.setPosition(x, y);
   n.setContentSize(w, h);
@@ -112,17 +120,17 @@ export function buildGirl(which: 1 | 2): Girl {
   const figure = new Node("figure");
   figure.setContentSize(GIRL_SIZE.width, GIRL_SIZE.height);
   node.addChild(figure);
-  part("pajama", figure, `pajama${which}`, 0, -45, 120, 180);
-  part("uniform", figure, "uniform", 0, -45, 120, 180).active = false;
-  const shoes = part("shoes", figure, "footBoots", 0, -123, 110, 34);
+  piece("pajama", figure, `pajama${which}`, 0, -45, 120, 180);
+  piece("uniform", figure, "uniform", 0, -45, 120, 180).active = false;
+  const shoes = piece("shoes", figure, "footBoots", 0, -123, 110, 34);
   shoes.active = false;
-  const head = part("head", figure, "girlHead", 0, 84, 100, 100);
+  const head = piece("head", figure, "girlHead", 0, 84, 100, 100);
   let hair: [Node, Node] | null = null;
   if (which === 1) {
-    const short = part("hairShort", head, "shortHair", 0, 14, 110, 90);
+    const short = piece("hairShort", head, "shortHair", 0, 14, 110, 90);
     short.active = false;
-    hair = [short, part("hairWig", head, "wig", 0, 16, 130, 110)];
-  } else part("hair", head, "ponytail", 4, 10, 120, 110);
+    hair = [short, piece("hairWig", head, "wig", 0, 16, 130, 110)];
+  } else piece("hair", head, "ponytail", 4, 10, 120, 110);
   skeleton(figure, `girl${which}`, GIRL_ANIMATIONS, "putong");
   return { node, figure, shoes, hair };
 }
@@ -134,12 +142,12 @@ export function buildTeacher(): Node {
   const figure = new Node("figure");
   figure.setContentSize(TEACHER_SIZE.width, TEACHER_SIZE.height);
   node.addChild(figure);
-  part("body", figure, "teacherBody", 0, -70, 180, 280);
-  const head = part("head", figure, "teacherHead", 0, 125, 130, 130);
-  part("faceCalm", head, "faceCalm", 0, 0, 130, 130);
-  part("faceHappy", head, "faceHappy", 0, 0, 130, 130).active = false;
-  part("faceAngry", head, "faceAngry", 0, 0, 130, 130).active = false;
-  part("cap", head, "teacherCap", 0, 52, 150, 70);
+  piece("body", figure, "teacherBody", 0, -70, 180, 280);
+  const head = piece("head", figure, "teacherHead", 0, 125, 130, 130);
+  piece("faceCalm", head, "faceCalm", 0, 0, 130, 130);
+  piece("faceHappy", head, "faceHappy", 0, 0, 130, 130).active = false;
+  piece("faceAngry", head, "faceAngry", 0, 0, 130, 130).active = false;
+  piece("cap", head, "teacherCap", 0, 52, 150, 70);
   skeleton(figure, "teacher", TEACHER_ANIMATIONS, "");
   return node;
 }

@@ -1,9 +1,6 @@
 /**
  * The ten animal colours. Animals, cannons and dragon bodies carry and compare the value ("blue");
  * the level colour table lists member names ("Blue").
- *
- * API: `AnimalColor` (member name → value), `AnimalColorValue`, `AnimalColorName`,
- * `ANIMAL_COLOR_VALUES` (values in member order), `isAnimalColor(v)`, `colorOfName(name)`.
  */
 export const AnimalColor = {
   Blue: "blue",

@@ -3,8 +3,6 @@ import type { Point } from "../../../engine";
 /**
  * Per-road capybara tables, indexed by road index 0–9. The capybara's own path is the road's vertices
  * followed by the end point (m + 1 points); start vertex and run targets index that own path.
- *
- * API: `CapybaraStartIndexArray`, `CapybaraTargetIndexArray` (two targets per road), `CapybaraEndPosArray`.
  */
 export const CapybaraStartIndexArray: readonly number[] = [19, 4, 7, 6, 1, 13, 7, 16, 11, 6];
 

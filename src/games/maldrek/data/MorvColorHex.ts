@@ -2,8 +2,6 @@ import type { AnimalColorValue } from "./MorvAnimalColor";
 
 /**
  * Colour of a body's burst particles and of a shell's streak, by animal colour.
- *
- * API: `ColorHex` (colour value → "#rrggbb").
  */
 export const ColorHex: Readonly<Record<AnimalColorValue, string>> = {
   blue: "#3e5eff",

@@ -1,7 +1,5 @@
 /**
  * The dragon's crawling speed per level once the opening ramp is over, px/s, indexed by level − 1.
- *
- * API: `LevelSpeed` (36 entries).
  */
 export const LevelSpeed: readonly number[] = [
   40, 50, 50, 50, 40, 50, 40, 50, 40, 50, 45, 45, 45, 45, 45, 45, 45, 45, 45, 45, 45, 45, 45, 45, 45, 35, 40,

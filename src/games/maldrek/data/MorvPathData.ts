@@ -4,8 +4,6 @@ import type { Point } from "../../../engine";
 /**
  * The road polylines by key: road index r has the key "level" followed by r + 1. Each runs from the
  * dragon's entry P[0] to the road's end P[m−1], in the game layer's frame.
- *
- * API: `PathData` (key → points).
  */
 export const PathData: Readonly<Record<string, readonly Point[]>> = {
   level1: [

@@ -6,18 +6,12 @@
  * at `LAYER_GAME_POS` in the Canvas and `nodeWater` at `WATER_POS` in it, so the pond frame and the game
  * layer's frame (roads, head, lines) coincide. The platform layer `nodeLayerPlatform` stands at
  * `PLATFORM_LAYER_POS` in the pond frame; the strip runs along y = −106 in the platform layer's frame.
- *
- * API: `AnimalSizeName`, `ANIMAL_SPECS` (node name, shells, cover frame index and offset, animation names,
- * collider box at angle 0), `sizeOfNodeName(name)`, `Box`, `POND_COLLIDERS` ("road" over the strip, three
- * "edge" walls), `POND_INTERIOR`, `LAYER_GAME_POS`, `WATER_POS`, `PLATFORM_LAYER_POS`, `RoadRightPos`,
- * `RoadLeftPos`, `STRIP_Y`, `PLATFORM_Y`, `PLATFORM_SIZE`, `PLATFORM_X_RANGE`, `TeachHandPosArray`,
- * `TEACH_NODE_POS`, `HAND_RADIUS`, `MIN_CLEARANCE`.
  */
 import type { Point } from "../../../engine";
 
 export type AnimalSizeName = "little" | "middle" | "large";
 
-export interface AnimalSpec {
+export interface AnimalKind {
   readonly nodeName: "animalLittle" | "animalMiddle" | "animalLarge";
   readonly shells: 8 | 10 | 12;
   readonly spriteFrameIndex: 0 | 1 | 2;
@@ -29,7 +23,7 @@ export interface AnimalSpec {
   readonly height: number;
 }
 
-export const ANIMAL_SPECS: Readonly<Record<AnimalSizeName, AnimalSpec>> = {
+export const ANIMAL_KINDS: Readonly<Record<AnimalSizeName, AnimalKind>> = {
   little: {
     nodeName: "animalLittle",
     shells: 8,
@@ -60,8 +54,8 @@ export const ANIMAL_SPECS: Readonly<Record<AnimalSizeName, AnimalSpec>> = {
 };
 
 export function sizeOfNodeName(name: string): AnimalSizeName | undefined {
-  for (const k of Object.keys(ANIMAL_SPECS) as AnimalSizeName[])
-    if (ANIMAL_SPECS[k].nodeName === name) return k;
+  for (const k of Object.keys(ANIMAL_KINDS) as AnimalSizeName[])
+    if (ANIMAL_KINDS[k].nodeName === name) return k;
   return undefined;
 }
 

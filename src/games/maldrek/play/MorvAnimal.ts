@@ -18,7 +18,7 @@ import {
 } from "../../../engine";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
 import { NoticeType } from "../data/MorvNoticeType";
-import { ANIMAL_SPECS, type AnimalSpec, RoadLeftPos, RoadRightPos, STRIP_Y } from "../data/MorvPondLayout";
+import { ANIMAL_KINDS, type AnimalKind, RoadLeftPos, RoadRightPos, STRIP_Y } from "../data/MorvPondLayout";
 import { openNotice } from "../dialogs/notices";
 import {
   DRIVE_SPEED,
@@ -80,11 +80,11 @@ export class MorvAnimal extends Component {
   protected coverPos: Point = { x: 0, y: 0 };
 
   /** A size sets its shell count, animations, cover frame and cover offset before the base load. */
-  protected configure(spec: AnimalSpec): void {
-    this.setShellSum(spec.shells);
-    this.animNameArray = spec.animNameArray;
-    this.spriteFrameIndex = spec.spriteFrameIndex;
-    this.coverPos = { x: spec.coverPos.x, y: spec.coverPos.y };
+  protected configure(kind: AnimalKind): void {
+    this.setShellSum(kind.shells);
+    this.animNameArray = kind.animNameArray;
+    this.spriteFrameIndex = kind.spriteFrameIndex;
+    this.coverPos = { x: kind.coverPos.x, y: kind.coverPos.y };
   }
 
   private shakeTween: Tween | null = null;
@@ -444,7 +444,7 @@ export class MorvAnimalLittle extends MorvAnimal {
   static compName = "MorvAnimalLittle";
 
   onLoad(): void {
-    this.configure(ANIMAL_SPECS.little);
+    this.configure(ANIMAL_KINDS.little);
     super.onLoad();
   }
 }
@@ -454,7 +454,7 @@ export class MorvAnimalMiddle extends MorvAnimal {
   static compName = "MorvAnimalMiddle";
 
   onLoad(): void {
-    this.configure(ANIMAL_SPECS.middle);
+    this.configure(ANIMAL_KINDS.middle);
     super.onLoad();
   }
 }
@@ -464,7 +464,7 @@ export class MorvAnimalLarge extends MorvAnimal {
   static compName = "MorvAnimalLarge";
 
   onLoad(): void {
-    this.configure(ANIMAL_SPECS.large);
+    this.configure(ANIMAL_KINDS.large);
     super.onLoad();
   }
 }

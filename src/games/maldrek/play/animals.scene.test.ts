@@ -14,7 +14,7 @@ import {
   game,
   mgr,
   openLevel,
-  type PondAnimalSpec,
+  type PondAnimal,
   platforms,
   pond,
   setup,
@@ -23,7 +23,7 @@ import {
 let app: TestApp;
 
 /** Level 1's eight animals: 0 drives into 1; 2 faces down to the bottom wall; 3 and 4 have open lanes. */
-const POND: PondAnimalSpec[] = [
+const POND: PondAnimal[] = [
   { size: "little", x: -120, y: -330, angle: 0 },
   { size: "large", x: -120, y: -60, angle: 0 },
   { size: "middle", x: 200, y: -200, angle: 180 },

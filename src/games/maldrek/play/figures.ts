@@ -21,7 +21,7 @@ import { CannonAnimNames } from "../rules/cannon";
 
 const key = (time: number, value: unknown, easing?: string) => ({ time, value, easing });
 
-export function part(
+export function piece(
   name: string,
   parent: Node,
   pic: string,
@@ -106,12 +106,12 @@ const ANIMAL_CLIPS: AnimationClipData[] = [
 /** An animal's figure under "anim" for size index i (facing up): body, head and eyes. */
 export function animalFigure(anim: Node, i: 0 | 1 | 2): Skeleton {
   const a = ANIMAL_ART[i];
-  part("body", anim, `morv_animal_body${i}`, 0, -a.h * 0.08, a.w, a.h);
+  piece("body", anim, `morv_animal_body${i}`, 0, -a.h * 0.08, a.w, a.h);
   const hw = Math.round(a.w * 0.8);
   const hh = Math.round(a.h * 0.42);
-  const head = part("head", anim, `morv_animal_head${i}`, 0, a.h / 2 - hh / 2 + 2, hw, hh);
-  part("eyesOpen", head, "morv_eyes_open", 0, -hh * 0.02, Math.round(hw * 0.62), 10);
-  part("eyesShut", head, "morv_eyes_shut", 0, -hh * 0.02, Math.round(hw * 0.62), 10).active = false;
+  const head = piece("head", anim, `morv_animal_head${i}`, 0, a.h / 2 - hh / 2 + 2, hw, hh);
+  piece("eyesOpen", head, "morv_eyes_open", 0, -hh * 0.02, Math.round(hw * 0.62), 10);
+  piece("eyesShut", head, "morv_eyes_shut", 0, -hh * 0.02, Math.round(hw * 0.62), 10).active = false;
   return skeleton(anim, `animal${i}`, ANIMAL_CLIPS);
 }
 
@@ -138,8 +138,8 @@ const HEAD_CLIPS: AnimationClipData[] = [
 
 /** The head's figure under "anim" (facing left): the jaw under the head. */
 export function headFigure(anim: Node): Skeleton {
-  part("jaw", anim, "morv_jaw", -8, -14, 46, 20).setAnchorPoint(1, 0.5);
-  part("head", anim, "morv_head", 0, 0, 80, 64);
+  piece("jaw", anim, "morv_jaw", -8, -14, 46, 20).setAnchorPoint(1, 0.5);
+  piece("head", anim, "morv_head", 0, 0, 80, 64);
   return skeleton(anim, "dragonHead", HEAD_CLIPS);
 }
 
@@ -199,8 +199,8 @@ const CAPY_CLIPS: AnimationClipData[] = [
 
 /** The capybara's figure under "anim" (facing left at horizontal scale 1). */
 export function capybaraFigure(anim: Node): Skeleton {
-  part("body", anim, "morv_capy_body", 6, 0, 80, 50);
-  part("head", anim, "morv_capy_head", -30, 14, 44, 40).setAnchorPoint(0.7, 0.3);
+  piece("body", anim, "morv_capy_body", 6, 0, 80, 50);
+  piece("head", anim, "morv_capy_head", -30, 14, 44, 40).setAnchorPoint(0.7, 0.3);
   return skeleton(anim, "capybara", CAPY_CLIPS);
 }
 
@@ -214,7 +214,7 @@ export function barrelFigure(anim: Node): Skeleton {
   const barrel = new Node("barrel");
   anim.addChild(barrel);
   for (const c of ANIMAL_COLOR_VALUES)
-    part(`skin_${c}`, barrel, `morv_barrel_${c}`, 0, 22, 40, 64).active = false;
+    piece(`skin_${c}`, barrel, `morv_barrel_${c}`, 0, 22, 40, 64).active = false;
   const clips: AnimationClipData[] = ANIMAL_COLOR_VALUES.map((c) => {
     const curves: Record<string, Record<string, ReturnType<typeof key>[]>> = {
       barrel: { y: [key(0, 0), key(0.06, -8, "quadOut"), key(0.3, 0)] },
@@ -232,11 +232,11 @@ export function burstFigure(root: Node): Skeleton {
   const rays = new Node("rays");
   root.addChild(rays);
   for (let i = 0; i < 8; i++) {
-    const ray = part(`ray${i}`, rays, "morv_burst_ray", 0, 0, 40, 120);
+    const ray = piece(`ray${i}`, rays, "morv_burst_ray", 0, 0, 40, 120);
     ray.angle = i * 45;
     ray.setAnchorPoint(0.5, 0);
   }
-  part("ring", root, "morv_burst_ring", 0, 0, 160, 160);
+  piece("ring", root, "morv_burst_ring", 0, 0, 160, 160);
   return skeleton(root, "effect", [
     {
       name: "texiao",

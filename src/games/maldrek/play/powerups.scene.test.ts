@@ -19,7 +19,7 @@ import {
   game,
   mgr,
   openLevel,
-  type PondAnimalSpec,
+  type PondAnimal,
   pond,
   setup,
 } from "./sceneTesting";
@@ -28,7 +28,7 @@ let app: TestApp;
 let world: FakeWorld;
 
 /** Eight animals in lanes of their own: little, middle and large mixed, all facing up. */
-const LANES: PondAnimalSpec[] = [-280, -200, -120, -40, 40, 120, 200, 280].map((x, i) => ({
+const LANES: PondAnimal[] = [-280, -200, -120, -40, 40, 120, 200, 280].map((x, i) => ({
   size: (["little", "middle", "large"] as const)[i % 3],
   x,
   y: -200,
@@ -36,11 +36,7 @@ const LANES: PondAnimalSpec[] = [-280, -200, -120, -40, 40, 120, 200, 280].map((
 }));
 
 function start(
-  opts: {
-    host?: "Android" | null;
-    platforms?: { x: number; lock?: boolean }[];
-    layout?: PondAnimalSpec[];
-  } = {},
+  opts: { host?: "Android" | null; platforms?: { x: number; lock?: boolean }[]; layout?: PondAnimal[] } = {},
 ) {
   ({ app, world } = setup({ host: opts.host ?? null }));
   mgr().isTeach = false;

@@ -16,11 +16,10 @@ import {
   Sprite,
   view,
 } from "../../../engine";
-import { ButtonControl } from "../../../platform/bao1/ButtonControl";
-import { InGameDialogAD } from "../../../platform/bao1/InGameDialogAD";
+import { ButtonControl, InGameDialogAD } from "../../../platform/widgets";
 import { gameAtlases } from "../art";
 import { captionButton, fill, node, pic, text } from "../art/ui";
-import { ANIMAL_SPECS, type AnimalSizeName, PLATFORM_SIZE } from "../data/MorvPondLayout";
+import { ANIMAL_KINDS, type AnimalSizeName, PLATFORM_SIZE } from "../data/MorvPondLayout";
 import { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
 import { MorvDialogTips } from "../dialogs/MorvDialogTips";
 import { DIALOG_NOTICE, DIALOG_TIPS } from "../dialogs/notices";
@@ -187,16 +186,16 @@ const SIZE_COMPONENTS = {
 
 /** An animal of a size facing up: its box collider (tag 0), figure, cover and arrow. */
 export function buildAnimal(size: AnimalSizeName): Node {
-  const spec = ANIMAL_SPECS[size];
-  const n = new Node(spec.nodeName);
-  n.setContentSize(spec.width, spec.height);
+  const kind = ANIMAL_KINDS[size];
+  const n = new Node(kind.nodeName);
+  n.setContentSize(kind.width, kind.height);
   const box = n.addComponent(BoxCollider);
   box.tag = 0;
-  box.size = { width: spec.width, height: spec.height };
+  box.size = { width: kind.width, height: kind.height };
   const anim = new Node("anim");
   n.addChild(anim);
-  animalFigure(anim, spec.spriteFrameIndex);
-  const coverSize = [32, 36, 40][spec.spriteFrameIndex];
+  animalFigure(anim, kind.spriteFrameIndex);
+  const coverSize = [32, 36, 40][kind.spriteFrameIndex];
   const cover = new Node("screwCover");
   sprite(cover, null, coverSize, coverSize);
   n.addChild(cover);
@@ -365,7 +364,7 @@ export function registerGamePrefabs(): void {
   resources.registerPrefab(PREFAB_PATHS.tips, buildDialogTips);
   resources.registerPrefab(PREFAB_PATHS.notice, buildDialogNotice);
   resources.registerPrefab(MorvResType.Cannon.path, buildCannon);
-  for (const size of Object.keys(ANIMAL_SPECS) as AnimalSizeName[])
+  for (const size of Object.keys(ANIMAL_KINDS) as AnimalSizeName[])
     resources.registerPrefab(`${gameItemsPath}animal_${size}`, () => buildAnimal(size));
   for (let n = 1; n <= 36; n++) registerLevelPrefab(n);
 }

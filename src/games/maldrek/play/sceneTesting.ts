@@ -7,8 +7,8 @@ import { installAdUtils } from "../../../platform/adUtils";
 import { PlatformUtils } from "../../../platform/services/PlatformUtils";
 import { type FakeWorld, fakeWorld } from "../../../platform/testing";
 import "../entry";
-import type { AnimalSizeName } from "../data/MorvPondLayout";
 import { levelLayoutPath } from "../rules/layout";
+import type { PondAnimal } from "../rules/pond";
 import { MorvManager } from "../services/MorvManager";
 import { MorvAnimal } from "./MorvAnimal";
 import type { MorvDragonBodyManager } from "./MorvDragonBodyManager";
@@ -40,19 +40,10 @@ export function setup(opts: { seed?: number; host?: "Android" | null } = {}): Se
   return { app, world };
 }
 
-export interface PondAnimalSpec {
-  size: AnimalSizeName;
-  x: number;
-  y: number;
-  angle: number;
-}
+export type { PondAnimal };
 
 /** A layout of a level of our own (it takes the place of the level's file for this test run). */
-export function pond(
-  level: number,
-  animals: PondAnimalSpec[],
-  platforms: { x: number; lock?: boolean }[],
-): void {
+export function pond(level: number, animals: PondAnimal[], platforms: { x: number; lock?: boolean }[]): void {
   resources.registerJson(levelLayoutPath(level), {
     level,
     animals,
@@ -70,7 +61,7 @@ export function hasLevelFile(level: number): boolean {
  * A stand-in for level 1 while its file is missing: eight animals facing up in lanes of their own, the first
  * three under the tutorial hand's points, four open platforms and a locked one.
  */
-export const LEVEL1_STANDIN: PondAnimalSpec[] = [
+export const LEVEL1_STANDIN: PondAnimal[] = [
   { size: "little", x: -170, y: -164, angle: 0 },
   { size: "middle", x: -95, y: -164, angle: 0 },
   { size: "large", x: -25, y: -150, angle: 0 },

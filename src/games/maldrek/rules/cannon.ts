@@ -6,13 +6,6 @@ import { unit } from "./road";
 
 /**
  * Cannon, shell and target-line rules.
- *
- * API: `CannonAnimNames` (barrel animation by colour), `SHOT_INTERVAL` (0.5 s), `SHELL_DELAY` (0.1 s),
- * `SHELL_SPEED` (900 px/s), `DISAPPEAR_SECONDS` (0.15), `MUZZLE` ((0, 52) in the barrel's frame);
- * `TargetBody`, `getTargetBody(record, color)` (first live, same-colour, unchosen body; marks it);
- * `targetRecord(isMaxRange, attack, maxRange)`; `barrelAngle(cannon, body)`; `shellStep(shell, target, dt)`;
- * `LINE_LENGTH`, `LINE_THICKNESS`, `BODY_RADIUS` (the colliders the scene must use) and
- * `bodyTouchesLine(pos, line, radius?)`; `recordBody(record, body)` (append unless present).
  */
 
 export const CannonAnimNames: Readonly<Record<AnimalColorValue, string>> = {

@@ -5,12 +5,6 @@ import { dist, equalWithin, moveTowards, pointAhead, type Road, roadDistanceToFo
  * The dragon's section rules: each section follows the road on its own and the chain keeps together by the
  * gap check. A section's state is a plain record (`ChainSection`) so a component can keep one and copy its
  * position and angle to its node each frame.
- *
- * API: `ChainSection`, `newSection(kind, x, y, spacing)`; `SECTION_SPACING` (30), `CREATE_EVERY` (25);
- * `roundFrameTime(dt)`, `lerpAngle(a, b, f)`, `resetAngle(s, road, dt)`,
- * `moveForward(s, road, dt, head?)` → `{ reachedEnd }` (the head passes `HeadStep` so it can count travel and
- * create a section before moving), `moveBack(s, road, dt, forced, follower)` → `BackResult`,
- * `checkNextBodyDis(s, follower, road, dt)`, `spawnBehind(last)` (where a new section goes).
  */
 
 export type SectionKind = "head" | "body" | "tail";

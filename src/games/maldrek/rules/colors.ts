@@ -3,12 +3,6 @@ import { type AnimalColorName, type AnimalColorValue, colorOfName } from "../dat
 
 /**
  * Colour rules: the level's colour table, the dragon's colour dealing, and the Refresh recolouring.
- *
- * API: `Rand` (a uniform source in [0, 1)); `levelColorValues(level)` (the colour values of the level's
- * animals by child order, [] with a log line for an unknown level or name); `takeRandom(list, rand)`;
- * class `BodyColorPools` (`deal` pool, `reentry` pool, `lastColor`, `sameColorSum`; `getRandomColor(rand)`,
- * `getBodyColor(rand)`, `returnColor(c)`); `refreshColors(animals, rand)` (new colours per animal, drawn
- * within each size from a snapshot of the list).
  */
 
 export type Rand = () => number;

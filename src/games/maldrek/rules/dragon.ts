@@ -17,12 +17,6 @@ import type { Road } from "./road";
  * The whole dragon as one model: the section list (head first, then in creation order), the body manager's
  * counts and colour pools, the chain pass, bursts and the retreat. The game's components can drive their
  * nodes from it, and the level simulation in the tools runs it headless.
- *
- * API: `ChainRun` (the run-state fields it reads and writes; `MorvManager` has them all), `DragonSection`
- * (a `ChainSection` with `id`, `color`, `zIndex`), `DragonEvents`, class `DragonChain`: `sections`, `pools`,
- * `bodySum`, `curBodySum`, `curBodyIndex`, `head`, `tail`; `ownStep(dt)` (every section's own frame step:
- * speed copy and retreat), `pass(dt)` (the chain pass, when ready and not paused), `createSection()`,
- * `burst(body)`, `startRetreat()`, `endRetreatWait()` (the resume 1 s after the head is home).
  */
 
 export interface ChainRun {

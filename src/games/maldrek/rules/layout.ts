@@ -1,6 +1,6 @@
 import { log } from "../../../engine";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
-import { ANIMAL_SPECS, type AnimalSizeName, PLATFORM_X_RANGE } from "../data/MorvPondLayout";
+import { ANIMAL_KINDS, type AnimalSizeName, PLATFORM_X_RANGE } from "../data/MorvPondLayout";
 import { MAX_LEVEL } from "../services/MorvManager";
 import { levelColorValues } from "./colors";
 import type { PondAnimal } from "./pond";
@@ -9,10 +9,6 @@ import type { PondAnimal } from "./pond";
  * The level layout files: res/maldrek/levels/levelN.json, one per level, loaded with
  * `resources.load(levelLayoutPath(N), JsonAsset, done)`. A layout lists the pond's animals in child order
  * (their colours come from `LevelColors` by the same order) and the platforms in `platformArray` order.
- *
- * API: `LayoutAnimal`, `LayoutPlatform`, `LevelLayout`, `levelLayoutPath(level)`,
- * `parseLevelLayout(json, level)` (a checked copy, or null with a log line), `coloredAnimals(layout)`
- * (animals with their colours and shells), `shellTotals(layout)` (shells per colour).
  */
 
 export type LayoutAnimal = PondAnimal;
@@ -34,7 +30,7 @@ export function levelLayoutPath(level: number): string {
   return `maldrek/levels/level${level}`;
 }
 
-const SIZES = Object.keys(ANIMAL_SPECS) as AnimalSizeName[];
+const SIZES = Object.keys(ANIMAL_KINDS) as AnimalSizeName[];
 
 function isNum(v: unknown): v is number {
   return typeof v === "number" && Number.isFinite(v);
@@ -83,7 +79,7 @@ export interface ColoredAnimal extends LayoutAnimal {
 /** The layout's animals with the colours of the level's table and their shell counts. */
 export function coloredAnimals(layout: LevelLayout): ColoredAnimal[] {
   const colors = levelColorValues(layout.level);
-  return layout.animals.map((a, i) => ({ ...a, color: colors[i], shells: ANIMAL_SPECS[a.size].shells }));
+  return layout.animals.map((a, i) => ({ ...a, color: colors[i], shells: ANIMAL_KINDS[a.size].shells }));
 }
 
 /** Shells per colour: the dragon's bodies per colour. */

@@ -16,10 +16,6 @@ import { dist, Road } from "./road";
 /**
  * Everything the scene takes from the tables for one level, the opening speed ramp, and the capybara's
  * distance rule.
- *
- * API: `LevelRoad`, `levelRoad(level)` (null with no such level), `RAMP_SPEED` (150), `RAMP_SECONDS` (3),
- * `rampSpeed(t, levelSpeed)`, `capybaraOwnPath(roadIndex)`, `headToCapybara(ownPath, head, headTarget,
- * capybaraIndex)`, `CAPYBARA_RUN_DISTANCE` (200).
  */
 
 export interface LevelRoad {

@@ -2,12 +2,6 @@ import { RoadLeftPos, RoadRightPos } from "../data/MorvPondLayout";
 
 /**
  * Tap, reservation and strip rules of the animals and platforms.
- *
- * API: `DRIVE_SPEED` (1000 units/s), `TURN_SECONDS` (0.15), `selectFlightSeconds(distance)`;
- * `PlatformState`, `reservePlatform(platforms)` (first unlocked empty one, marked taken; −1 when none);
- * `releasePlatform(p)`; `TapState`, `tapDecision(state)` → "refuse" | "select" | "drive";
- * `stripRoute(animalX, platformX, viaEdge)` (the strip legs an animal drives, and whether it wraps);
- * `parkingSeconds(...)` (the whole trip from the tap to the cannon, for a bot or a test).
  */
 
 export const DRIVE_SPEED = 1000;

@@ -1,6 +1,6 @@
 import type { Point } from "../../../engine";
 import {
-  ANIMAL_SPECS,
+  ANIMAL_KINDS,
   type AnimalSizeName,
   type Box,
   MIN_CLEARANCE,
@@ -11,13 +11,6 @@ import {
 /**
  * Pond geometry: where an animal's box lies, where it drives, which animals are in its way, and whether a
  * pond starts clear and can always be emptied.
- *
- * API: `PondAnimal` ({ size, x, y, angle }), `facingOf(angle)`, `animalBox(a)`, `boxesOverlap(a, b)`,
- * `boxGap(a, b)`; `blocks(a, b)` (b stands in a's way out), `blockersOf(animals)`, `freeAnimals(animals,
- * gone)`, `clearingOrder(animals)` (an order in which every animal drives out freely, or null on a cycle);
- * `exitOf(a, colliders?)` (the collider a meets first and the distance), `turnHits(a, animals, colliders?)`
- * (whatever the box touches while turning left on the strip); `pondProblems(animals, colliders?)` (every
- * reason the pond is not a clear, deadlock-free start; empty when it is).
  */
 
 export interface PondAnimal {
@@ -42,9 +35,9 @@ function sideways(angle: number): boolean {
 }
 
 export function animalBox(a: PondAnimal): Box {
-  const spec = ANIMAL_SPECS[a.size];
-  const w = sideways(a.angle) ? spec.height : spec.width;
-  const h = sideways(a.angle) ? spec.width : spec.height;
+  const kind = ANIMAL_KINDS[a.size];
+  const w = sideways(a.angle) ? kind.height : kind.width;
+  const h = sideways(a.angle) ? kind.width : kind.height;
   return { xMin: a.x - w / 2, yMin: a.y - h / 2, xMax: a.x + w / 2, yMax: a.y + h / 2 };
 }
 
@@ -194,10 +187,10 @@ export function turnHits(
   if (exit?.name !== "road") return out;
   const f = facingOf(a.angle);
   const c = { x: a.x + f.x * exit.distance, y: a.y + f.y * exit.distance };
-  const spec = ANIMAL_SPECS[a.size];
+  const kind = ANIMAL_KINDS[a.size];
   const base = Math.round(a.angle);
   for (let t = 0; t <= 18; t++) {
-    const corners = turnedCorners(c, spec.width, spec.height, base + (t * 90) / 18);
+    const corners = turnedCorners(c, kind.width, kind.height, base + (t * 90) / 18);
     animals.forEach((b, j) => {
       if (b !== a && !out.animals.includes(j) && turnedOverlaps(corners, animalBox(b), margin))
         out.animals.push(j);

@@ -2,10 +2,6 @@ import { MAX_LEVEL } from "../services/MorvManager";
 
 /**
  * Level-advance and stored-progress rules of the level menu and the win dialog.
- *
- * API: `LEVELS_PER_PAGE` (12), `WIN_COINS` (100), `ButtonLook`, `levelButtonLook(n, progress)`,
- * `menuStartPage(progress)`, `ProgressStore` (what `MorvData` offers), `winBookkeeping(store, curLevel)` →
- * `{ showNext }` (credits the coins and raises progress), `nextLevel(curLevel)`.
  */
 
 export const LEVELS_PER_PAGE = 12;

@@ -2,11 +2,6 @@ import type { Point } from "../../../engine";
 /**
  * Road geometry: a polyline P[0] … P[m−1] from the dragon's entry to the road's end, with the distances the
  * chain and the capybara measure along it.
- *
- * API: `Point`; `dist(a, b)`, `unit(v)`, `equalWithin(a, b, e)` (both axes within e), `moveTowards(p, q, s)`;
- * class `Road` (`points`, `m`, `length`, `segLen(k)` = |P[k] − P[k−1]|, `cum[k]` = road length to P[k],
- * `distanceAlong(pos, pathIndex)`, `pointAtDistance(s)`); `roadDistanceToFollower(road, S, j, F, i)`;
- * `pointAhead(road, pos, pathIndex, spacing)` (null when the road ends first).
  */
 
 export function dist(a: Point, b: Point): number {

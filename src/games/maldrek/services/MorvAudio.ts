@@ -1,3 +1,4 @@
+import { registerSingleton } from "../../../engine";
 import { ShellAudio } from "../../../kit/largeGame";
 import { MorvData } from "./MorvData";
 
@@ -7,6 +8,11 @@ import { MorvData } from "./MorvData";
  */
 export class MorvAudio extends ShellAudio {
   private static instance: MorvAudio | null = null;
+  static {
+    registerSingleton(() => {
+      MorvAudio.instance = null;
+    });
+  }
 
   /** The first call of a run also allows 20 sounds at once. */
   static getInstance(): MorvAudio {

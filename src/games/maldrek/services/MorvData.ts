@@ -1,3 +1,4 @@
+import { registerSingleton } from "../../../engine";
 import { ShellDataStore, SIBLING_SOUND_KEYS } from "../../../kit/largeGame";
 
 /** Every value of the game is stored under this prefix followed by its key word. */
@@ -12,15 +13,14 @@ export const DEFAULT_COINS = 50;
  * The game's data store. Progress and coins are read as whole numbers: a missing or empty text reads as
  * the default, and a text that is not a whole number is kept aside (under its key with "#corrupt") and also
  * reads as the default, so a damaged value can never be compared as text or added to as a string.
- *
- * API (singleton `MorvData.getInstance()`): `getLevel()` / `setLevel(n)` (raises only), `getCoins()` /
- * `minusCoin(n)` (negative n credits), `getBulletSum()` / `addBulletSum(n)`, `getBulletDamage()` /
- * `addBulletDamage(n)`, `getSound` / `setSound` (also the sibling sound keys), `getMusic` / `setMusic`,
- * `getVibrate` / `setVibrate`, `getSignInDays` / `setSignDays`, `getInitTime` / `setInitTime`,
- * `getTeachState` / `setTeachState`.
  */
 export class MorvData extends ShellDataStore {
   private static instance: MorvData | null = null;
+  static {
+    registerSingleton(() => {
+      MorvData.instance = null;
+    });
+  }
 
   static getInstance(): MorvData {
     MorvData.instance ??= new MorvData();

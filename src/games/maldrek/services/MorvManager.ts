@@ -1,4 +1,5 @@
 import type { Component, Node, Prefab } from "../../../engine";
+import { registerSingleton } from "../../../engine";
 
 /** The number of levels. */
 export const MAX_LEVEL = 36;
@@ -13,6 +14,11 @@ export type LevelEnd = "won" | "lost";
  */
 export class MorvManager {
   private static instance: MorvManager | null = null;
+  static {
+    registerSingleton(() => {
+      MorvManager.instance = null;
+    });
+  }
 
   static getInstance(): MorvManager {
     MorvManager.instance ??= new MorvManager();

@@ -5,9 +5,6 @@ const math = new ShellMathUtils();
 
 /**
  * Angle helpers used by the dragon sections and the cannons.
- *
- * API: `MathUtils.degreesToRadians(d)`, `MathUtils.radiansToDegrees(r)`,
- * `MathUtils.getAngleBetweenVectors(a, b)` (unsigned, radians, 0 when either has no length).
  */
 export class MathUtils {
   static degreesToRadians(degrees: number): number {

@@ -1,4 +1,4 @@
-import { Prefab } from "../../../engine";
+import { Prefab, registerSingleton } from "../../../engine";
 import { type ResourceDescriptor, ShellResLoader } from "../../../kit/largeGame";
 
 /** Folder of the game's interface prefabs: the transition overlay, the win and fail dialogs. */
@@ -19,6 +19,11 @@ export const MorvResType = {
 /** The game's resource loader; its `loadAssetRatio` counts the progress of its loads. */
 export class MorvResManager extends ShellResLoader {
   private static instance: MorvResManager | null = null;
+  static {
+    registerSingleton(() => {
+      MorvResManager.instance = null;
+    });
+  }
 
   static getInstance(): MorvResManager {
     MorvResManager.instance ??= new MorvResManager();

@@ -1,4 +1,4 @@
-import { type Node, Prefab, resources } from "../../../engine";
+import { type Node, Prefab, registerSingleton, resources } from "../../../engine";
 import { IRIS_SECONDS, IrisCover, ShellTransition, tweenSize } from "../../../kit/largeGame";
 import { MorvManager } from "./MorvManager";
 import { MorvResType } from "./MorvResManager";
@@ -11,6 +11,11 @@ import { MorvResType } from "./MorvResManager";
  */
 export class MorvTransition extends ShellTransition {
   private static instance: MorvTransition | null = null;
+  static {
+    registerSingleton(() => {
+      MorvTransition.instance = null;
+    });
+  }
 
   static getInstance(): MorvTransition {
     MorvTransition.instance ??= new MorvTransition();
