@@ -4,13 +4,13 @@
  * then opens "CollectionLoading".
  */
 
-import { addWidgetsPart, registerPlatformResources } from "../platform";
+import { addWidgetsChunk, registerPlatformResources } from "../platform";
 import { setPressSound } from "../platform/pressSound";
 import { registerHubDialogs } from "./dialogs/prefabs";
 import { registerHomeScene } from "./home/scene";
 import { registerMenuScene } from "./menu/scene";
 import { loadModeGate } from "./modeGateChunk";
-import { registerDialogLoading } from "./modeLoader/DialogLoading";
+import { registerDialogLoading } from "./modeLoader/prefabs";
 import { CollectionAudio } from "./services/CollectionAudio";
 import { hubSounds } from "./sounds";
 import { LOADING_SCENE, registerLoadingScene } from "./startup/scene";
@@ -25,7 +25,7 @@ export function registerHub(): void {
   // The menu's mode gate loads with the shared widgets.
   if (!modeGateAdded) {
     modeGateAdded = true;
-    addWidgetsPart(() => loadModeGate());
+    addWidgetsChunk(() => loadModeGate());
   }
   registerPlatformResources();
   registerDialogLoading();

@@ -3,12 +3,12 @@ import type * as ModeGate from "./modeGate/index";
 
 export type ModeGateModule = typeof ModeGate;
 
-let parts: ModeGateModule | null = null;
+let gate: ModeGateModule | null = null;
 let loading: Promise<ModeGateModule | null> | null = null;
 
 /** The menu's mode gate once its chunk has loaded; null before. */
 export function getModeGate(): ModeGateModule | null {
-  return parts;
+  return gate;
 }
 
 /**
@@ -19,7 +19,7 @@ export function loadModeGate(): Promise<ModeGateModule | null> {
   loading ??= import("./modeGate/index").then(
     (m) => {
       m.registerModeGate();
-      parts = m;
+      gate = m;
       return m;
     },
     (err: unknown) => {

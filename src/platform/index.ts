@@ -40,7 +40,7 @@ export { LogoutWindow } from "./consent/LogoutWindow";
 export { consentKey, openAgreementWindow, openLogoutWindow } from "./consent/open";
 export { PolicyBtns } from "./consent/PolicyBtns";
 export { playPressSound, setPressSound } from "./pressSound";
-export { addWidgetsPart, getWidgets, PLATFORM_PREFABS, registerPlatformResources } from "./register";
+export { addWidgetsChunk, getWidgets, PLATFORM_PREFABS, registerPlatformResources } from "./register";
 export { bannerState, type PlatformAdapter, registerAdapter } from "./services/adapter";
 export { analytics } from "./services/analytics";
 export type { FetchLike, KeyValueStore, PlatformDeps } from "./services/deps";

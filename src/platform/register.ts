@@ -27,14 +27,14 @@ export const PLATFORM_PREFABS = {
 } as const;
 
 let widgets: typeof Widgets | null = null;
-const widgetsParts: (() => Promise<unknown>)[] = [];
+const widgetsChunks: (() => Promise<unknown>)[] = [];
 
 /**
  * Adds a chunk of another layer to the widgets' subpackage (the hub's mode gate); it loads with the
  * subpackage at start. Call before the start-up chain runs.
  */
-export function addWidgetsPart(loader: () => Promise<unknown>): void {
-  widgetsParts.push(loader);
+export function addWidgetsChunk(loader: () => Promise<unknown>): void {
+  widgetsChunks.push(loader);
 }
 
 /** The shared widgets, once their subpackage has loaded; null before. */
@@ -57,7 +57,7 @@ export function registerPlatformResources(): void {
   resources.registerPrefab(PLATFORM_PREFABS.dialogOutage, buildDialogOutage);
   for (const n of AGE_RATINGS) resources.registerSpriteFrame(ageBadgePath(n), () => ageBadge(n));
   resources.registerBundle(SUBPACKAGES.widgets, () =>
-    Promise.all([import("./widgets/index"), ...widgetsParts.map((load) => load())]).then(([m]) => {
+    Promise.all([import("./widgets/index"), ...widgetsChunks.map((load) => load())]).then(([m]) => {
       m.registerWidgets();
       widgets = m;
       log.info(`[platform] ${SUBPACKAGES.widgets} widgets ready`);

@@ -57,17 +57,17 @@ export class CollectionMenu extends Component {
   /** Puts the mode gating on its node; its chunk is fetched first when it has not loaded yet. */
   private attachGating(): void {
     const ready = (): boolean => {
-      const parts = getModeGate();
+      const gate = getModeGate();
       const at = this.modesNode;
-      if (!parts || !at?.isValid) return false;
-      let mm = at.getComponent(parts.ModesManager);
+      if (!gate || !at?.isValid) return false;
+      let mm = at.getComponent(gate.ModesManager);
       if (!mm) {
         // Its fields are set before it loads, as a scene would have them.
         const wasActive = at.active;
         at.active = false;
-        mm = at.addComponent(parts.ModesManager);
+        mm = at.addComponent(gate.ModesManager);
         mm.ndoeBtnModes = this.modeButtons;
-        mm.preBtnLock = parts.lockPrefab();
+        mm.preBtnLock = gate.lockPrefab();
         at.active = wasActive;
       }
       this.gate = mm;
@@ -76,9 +76,9 @@ export class CollectionMenu extends Component {
     };
     if (ready()) return;
     // Until the gating is in place no mode can be entered, so a locked mode cannot slip through.
-    void loadModeGate().then((parts) => {
+    void loadModeGate().then((gate) => {
       if (!this.isValid) return;
-      if (!parts || !ready()) log.error("[menu] the mode gating is missing; no mode can be entered");
+      if (!gate || !ready()) log.error("[menu] the mode gating is missing; no mode can be entered");
     });
   }
 

@@ -14,7 +14,7 @@ import { getWidgets, MODE_COUNT } from "../../platform";
 import { MODE_TILE_SIZE, modePictureName } from "../art";
 import { CollectionLabelCoin } from "../coins/CollectionLabelCoin";
 import { getModeGate } from "../modeGateChunk";
-import { buildDialogLoading, DIALOG_LOADING_PATH } from "../modeLoader/DialogLoading";
+import { buildDialogLoading, DIALOG_LOADING_PATH } from "../modeLoader/prefabs";
 import { hubSounds } from "../sounds";
 import { align, clickable, fill, node, pic, text } from "../ui";
 import { CollectionMenu } from "./CollectionMenu";
@@ -104,11 +104,11 @@ export function buildMenuScene(): Scene {
   menu.modeButtons = modeList(canvas, menu);
   const modes = node("modes", canvas);
   menu.modesNode = modes;
-  const parts = getModeGate();
-  if (parts) {
-    const mm = modes.addComponent(parts.ModesManager);
+  const gate = getModeGate();
+  if (gate) {
+    const mm = modes.addComponent(gate.ModesManager);
     mm.ndoeBtnModes = menu.modeButtons;
-    mm.preBtnLock = parts.lockPrefab();
+    mm.preBtnLock = gate.lockPrefab();
   }
   return scene;
 }

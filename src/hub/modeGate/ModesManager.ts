@@ -2,7 +2,7 @@ import { Button, Color, Component, instantiate, log, type Node, type Prefab, Spr
 import { ServerConfig } from "../../platform/config/ServerConfig";
 import type { BtnModeLock } from "./BtnModeLock";
 import { gateModes, MODE_BUTTON_COUNT, modeEntry } from "./gating";
-import { ModeUnlocks } from "./unlocks";
+import { ModeUnlocks } from "./ModeUnlocks";
 
 /** Tint of the grey cover over a locked mode button. */
 export const COVER_COLOR = "#515151";

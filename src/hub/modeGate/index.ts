@@ -1,5 +1,5 @@
 /**
- * The menu's mode gate, the hub's part of the widgets' subpackage. Loaded as its own chunk at start; the
+ * The menu's mode gate, which loads with the widgets' subpackage. Loaded as its own chunk at start; the
  * boot package reaches it through `getModeGate()` once it has loaded.
  */
 import { Prefab, resources } from "../../engine";
@@ -8,8 +8,8 @@ import { BTN_MODE_LOCK_PATH, buildBtnModeLock } from "./prefabs";
 export { BtnModeLock } from "./BtnModeLock";
 export { gateModes, gateOf, type ModeGate, modeEntry } from "./gating";
 export { COVER_COLOR, COVER_NAME, ModesManager, modeUnlocks } from "./ModesManager";
+export { ModeUnlocks, unlockKey } from "./ModeUnlocks";
 export { BTN_MODE_LOCK_PATH, buildBtnModeLock } from "./prefabs";
-export { ModeUnlocks, unlockKey } from "./unlocks";
 
 /** Registers what the chunk holds by path; runs when it loads. */
 export function registerModeGate(): void {

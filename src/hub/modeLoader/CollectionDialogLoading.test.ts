@@ -34,7 +34,7 @@ import { PlatformUtils } from "../../platform/services/PlatformUtils";
 import { fakeWorld } from "../../platform/testing";
 import { CollectionData } from "../services/CollectionData";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
-import { buildDialogLoading } from "./DialogLoading";
+import { buildDialogLoading } from "./prefabs";
 
 const KITS: Record<number, SmallGameKit<any, any>> = {
   2: sestaro.QSTR,

@@ -45,14 +45,14 @@ export class AgreementWindow extends Component {
     return !!this.node.attr.isConsent;
   }
 
-  private part(path: string): Node | null {
+  private child(path: string): Node | null {
     const n = this.node.getChildByPath(path);
     if (!n) log.warn(`[platform] consent window: no "${path}"`);
     return n;
   }
 
   private show(path: string, on: boolean): void {
-    const n = this.part(path);
+    const n = this.child(path);
     if (n) n.active = on;
   }
 
@@ -63,7 +63,7 @@ export class AgreementWindow extends Component {
     this.show("services_content", false);
     if (view.isLandscape()) {
       for (const name of ["privacy_content", "services_content"]) {
-        const panel = this.part(name);
+        const panel = this.child(name);
         if (panel) {
           panel.setContentSize(LANDSCAPE_PANEL.width, LANDSCAPE_PANEL.height);
           this.layoutPanel?.(panel, LANDSCAPE_PANEL.width, LANDSCAPE_PANEL.height);

@@ -28,7 +28,7 @@ function notice(name: string, parent: Node, text: string, click: (n: Node) => vo
   return n;
 }
 
-/** Places a document panel's parts for its size. */
+/** Places a document panel's pieces for its size. */
 export function layoutDocumentPanel(p: Node, w: number, h: number): void {
   const top = h / 2;
   HEADER_LABELS.forEach((name, i) => {

@@ -10,14 +10,14 @@ export type AdPoint = "finish" | "pause" | "other" | "game";
 
 type ResidueField = "overResidueCount" | "pauseResidueCount" | "otherResidueCount" | "gameResidueCount";
 
-interface PointSpec {
+interface AdPointRule {
   residue: ResidueField;
   every: keyof Celue;
   percent: keyof Celue;
   line: string;
 }
 
-export const AD_POINTS: Readonly<Record<AdPoint, PointSpec>> = {
+export const AD_POINTS: Readonly<Record<AdPoint, AdPointRule>> = {
   finish: {
     residue: "overResidueCount",
     every: "jiesuancishu",
@@ -86,17 +86,17 @@ export function countedAdPoint(
   banner: boolean,
   bannerWhenShort = true,
 ): void {
-  const spec = AD_POINTS[point];
+  const rule = AD_POINTS[point];
   const celue = ServerConfig.celue;
-  log.info(spec.line);
+  log.info(rule.line);
   u.sendHostEvent(HostEvent.closeBanner);
   if (banner) requestBanner(u, celue);
   if (celue.APKTime > 0 || celue.chapingTime < 0) return;
 
-  const every = celue[spec.every];
-  const percent = celue[spec.percent];
+  const every = celue[rule.every];
+  const percent = celue[rule.percent];
   if (u.platformCode === P.VIVO && (point === "finish" || point === "game")) {
-    if (u[spec.residue] === 0 && percent === 0) {
+    if (u[rule.residue] === 0 && percent === 0) {
       const a = u.platform;
       if (point === "finish") {
         if (u.getRandomIntNum(0, 100) < 50) a?.showSystemInterstitial?.(banner);
@@ -105,14 +105,14 @@ export function countedAdPoint(
       return;
     }
   }
-  if (u[spec.residue] <= 0) return;
-  u[spec.residue]--;
-  if (u[spec.residue] > 0) {
+  if (u[rule.residue] <= 0) return;
+  u[rule.residue]--;
+  if (u[rule.residue] > 0) {
     const shortRule = point === "game" && (u.platformCode === P.OPPO || u.platformCode === P.华为);
     if (banner && (!shortRule || bannerWhenShort)) u.executeShowBannerAdvertising();
     return;
   }
-  u[spec.residue] = every;
+  u[rule.residue] = every;
   if (!percentPasses(u, percent)) return;
   const now = u.now();
   if (now - u.interstitialTriggerTime >= 0) {

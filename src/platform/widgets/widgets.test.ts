@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { instantiate, Node, Prefab, resources, Sprite, SpriteFrame } from "../../engine";
 import { PlatformList as P } from "../config/PlatformList";
 import { ServerConfig } from "../config/ServerConfig";
-import { addWidgetsPart, getWidgets } from "../register";
+import { addWidgetsChunk, getWidgets } from "../register";
 import { platformScene } from "../sceneTesting";
 import { SUBPACKAGES } from "../settings";
 import { ButtonControl } from "./ButtonControl";
@@ -212,10 +212,10 @@ describe("share dialog", () => {
 });
 
 describe("the widgets' subpackage", () => {
-  it("loads as its own chunk, with the parts other layers added, and then offers its widgets", async () => {
+  it("loads as its own chunk, with the chunks other layers added, and then offers its widgets", async () => {
     const { app } = platformScene(P.无);
     let partLoaded = false;
-    addWidgetsPart(async () => {
+    addWidgetsChunk(async () => {
       partLoaded = true;
     });
     let done: Error | null | undefined;

@@ -1,28 +1,13 @@
 import "./art";
 import { picture } from "../../art";
-import { BlockInputEvents, Component, Node, resources, Sprite, tween, view, Widget } from "../../engine";
+import { BlockInputEvents, Node, resources, Sprite, view, Widget } from "../../engine";
 import { CollectionUniversalUIPath } from "../services/CollectionResManager";
 import { TravelLogo } from "../startup/TravelLogo";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
+import { LoadingWater } from "./LoadingWater";
 
 /** Where the menu loads the loading dialog from. */
 export const DIALOG_LOADING_PATH = `${CollectionUniversalUIPath}DialogLoading`;
-
-/** The water band sways back and forth for as long as the dialog stands. */
-export class LoadingWater extends Component {
-  static compName = "LoadingWater";
-
-  onLoad(): void {
-    const x = this.node.x;
-    tween(this.node)
-      .repeatForever(
-        tween()
-          .to(2, { x: x - 240 }, { easing: "sineInOut" })
-          .to(2, { x }, { easing: "sineInOut" }),
-      )
-      .start();
-  }
-}
 
 function pic(name: string, parent: Node, frame: string, x: number, y: number, w?: number, h?: number): Node {
   const n = new Node(name);
