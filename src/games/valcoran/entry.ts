@@ -1,6 +1,12 @@
 /**
  * The game's chunk, imported by the hub's mode loader, which installs nothing for this game: it only opens
- * the game's scene. The scene registers here once the game is built; until then the loader finds no first
- * scene and gives the menu back.
+ * the scene `ValcoranGame`.
  */
-export {};
+import { register } from "./register";
+
+export { ValcoranGame } from "./ValcoranGame";
+export { ValcoranResult } from "./ValcoranResult";
+export { ValcoranTeach } from "./ValcoranTeach";
+export { ValcoranTip } from "./ValcoranTip";
+
+register();

@@ -3,6 +3,10 @@
 import type { Point } from "../../engine";
 import { TRANSFORMS, type Trigger, transformedName, WIN_PLACEMENTS } from "./roster";
 
+/** The game's scene; the buttons that leave change the scene this many seconds after the press. */
+export const GAME_SCENE = "ValcoranGame";
+export const LEAVE_SECONDS = 1;
+
 /** Seconds on the clock when a game opens, and what a time video adds. */
 export const START_TIME = 120;
 export const ADDED_TIME = 60;
