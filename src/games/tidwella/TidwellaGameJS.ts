@@ -12,10 +12,9 @@ import {
   Skeleton,
   tween,
 } from "../../engine";
-import { showSpeechBubble } from "../../kit/hint";
-import { HintPanel, openHintPopup } from "../../kit/hint/opener";
+import { HintPanel, openHintPopup, showSpeechBubble } from "../../kit/hint";
 import { MENU_SCENE } from "../../kit/smallGame";
-import { adUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform";
 import { BOTTOM_BAR, TEACHER_VERDICT, TOP_BAR } from "./layout";
 import {
   COUNTDOWN_OVER,

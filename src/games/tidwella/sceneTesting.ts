@@ -1,9 +1,7 @@
 /** A headless room for the scene tests: fresh engine, platform services over fakes, the clips loaded. */
 import { createScene, director, type Node, type Point } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
-import { installAdUtils } from "../../platform/adUtils";
-import type { PlatformUtils } from "../../platform/services/PlatformUtils";
-import { PlatformUtils as Utils } from "../../platform/services/PlatformUtils";
+import { installAdUtils, PlatformUtils } from "../../platform";
 import { fakeWorld } from "../../platform/testing";
 import { TDWL, TidwellaGameJS } from "./entry";
 import { ANSWER_STEPS } from "./texts";
@@ -28,7 +26,7 @@ export interface Room {
 export async function openRoom(o: { host?: boolean; wait?: number } = {}): Promise<Room> {
   const app = createTestApp({ seed: 5 });
   const world = fakeWorld({ host: o.host ? "Android" : null });
-  const utils = installAdUtils(new Utils(world.deps));
+  const utils = installAdUtils(new PlatformUtils(world.deps));
   // Scenes that the room leaves to.
   director.registerScene("CollectionMenu", () => createScene("CollectionMenu").scene);
   let loaded: Error | null | undefined;

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createScene, director, log, type Node, type ParticleSystem, storage } from "../../../engine";
 import { createTestApp, type TestApp } from "../../../engine/testing";
-import { installAdUtils } from "../../../platform/adUtils";
-import { Step } from "../../../platform/config/Step";
-import { PlatformUtils } from "../../../platform/services/PlatformUtils";
+import { installAdUtils, PlatformUtils, Step } from "../../../platform";
 import { fakeWorld } from "../../../platform/testing";
 import { addMorvDialog, DIALOG_FAIL, DIALOG_WIN, MorvData, MorvManager, MorvResManager } from "../entry";
 

@@ -1,4 +1,4 @@
-import { picture, slicedPicture, typeSize } from "../../../art";
+import { boldLabel, fill, node, pic, picture, slicedPicture, typeSize } from "../../../art";
 import {
   BlockInputEvents,
   Color,
@@ -10,7 +10,7 @@ import {
   view,
 } from "../../../engine";
 import { getWidgets } from "../../../platform";
-import { captionButton, fill, node, pic, text } from "../art/ui";
+import { captionButton } from "../art/captionButton";
 import { morvSounds } from "../sounds";
 import { MorvDialogFail } from "./MorvDialogFail";
 import { MorvDialogWin } from "./MorvDialogWin";
@@ -48,7 +48,7 @@ function panel(root: Node): Node {
 
 function title(dialog: Node, face: string, caption: string): Node {
   const t = pic("title", dialog, face, { y: PANEL.h / 2 + 10, w: 460, h: 120 });
-  text("Label", t, caption, { y: 12 }, { size: typeSize.dialogTitle, color: "#FFFFFF", outline: true });
+  boldLabel("Label", t, caption, { y: 12 }, { size: typeSize.dialogTitle, color: "#FFFFFF", outline: true });
   return t;
 }
 

@@ -1,4 +1,4 @@
-import { picture, typeSize } from "../../../art";
+import { boldLabel, clickable, fill, node, pic, picture, typeSize } from "../../../art";
 import {
   Button,
   createScene,
@@ -13,7 +13,6 @@ import {
   view,
 } from "../../../engine";
 import { getWidgets } from "../../../platform";
-import { clickable, fill, node, pic, text } from "../art/ui";
 import { mainUIPath } from "../services/MorvResManager";
 import { morvSounds } from "../sounds";
 import { MorvBtnLevels } from "./MorvBtnLevels";
@@ -38,7 +37,7 @@ export function buildBtnLevels(): Node {
   comp.soundClick = morvSounds.click;
   comp.spBtnBg = root.getComponent(Sprite);
   comp.sfBtnBgArray = [picture("morv_level_current", w, h), picture("morv_level_locked", w, h)];
-  comp.labNum = text("Label", root, "0", { y: 18 }, { size: 64, color: "#FFFFFF", outline: true });
+  comp.labNum = boldLabel("Label", root, "0", { y: 18 }, { size: 64, color: "#FFFFFF", outline: true });
   const mark = pic("mark", root, "morv_level_mark", { x: w / 2 - 24, y: h / 2 - 24, w: 60, h: 60 });
   mark.active = false;
   comp.nodeMark = mark;
@@ -88,7 +87,13 @@ export function buildMorvMenuScene(): Scene {
   // Shown for its look only: nothing of the game is bound to it.
   const coin = pic("btnCoin", canvas, "morv_btn_coin", { x: 230, y: ROW_Y, w: 220, h: 84 });
   coin.addComponent(Button);
-  text("Label", coin, "99999", { x: 30, y: 4 }, { size: typeSize.button, color: "#FFFFFF", outline: true });
+  boldLabel(
+    "Label",
+    coin,
+    "99999",
+    { x: 30, y: 4 },
+    { size: typeSize.button, color: "#FFFFFF", outline: true },
+  );
   pages(canvas);
   return scene;
 }

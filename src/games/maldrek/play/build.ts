@@ -2,7 +2,7 @@
  * The play scene's layout. The game layer holds the road's frame, which is also the pond's (the level root
  * under the water node) and, moved up, the platforms' frame; the HUD keeps to the top, below the safe area.
  */
-import { picture, typeSize } from "../../../art";
+import { boldLabel, clickable, node, pic, picture, typeSize } from "../../../art";
 import {
   BoxCollider,
   CircleCollider,
@@ -16,7 +16,6 @@ import {
 } from "../../../engine";
 import { GameAD } from "../../../platform/widgets";
 import { gameAtlases, roadAtlas } from "../art";
-import { clickable, node, pic, text } from "../art/ui";
 import {
   HAND_RADIUS,
   LAYER_GAME_POS,
@@ -151,7 +150,7 @@ function hud(canvas: Node, game: MorvGame): void {
     pic("ad", b, "morv_video", { x: 26, y: -32, w: 40, h: 22 });
     clickable(b, handlers[name]);
   }
-  game.labLevel = text(
+  game.labLevel = boldLabel(
     "labLevel",
     bar,
     "",
@@ -159,7 +158,7 @@ function hud(canvas: Node, game: MorvGame): void {
     { size: typeSize.body, color: "#FFFFFF", outline: true },
   );
   pic("bodyIcon", bar, "morv_body_red", { x: HUD.labelsX - 36, y: -22, w: 30, h: 30 });
-  game.labBody = text(
+  game.labBody = boldLabel(
     "labBody",
     bar,
     "0",

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { scheduler } from "../../../engine";
 import type { TestApp } from "../../../engine/testing";
-import { adUtils } from "../../../platform/adUtils";
+import { adUtils } from "../../../platform";
 import type { FakeWorld } from "../../../platform/testing";
 import { NoticeType } from "../data/MorvNoticeType";
 import { PathData } from "../data/MorvPathData";

@@ -1,5 +1,5 @@
 /** The play scene's prefabs: sections, cannon and shell, effects, animals, platforms, levels and dialogs. */
-import { picture, slicedPicture, typeSize } from "../../../art";
+import { boldLabel, fill, node, pic, picture, slicedPicture, typeSize } from "../../../art";
 import {
   BlockInputEvents,
   BoxCollider,
@@ -18,7 +18,7 @@ import {
 } from "../../../engine";
 import { ButtonControl, InGameDialogAD } from "../../../platform/widgets";
 import { gameAtlases } from "../art";
-import { captionButton, fill, node, pic, text } from "../art/ui";
+import { captionButton } from "../art/captionButton";
 import { ANIMAL_KINDS, type AnimalSizeName, PLATFORM_SIZE } from "../data/MorvPondLayout";
 import { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
 import { MorvDialogTips } from "../dialogs/MorvDialogTips";
@@ -166,7 +166,7 @@ export function buildCannon(): Node {
   sign.setPosition(-18, -44);
   c.spriteSign = sprite(sign, picture("morv_shell_blue", 14, 20), 14, 20);
   n.addChild(sign);
-  c.labShellSum = text(
+  c.labShellSum = boldLabel(
     "labShellSum",
     n,
     "×8",
@@ -313,7 +313,7 @@ export function buildDialogTips(): Node {
   face.spriteFrame = slicedPicture("panel", 600, 420, 40);
   face.sizeMode = "custom";
   panel.setContentSize(560, 560);
-  text("title", panel, "道具", { y: 220 }, { size: typeSize.dialogTitle });
+  boldLabel("title", panel, "道具", { y: 220 }, { size: typeSize.dialogTitle });
   const tip = pic("tip", panel, "morv_tip_0", { y: 40, w: 360, h: 260 });
   d.spTip = tip.getComponent(Sprite);
   d.sfTipFrameArray = [0, 1, 2, 3].map((t) => picture(`morv_tip_${t}`, 360, 260));

@@ -1,4 +1,4 @@
-import { adUtils } from "../../../platform/adUtils";
+import { adUtils } from "../../../platform";
 
 /**
  * Asks for a rewarded video with a reward callback only, so a video that is not watched changes nothing.

@@ -1,5 +1,4 @@
-import { adUtils } from "../../../platform/adUtils";
-import { Step } from "../../../platform/config/Step";
+import { adUtils, Step } from "../../../platform";
 
 /**
  * Passes the settlement decision point (`结算`) of a win or fail dialog's button and goes on in its

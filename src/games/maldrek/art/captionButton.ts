@@ -1,8 +1,5 @@
-/** The game's scene builders: the shared ones, with the bold text of the games, and a captioned button. */
 import { type Box, boldLabel, clickable, pic, typeSize } from "../../../art";
 import type { Node } from "../../../engine";
-
-export { type Box, boldLabel as text, clickable, fill, node, pic, type TextOptions } from "../../../art";
 
 /** A picture button with a caption (kept even when the caption is empty, so the tree has its Label). */
 export function captionButton(
