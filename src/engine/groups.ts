@@ -60,6 +60,15 @@ export const groups = {
     return revision;
   },
 
+  /** Back to the default group alone, colliding with itself (for a fresh test app). */
+  reset(): void {
+    names.length = 1;
+    matrix.length = 1;
+    matrix[0] = 0xffffffff;
+    // Bumped, not rewound, so systems that cached masks see the change.
+    revision++;
+  },
+
   /** Mask of the groups that `name` collides with. */
   mask(name: string): number {
     return matrix[groups.index(name)] >>> 0;

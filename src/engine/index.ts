@@ -69,6 +69,7 @@ export { type AssetType, Resources, resources } from "./Resources";
 export { clearSeed, random, randomInt, setSeed } from "./random";
 export { createScene, Scene } from "./Scene";
 export { REPEAT_FOREVER } from "./Scheduler";
+export { registerSingleton, resetSingletons } from "./singletons";
 export {
   BrowserStorage,
   getStorageBackend,

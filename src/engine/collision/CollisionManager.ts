@@ -199,6 +199,12 @@ export class CollisionManager implements FrameSystem {
     this.pendingExits = this.pendingExits.filter(({ pair }) => alive(pair.a) || alive(pair.b));
   }
 
+  /** Off, with no exits left to tell (for a fresh test app); colliders leave with their nodes. */
+  reset(): void {
+    this._enabled = false;
+    this.pendingExits = [];
+  }
+
   /** Tests a fast mover at points along its path since last frame, then puts it back where it is. */
   private sweep(a: Collider, consider: (a: Collider, shape: ShapeBody) => void): void {
     const st = a[ost];

@@ -206,6 +206,21 @@ export class PhysicsManager implements FrameSystem {
     this.accumulator = 0;
   }
 
+  /** Back to the defaults a build starts with: off, free stepping, gravity (0, −320); dead bodies leave. */
+  reset(): void {
+    this.enabled = false;
+    this.enabledAccumulator = false;
+    this.FIXED_TIME_STEP = 1 / 60;
+    this.MAX_ACCUMULATOR = 1 / 5;
+    this.VELOCITY_ITERATIONS = 10;
+    this.POSITION_ITERATIONS = 10;
+    this.gravity = { x: 0, y: -320 };
+    this.accumulator = 0;
+    this.queue.length = 0;
+    this.steps = 0;
+    if (!this.busy) this.settle();
+  }
+
   /**
    * @internal Runs a change to the world now, or after the current step or change when one is under way
    * (callbacks fired by a change queue theirs behind it).

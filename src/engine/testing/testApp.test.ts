@@ -2,12 +2,16 @@ import { describe, expect, it } from "vitest";
 import { JsonAsset } from "../assets";
 import { audioEngine, makeButtonClip } from "../audio";
 import { Component } from "../Component";
+import { collisionManager } from "../collision";
 import { director } from "../Director";
+import { groups } from "../groups";
 import { Button, type EventTouch, input } from "../input";
 import { Node } from "../node";
+import { physicsManager } from "../physics";
 import { resources } from "../Resources";
 import { random } from "../random";
 import { createScene } from "../Scene";
+import { registerSingleton } from "../singletons";
 import { storage } from "../storage";
 import { tween } from "../tween";
 import { createTestApp } from "./testApp";
@@ -174,6 +178,40 @@ describe("createTestApp", () => {
       expect(input.touchCount).toBe(0);
       await app.tap("btnBuy");
       expect(app.labels()).toEqual(["1"]);
+    });
+
+    it("resets the physics world's settings, the overlap system, the group table and the singletons", () => {
+      class Purse {
+        private static instance: Purse | null = null;
+        static {
+          registerSingleton(() => {
+            Purse.instance = null;
+          });
+        }
+        static getInstance(): Purse {
+          Purse.instance ??= new Purse();
+          return Purse.instance;
+        }
+        coins = 0;
+      }
+      createTestApp();
+      Purse.getInstance().coins = 7;
+      physicsManager.enabled = true;
+      physicsManager.enabledAccumulator = true;
+      physicsManager.FIXED_TIME_STEP = 1 / 30;
+      physicsManager.gravity = { x: 0, y: -10 };
+      collisionManager.enabled = true;
+      groups.setCollision("hero", "wall", false);
+
+      createTestApp();
+      expect(Purse.getInstance().coins).toBe(0);
+      expect(physicsManager.enabled).toBe(false);
+      expect(physicsManager.enabledAccumulator).toBe(false);
+      expect(physicsManager.FIXED_TIME_STEP).toBe(1 / 60);
+      expect({ x: physicsManager.gravity.x, y: physicsManager.gravity.y }).toEqual({ x: 0, y: -320 });
+      expect(collisionManager.enabled).toBe(false);
+      expect(groups.names()).toEqual(["default"]);
+      expect(groups.collides("hero", "wall")).toBe(true);
     });
   });
 });

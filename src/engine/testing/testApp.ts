@@ -1,13 +1,15 @@
 import { audioEngine, RecorderBackend } from "../audio";
 import { Camera } from "../Camera";
-import { installCollision } from "../collision";
+import { collisionManager, installCollision } from "../collision";
 import { type Director, director } from "../Director";
+import { groups } from "../groups";
 import { input, installInput, type TouchPhase } from "../input";
 import type { Point } from "../math";
 import type { Node } from "../node";
-import { installPhysics } from "../physics";
+import { installPhysics, physicsManager } from "../physics";
 import { clearSeed, setSeed } from "../random";
 import { createScene, type Scene } from "../Scene";
+import { resetSingletons } from "../singletons";
 import { storageSnapshot, useMemoryStorage } from "../storage";
 import { installTweens, Tween } from "../tween";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../View";
@@ -69,7 +71,8 @@ let nextFingerId = 1000;
 
 /**
  * A fresh headless app over the engine's singletons: the previous test's scene, persistent nodes, pending
- * scene switch, clock timers, tweens, queued input, sounds and storage are cleared first.
+ * scene switch, clock timers, tweens, queued input, sounds, storage, the physics world's settings, the
+ * overlap system, the group table and the registered `getInstance()` singletons are cleared first.
  */
 export function createTestApp(opts: TestAppOptions = {}): TestApp {
   resetEngine();
@@ -222,4 +225,8 @@ function resetEngine(): void {
   // Tweens on plain objects outlive the scene they were started from.
   Tween.stopAll();
   audioEngine.reset();
+  physicsManager.reset();
+  collisionManager.reset();
+  groups.reset();
+  resetSingletons();
 }

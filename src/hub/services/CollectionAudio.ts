@@ -1,3 +1,4 @@
+import { registerSingleton } from "../../engine";
 import { ShellAudio } from "../../kit/largeGame";
 import { CollectionData } from "./CollectionData";
 
@@ -7,6 +8,11 @@ import { CollectionData } from "./CollectionData";
  */
 export class CollectionAudio extends ShellAudio {
   private static instance: CollectionAudio | null = null;
+  static {
+    registerSingleton(() => {
+      CollectionAudio.instance = null;
+    });
+  }
 
   /** The first call of a run also allows 20 sounds at once. */
   static getInstance(): CollectionAudio {

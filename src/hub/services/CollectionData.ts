@@ -1,3 +1,4 @@
+import { registerSingleton } from "../../engine";
 import { ShellDataStore, SIBLING_SOUND_KEYS } from "../../kit/largeGame";
 import { CollectionManager } from "./CollectionManager";
 
@@ -11,6 +12,11 @@ export const COLLECTION_STORE_PREFIX = "Collection_Trundelby";
  */
 export class CollectionData extends ShellDataStore {
   private static instance: CollectionData | null = null;
+  static {
+    registerSingleton(() => {
+      CollectionData.instance = null;
+    });
+  }
 
   static getInstance(): CollectionData {
     CollectionData.instance ??= new CollectionData();

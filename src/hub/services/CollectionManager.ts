@@ -1,4 +1,5 @@
 import type { AudioClip } from "../../engine";
+import { registerSingleton } from "../../engine";
 
 /** The coin counter label on screen, as the hub's services reach it. */
 export interface CoinLabelRef {
@@ -9,6 +10,11 @@ export interface CoinLabelRef {
 /** Run-time fields the hub's components share. */
 export class CollectionManager {
   private static instance: CollectionManager | null = null;
+  static {
+    registerSingleton(() => {
+      CollectionManager.instance = null;
+    });
+  }
 
   /** The coin counter label now on screen; it registers itself while it exists. */
   coinLabel: CoinLabelRef | null = null;

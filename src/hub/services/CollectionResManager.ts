@@ -1,3 +1,4 @@
+import { registerSingleton } from "../../engine";
 import { ShellResLoader } from "../../kit/largeGame";
 
 /** Folder of the hub's dialog prefabs. */
@@ -7,6 +8,11 @@ export const CollectionUIPath = "Collection/prefabs/ui/";
 /** The hub's resource loader; the loading scene draws its `loadAssetRatio`. */
 export class CollectionResManager extends ShellResLoader {
   private static instance: CollectionResManager | null = null;
+  static {
+    registerSingleton(() => {
+      CollectionResManager.instance = null;
+    });
+  }
 
   static getInstance(): CollectionResManager {
     CollectionResManager.instance ??= new CollectionResManager();
