@@ -3,8 +3,7 @@ import {
   CapybaraEndPosArray,
   CapybaraStartIndexArray,
   CapybaraTargetIndexArray,
-} from "../../src/games/maldrek/data/MorvCapybara";
-import { AttackLineArray, HeadBornPosArray, MaxRangeLineArray } from "../../src/games/maldrek/data/MorvGame";
+} from "../../src/games/maldrek/data/capybaraTables";
 import {
   ANIMAL_KINDS,
   HAND_RADIUS,
@@ -13,6 +12,11 @@ import {
   TEACH_NODE_POS,
   TeachHandPosArray,
 } from "../../src/games/maldrek/data/MorvPondLayout";
+import {
+  AttackLineArray,
+  HeadBornPosArray,
+  MaxRangeLineArray,
+} from "../../src/games/maldrek/data/roadTables";
 import { bodyTouchesLine } from "../../src/games/maldrek/rules/cannon";
 import {
   coloredAnimals,

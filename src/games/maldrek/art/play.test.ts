@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { checkRecipe } from "../../../engine";
 import { ANIMAL_COLOR_VALUES } from "../data/MorvAnimalColor";
-import { RoadPosArray } from "../data/MorvGame";
 import { PathData } from "../data/MorvPathData";
+import { RoadPosArray } from "../data/roadTables";
 import { gameSounds } from "../sounds";
 import { gameAtlases, registerMorvPictures, roadAtlas } from ".";
 import { ROAD_WIDTH, roadBox } from "./roads";

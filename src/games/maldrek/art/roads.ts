@@ -3,8 +3,8 @@
  * index r is the picture "morv_road<r>", drawn centred on the road sprite's position of the road table.
  */
 import { type Point, SpriteAtlas } from "../../../engine";
-import { RoadPosArray } from "../data/MorvGame";
 import { PathData } from "../data/MorvPathData";
+import { RoadPosArray } from "../data/roadTables";
 import type { PictureRow } from "./paint";
 import { namedFrame } from "./pieces";
 

@@ -4,7 +4,11 @@ import { dist } from "../rules/road";
 import { MorvDragon } from "./MorvDragon";
 import { run } from "./refs";
 
-export { CapybaraEndPosArray, CapybaraStartIndexArray, CapybaraTargetIndexArray } from "../data/MorvCapybara";
+export {
+  CapybaraEndPosArray,
+  CapybaraStartIndexArray,
+  CapybaraTargetIndexArray,
+} from "../data/capybaraTables";
 
 /**
  * The capybara waiting where the road ends: twice it runs further along the road when the head comes within

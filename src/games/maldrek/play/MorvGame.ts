@@ -40,7 +40,7 @@ export {
   MaxRangeLineArray,
   RoadIndexArray,
   RoadPosArray,
-} from "../data/MorvGame";
+} from "../data/roadTables";
 
 export const GAME_SCENE = "MorvGame";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, ParticleSystem } from "../../../engine";
 import type { TestApp } from "../../../engine/testing";
-import { CapybaraEndPosArray, CapybaraStartIndexArray } from "../data/MorvCapybara";
+import { CapybaraEndPosArray, CapybaraStartIndexArray } from "../data/capybaraTables";
 import { PathData } from "../data/MorvPathData";
 import { STRIP_Y } from "../data/MorvPondLayout";
 import { Road, roadDistanceToFollower } from "../rules/road";

@@ -1,6 +1,6 @@
 import type { Point } from "../../../engine";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
-import type { LinePlacement } from "../data/MorvGame";
+import type { LinePlacement } from "../data/roadTables";
 import { signedAngle } from "./chain";
 import { unit } from "./road";
 

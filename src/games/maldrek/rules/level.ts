@@ -1,5 +1,11 @@
 import type { Point } from "../../../engine";
-import { CapybaraEndPosArray, CapybaraStartIndexArray, CapybaraTargetIndexArray } from "../data/MorvCapybara";
+import {
+  CapybaraEndPosArray,
+  CapybaraStartIndexArray,
+  CapybaraTargetIndexArray,
+} from "../data/capybaraTables";
+import { LevelSpeed } from "../data/MorvLevelSpeed";
+import { PathData } from "../data/MorvPathData";
 import {
   AttackLineArray,
   HeadBornPosArray,
@@ -7,9 +13,7 @@ import {
   MaxRangeLineArray,
   RoadIndexArray,
   RoadPosArray,
-} from "../data/MorvGame";
-import { LevelSpeed } from "../data/MorvLevelSpeed";
-import { PathData } from "../data/MorvPathData";
+} from "../data/roadTables";
 import { MAX_LEVEL } from "../services/MorvManager";
 import { dist, Road } from "./road";
 

@@ -1,6 +1,10 @@
 import type { Point } from "../../../engine";
 import { AnimalColor, type AnimalColorValue } from "./MorvAnimalColor";
 
+/**
+ * The level and per-road tables of the game scene (positions in the game layer's frame, y up, degrees
+ * counter-clockwise). The scene controller's module `MorvGame` re-exports them under its own name.
+ */
 export interface LinePlacement {
   readonly x: number;
   readonly y: number;
