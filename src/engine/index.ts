@@ -69,6 +69,7 @@ export { type AssetType, Resources, resources } from "./Resources";
 export { clearSeed, random, randomInt, setSeed } from "./random";
 export { createScene, Scene } from "./Scene";
 export { REPEAT_FOREVER } from "./Scheduler";
+export { findNode, findNodes, sceneNodes, shownText, shownTexts } from "./sceneQuery";
 export { registerSingleton, resetSingletons } from "./singletons";
 export {
   BrowserStorage,

@@ -53,20 +53,6 @@ function placeholderScene(): Scene {
   return scene;
 }
 
-function labelText(n: Node): string | null {
-  if (n.displayedOpacity <= 0) return null;
-  for (const c of n.components) {
-    if (!c.enabledInHierarchy) continue;
-    const name = (c.constructor as { compName?: string }).compName;
-    if (name === "Label") return (c as unknown as { string: string }).string;
-    if (name === "RichText") {
-      const runs = (c as unknown as { runs: readonly { text: string }[] }).runs;
-      return runs.map((r) => r.text).join("");
-    }
-  }
-  return null;
-}
-
 /** Keeps the running scene's Canvas node at the centre of the view with the visible size. */
 function fitCanvasNode(): void {
   const canvas = director.getScene()?.getChildByName("Canvas");
@@ -118,7 +104,6 @@ async function boot(): Promise<RunningApp> {
     window.quillmoor = createTestHook({
       layout: () => stage.layout,
       projection: cameraProjection,
-      labelText,
       storage: storageSnapshot,
       takeSounds: () => audioEngine.takePlayed(),
     });

@@ -1,21 +1,32 @@
 import { describe, expect, it } from "vitest";
-import { Camera, createScene, director, groups, input, Node, Vec2, view } from "../engine";
+import { Camera, Component, createScene, director, groups, input, Node, Vec2, view } from "../engine";
 import { layoutFor, pageToWorld } from "./coords";
 import { cameraProjection, createTestHook, shouldPublishHook } from "./hook";
 import { chooseFirstScene, frameDt, MAX_FRAME_DT, START_SCENE } from "./start";
 
-/** A scene with two nodes named "btn": the first inactive, the second active; labels come from attr. */
+/** Stands in for the UI label: the scene query reads any component known as "Label" with a string. */
+class Label extends Component {
+  static compName = "Label";
+  string = "";
+}
+
+function labelled(n: Node, text: string): Node {
+  n.addComponent(Label).string = text;
+  return n;
+}
+
+/** A scene with two nodes named "btn": the first inactive, the second active, each with a label. */
 function setup() {
   const { scene, canvas } = createScene("HookScene");
   const panel = new Node("panel");
   panel.setContentSize(200, 100);
   const hidden = new Node("btn");
   hidden.active = false;
-  hidden.attr.text = "hidden";
+  labelled(hidden, "hidden");
   const shown = new Node("btn");
   shown.setContentSize(100, 50);
   shown.setPosition(0, 100);
-  shown.attr.text = "开始";
+  labelled(shown, "开始");
   panel.addChild(hidden);
   canvas.addChild(panel);
   canvas.addChild(shown);
@@ -23,7 +34,6 @@ function setup() {
   let sounds = ["button"];
   const hook = createTestHook({
     layout: () => layoutFor(360, 640),
-    labelText: (n) => (typeof n.attr.text === "string" ? n.attr.text : null),
     storage: () => ({ k: "v" }),
     takeSounds: () => {
       const out = sounds;
@@ -135,7 +145,6 @@ describe("test hook under cameras", () => {
     const hook = createTestHook({
       layout: () => layout,
       projection: cameraProjection,
-      labelText: () => null,
       storage: () => ({}),
       takeSounds: () => [],
     });

@@ -2,7 +2,7 @@
  * `window.quillmoor`: a read-only view of the running app for browser tests and outside checkers. It reads
  * the scene, the node boxes on the page, label texts, stored texts and played sounds; it changes nothing.
  */
-import { Camera, director, type Node } from "../engine";
+import { Camera, director, findNode, type Node, sceneNodes, shownTexts } from "../engine";
 import { nodePageRect, type PageLayout, type PageRect, type Project } from "./coords";
 
 export interface HookNode {
@@ -31,8 +31,6 @@ export interface HookSources {
   layout(): PageLayout;
   /** The camera projection a node is drawn through, if any. */
   projection?(n: Node): Project | undefined;
-  /** Texts a node shows, when it has a visible label; null otherwise. */
-  labelText(n: Node): string | null;
   storage(): Record<string, string>;
   /** Clips started since the last call. */
   takeSounds(): string[];
@@ -47,22 +45,6 @@ function entry(n: Node, l: PageLayout, src: HookSources): HookNode {
   };
 }
 
-/** Nodes of the running scene below its root, parent before children, in drawing order. */
-function allNodes(): Node[] {
-  const scene = director.getScene();
-  const out: Node[] = [];
-  if (!scene) return out;
-  const visit = (n: Node) => {
-    for (const c of n.children) {
-      if (!c.isValid) continue;
-      out.push(c);
-      visit(c);
-    }
-  };
-  visit(scene);
-  return out;
-}
-
 function matches(n: Node, f: string): boolean {
   if (n.name === f) return true;
   const p = n.path;
@@ -74,27 +56,17 @@ export function createTestHook(src: HookSources): TestHook {
     scene: () => director.getScene()?.name ?? null,
     nodes(filter?: HookFilter) {
       const l = src.layout();
-      const list = allNodes();
+      const list = sceneNodes();
       if (typeof filter === "string")
         return list.filter((n) => matches(n, filter)).map((n) => entry(n, l, src));
       const all = list.map((n) => entry(n, l, src));
       return typeof filter === "function" ? all.filter((e) => filter(e)) : all;
     },
     find(nameOrPath: string) {
-      const key = String(nameOrPath ?? "").replace(/^\/+/, "");
-      const hits = allNodes().filter((n) => n.name === key || n.path === key);
-      const pick = hits.find((n) => n.activeInHierarchy) ?? hits[0];
+      const pick = findNode(nameOrPath);
       return pick ? entry(pick, src.layout(), src) : null;
     },
-    labels() {
-      const out: string[] = [];
-      for (const n of allNodes()) {
-        if (!n.activeInHierarchy) continue;
-        const t = src.labelText(n);
-        if (t !== null) out.push(t);
-      }
-      return out;
-    },
+    labels: () => shownTexts(),
     storage: () => src.storage(),
     sounds: () => src.takeSounds(),
     tick: () => director.getTotalFrames(),

@@ -9,6 +9,7 @@ import type { Node } from "../node";
 import { installPhysics, physicsManager } from "../physics";
 import { clearSeed, setSeed } from "../random";
 import { createScene, type Scene } from "../Scene";
+import { findNode, shownTexts } from "../sceneQuery";
 import { resetSingletons } from "../singletons";
 import { storageSnapshot, useMemoryStorage } from "../storage";
 import { installTweens, Tween } from "../tween";
@@ -54,7 +55,7 @@ export interface TestApp {
   touch(id: number, x: number, y: number, phase: TouchPhase): void;
   /** Presses and releases a key, a frame each; with a phase only that half. */
   key(code: number | string, phase?: "down" | "up"): Promise<void>;
-  /** Texts of the labels on nodes active in the hierarchy, in tree order. */
+  /** The texts on screen (labels and rich texts of visible nodes), in tree order. */
   labels(): string[];
   /** The local-storage texts by key. */
   storage(): Record<string, string>;
@@ -89,7 +90,7 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
 
   const resolve = (t: Target, what: string): Node => {
     if (typeof t !== "string") return t;
-    const n = find(t);
+    const n = findNode(t);
     if (!n) throw new Error(`${what}: no node "${t}" in scene ${director.getScene()?.name ?? "(none)"}`);
     return n;
   };
@@ -116,7 +117,7 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
       return frames(seconds > 0 ? Math.max(1, Math.round(seconds / FRAME_SECONDS)) : 0);
     },
     frames,
-    find,
+    find: (pathOrName) => findNode(pathOrName),
     async tap(t) {
       const n = resolve(t, "tap");
       const p = toScreen(cameraOf(n), centre(n));
@@ -162,41 +163,11 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
         await frames(1);
       }
     },
-    labels() {
-      const out: string[] = [];
-      director.getScene()?.walk((n) => {
-        if (!n.activeInHierarchy) return false;
-        const text = (n.getComponent("Label") as { string?: unknown } | null)?.string;
-        if (typeof text === "string") out.push(text);
-        return true;
-      });
-      return out;
-    },
+    labels: () => shownTexts(),
     storage: () => storageSnapshot(),
     sounds: () => recorder.takePlayed(),
   };
   return app;
-}
-
-/** First node of the running scene whose path (with a "/") or name matches; active nodes win. */
-function find(pathOrName: string): Node | null {
-  const scene = director.getScene();
-  if (!scene) return null;
-  const key = pathOrName.replace(/^\/+/, "");
-  const byPath = key.includes("/");
-  let inactive: Node | null = null;
-  // Preorder: a node before its children, siblings in order.
-  const stack: Node[] = [...scene.children].reverse();
-  while (stack.length) {
-    const n = stack.pop()!;
-    if (!n.isValid) continue;
-    if ((byPath ? n.path : n.name) === key) {
-      if (n.activeInHierarchy) return n;
-      inactive ??= n;
-    }
-    for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
-  }
-  return inactive;
 }
 
 function centre(n: Node): Point {
