@@ -1,8 +1,7 @@
 /** A headless game for the scene tests: fresh engine, platform services over fakes, the menu as a stand-in. */
 import { createScene, director, type Node, type Point } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
-import { installAdUtils } from "../../platform/adUtils";
-import { PlatformUtils } from "../../platform/services/PlatformUtils";
+import { installAdUtils, PlatformUtils } from "../../platform";
 import { fakeWorld } from "../../platform/testing";
 import { register } from "./register";
 import { GAME_SCENE } from "./rules";
