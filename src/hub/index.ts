@@ -1,11 +1,10 @@
 /**
  * The collection hub: registers its scenes ("CollectionLoading", "CollectionHome", "CollectionMenu"), its
- * dialogs and the platform's prefabs with the engine. Importing this module is enough; the app's entry
- * then opens "CollectionLoading".
+ * dialogs and the platform's prefabs with the engine when the app's entry calls `registerHub`, which then
+ * opens "CollectionLoading". Games reach the hub's services (`CollectionData`, `CollectionAudio`) here.
  */
 
-import { addWidgetsChunk, registerPlatformResources } from "../platform";
-import { setPressSound } from "../platform/pressSound";
+import { addWidgetsChunk, registerPlatformResources, setPressSound } from "../platform";
 import { registerHubDialogs } from "./dialogs/prefabs";
 import { registerHomeScene } from "./home/scene";
 import { registerMenuScene } from "./menu/scene";
@@ -16,6 +15,7 @@ import { hubSounds } from "./sounds";
 import { LOADING_SCENE, registerLoadingScene } from "./startup/scene";
 
 export { getModeGate, loadModeGate } from "./modeGateChunk";
+export * from "./services";
 export { LOADING_SCENE };
 
 let modeGateAdded = false;
@@ -38,5 +38,3 @@ export function registerHub(): void {
     CollectionAudio.getInstance().playSFX(hubSounds.click);
   });
 }
-
-registerHub();

@@ -1,13 +1,18 @@
 /** A headless app with the hub registered and the platform services installed, for the hub's scene tests. */
 import { director, storage } from "../engine";
 import { createTestApp, type TestApp, type TestAppOptions } from "../engine/testing";
-import { installAdUtils, resetAdUtils } from "../platform/adUtils";
-import { build } from "../platform/build";
-import { resetAppList } from "../platform/config/AppList";
-import { PlatformList, platformName, setPlatformCode } from "../platform/config/PlatformList";
-import { resetServerConfig } from "../platform/config/ServerConfig";
-import type { PlatformDeps } from "../platform/services/deps";
-import { PlatformUtils } from "../platform/services/PlatformUtils";
+import type { PlatformDeps } from "../platform";
+import {
+  build,
+  installAdUtils,
+  PlatformList,
+  PlatformUtils,
+  platformName,
+  resetAdUtils,
+  resetAppList,
+  resetServerConfig,
+  setPlatformCode,
+} from "../platform";
 import { registerHub } from "./index";
 import { CollectionManager } from "./services/CollectionManager";
 import { CollectionResManager } from "./services/CollectionResManager";

@@ -1,5 +1,6 @@
 /** The app shell's platform services: what the hub and the games import. */
 export { adUtils, adUtilsCreated, createAdUtils, installAdUtils, resetAdUtils } from "./adUtils";
+export { ageBadge, videoButton } from "./art";
 export { BoxAd } from "./box/BoxAd";
 export { BoxTip } from "./box/BoxTip";
 export { applyBuildLogging, build } from "./build";
@@ -8,7 +9,15 @@ export { DialogIn } from "./compliance/DialogIn";
 export { DialogOutage } from "./compliance/DialogOutage";
 export { FlagControl } from "./compliance/FlagControl";
 export { HealthControl } from "./compliance/HealthControl";
-export { App, AppList, type AppRecord, NameList, type PlatformBlock, selectApp } from "./config/AppList";
+export {
+  App,
+  AppList,
+  type AppRecord,
+  NameList,
+  type PlatformBlock,
+  resetAppList,
+  selectApp,
+} from "./config/AppList";
 export {
   MODE_COUNT,
   MODE_NAMES,
@@ -30,6 +39,7 @@ export {
   type Celue,
   defaultServerConfig,
   type ModelInfo,
+  resetServerConfig,
   ServerConfig,
   type ServerConfigRecord,
   stepArrayOf,

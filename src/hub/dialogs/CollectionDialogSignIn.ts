@@ -10,7 +10,7 @@ import {
   tween,
 } from "../../engine";
 import { dayText } from "../../kit/largeGame";
-import { adUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform";
 import { CollectionAddCoinTip } from "../coins/CollectionAddCoinTip";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionData } from "../services/CollectionData";

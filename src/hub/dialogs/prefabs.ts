@@ -1,8 +1,6 @@
-import { typeSize } from "../../art";
+import { backdrop, panel, typeSize } from "../../art";
 import { BlockInputEvents, Button, log, type Node, resources, Sprite } from "../../engine";
-import { getWidgets, PLATFORM_PREFABS } from "../../platform";
-import { videoButton } from "../../platform/art";
-import { backdrop, panel } from "../../platform/ui";
+import { getWidgets, PLATFORM_PREFABS, videoButton } from "../../platform";
 import { addCoinTipPrefab } from "../coins/prefabs";
 import { CollectionFluttering } from "../home/CollectionFluttering";
 import { DIALOG_SETTING, DIALOG_SIGN_IN } from "../home/CollectionHome";

@@ -11,8 +11,7 @@ import {
   Vec2,
 } from "../../engine";
 import { dayText } from "../../kit/largeGame";
-import { adUtils } from "../../platform/adUtils";
-import { Step } from "../../platform/config/Step";
+import { adUtils, Step } from "../../platform";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionData } from "../services/CollectionData";
 import { CollectionGameTime } from "../services/CollectionGameTime";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import "../../platform/widgets";
 import { audioEngine, director } from "../../engine";
-import { Step } from "../../platform/config/Step";
+import { Step } from "../../platform";
 import { CollectionManager } from "../services/CollectionManager";
 import { hubSounds } from "../sounds";
 import { hubTestApp, sceneName } from "../testing";

@@ -1,5 +1,5 @@
 import { Button, Component, log, type Node } from "../../engine";
-import { adUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform";
 import type { ModesManager } from "./ModesManager";
 import { modeUnlocks } from "./ModesManager";
 

@@ -1,6 +1,6 @@
 import { storage } from "../../engine";
 import { readStoredJson, textListMember } from "../../kit/largeGame";
-import { App } from "../../platform/config/AppList";
+import { App } from "../../platform";
 
 /** Storage key of the modes unlocked by video: the app's name followed by "unLockModes". */
 export function unlockKey(): string {

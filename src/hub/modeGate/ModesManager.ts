@@ -1,5 +1,5 @@
 import { Button, Color, Component, instantiate, log, type Node, type Prefab, Sprite } from "../../engine";
-import { ServerConfig } from "../../platform/config/ServerConfig";
+import { ServerConfig } from "../../platform";
 import type { BtnModeLock } from "./BtnModeLock";
 import { gateModes, MODE_BUTTON_COUNT, modeEntry } from "./gating";
 import { ModeUnlocks } from "./ModeUnlocks";

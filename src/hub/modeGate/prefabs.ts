@@ -1,6 +1,6 @@
 import { picture } from "../../art";
 import { BlockInputEvents, Node, Sprite } from "../../engine";
-import { videoButton } from "../../platform/art";
+import { videoButton } from "../../platform";
 import { ButtonControl } from "../../platform/widgets";
 import { BtnModeLock } from "./BtnModeLock";
 

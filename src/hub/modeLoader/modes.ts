@@ -1,7 +1,7 @@
 import { collisionManager } from "../../engine/collision";
 import { input } from "../../engine/input";
 import { physicsManager } from "../../engine/physics";
-import { MODE_TABLE, type ModeRow } from "../../platform/config/modeTable";
+import { MODE_TABLE, type ModeRow } from "../../platform";
 
 /** Every game's entry module, each its own chunk, imported when its mode is entered. */
 const ENTRIES = import.meta.glob("../../games/*/entry.ts");

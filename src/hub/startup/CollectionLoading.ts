@@ -9,9 +9,7 @@ import {
   physicsManager,
 } from "../../engine";
 import { barFraction } from "../../kit/largeGame";
-import { adUtils } from "../../platform/adUtils";
-import { PlatformCode, PlatformList } from "../../platform/config/PlatformList";
-import { ServerConfig } from "../../platform/config/ServerConfig";
+import { adUtils, PlatformCode, PlatformList, ServerConfig } from "../../platform";
 import { loadModeGate } from "../modeGateChunk";
 import { CollectionResManager } from "../services/CollectionResManager";
 

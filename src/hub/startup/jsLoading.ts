@@ -1,9 +1,13 @@
 import { Component } from "../../engine";
-import { createAdUtils } from "../../platform/adUtils";
-import { applyBuildLogging } from "../../platform/build";
-import { NameList, selectApp } from "../../platform/config/AppList";
-import { PlatformList, setPlatformCode } from "../../platform/config/PlatformList";
-import type { PlatformDeps } from "../../platform/services/deps";
+import type { PlatformDeps } from "../../platform";
+import {
+  applyBuildLogging,
+  createAdUtils,
+  NameList,
+  PlatformList,
+  selectApp,
+  setPlatformCode,
+} from "../../platform";
 
 /** Process-wide values the start-up component sets; the side-bar dialog picks its picture by the index. */
 export const hubGlobals = {

@@ -1,8 +1,6 @@
 import { picture } from "../../art";
 import { createScene, director, Mask, type Node, type Scene, Sprite } from "../../engine";
-import { build } from "../../platform/build";
-import { platformByName } from "../../platform/config/PlatformList";
-import { PLATFORM_PREFABS } from "../../platform/register";
+import { build, PLATFORM_PREFABS, platformByName } from "../../platform";
 import "../art";
 import { align, fill, node, pic, prefabInstance, text } from "../ui";
 import { BAR_WIDTH, CollectionLoading } from "./CollectionLoading";

@@ -7,7 +7,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from "../../engine";
-import { adUtils } from "../../platform/adUtils";
+import { adUtils } from "../../platform";
 import { MENU_SCENE } from "../smallGame/LevelSelectScreen";
 import { showOverlayThen } from "../smallGame/overlay";
 import { HintPanel } from "./opener";

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, createScene, director, Label, Node, Sprite } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
-import { installAdUtils } from "../../platform/adUtils";
-import { PlatformUtils } from "../../platform/services/PlatformUtils";
+import { installAdUtils, PlatformUtils } from "../../platform";
 import { fakeWorld } from "../../platform/testing";
 import { buildLoadingOverlay } from "../smallGame/overlay";
 import { showSpeechBubble } from "./bubble";

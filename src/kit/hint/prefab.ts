@@ -1,5 +1,5 @@
 import "./art";
-import { picture, typeSize } from "../../art";
+import { backdrop, button, clickOn, label, node, panel, picture, sprite, typeSize } from "../../art";
 import {
   Button,
   type ComponentClass,
@@ -11,7 +11,6 @@ import {
   Sprite,
 } from "../../engine";
 import { ButtonControl, InGameDialogAD, ResultAD } from "../../platform/widgets";
-import { backdrop, button, clickOn, label, node, panel, sprite } from "../../platform/ui";
 import type { HintPopup, HintPopupConfig } from "./HintPopup";
 
 export interface HintPopupOptions {

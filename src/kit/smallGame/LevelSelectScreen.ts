@@ -9,8 +9,7 @@ import {
   type Node,
   type Prefab,
 } from "../../engine";
-import { adUtils } from "../../platform/adUtils";
-import { Step } from "../../platform/config/Step";
+import { adUtils, Step } from "../../platform";
 import { OVERLAY_SECONDS } from "./overlay";
 
 /** The hub's menu scene, where every game returns. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { log, storage, storageSnapshot, useMemoryStorage } from "../../engine";
-import { App } from "../../platform/config/AppList";
+import { App } from "../../platform";
 import { SavedRecord } from "./SavedRecord";
 
 const defaults = { BTVLLevelNum: 1, revocationNum: 1, addBottleNum: 1 };

@@ -1,5 +1,5 @@
 import { log, storage } from "../../engine";
-import { App } from "../../platform/config/AppList";
+import { App } from "../../platform";
 import { keepAside } from "../largeGame/storedText";
 
 /** A record of JSON values: what a small game keeps in one storage key. */

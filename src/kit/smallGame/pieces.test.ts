@@ -11,8 +11,7 @@ import {
   setSeed,
 } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
-import { installAdUtils } from "../../platform/adUtils";
-import { PlatformUtils } from "../../platform/services/PlatformUtils";
+import { installAdUtils, PlatformUtils } from "../../platform";
 import { fakeWorld } from "../../platform/testing";
 import { ControllerSlot } from "./ControllerSlot";
 import { flyIn } from "./flyIn";

@@ -1,9 +1,7 @@
 /** Opens a game's first scene for its scene tests the way the mode loader leaves it, from one call. */
 import { createScene, director, type Node, type Point, storage } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
-import { installAdUtils, PlatformUtils } from "../../platform";
-import { resetAppList } from "../../platform/config/AppList";
-import { resetServerConfig } from "../../platform/config/ServerConfig";
+import { installAdUtils, PlatformUtils, resetAppList, resetServerConfig } from "../../platform";
 import { type FakeOptions, type FakeWorld, fakeWorld } from "../../platform/testing";
 
 /** The hub's menu scene, which every game leaves to. */

@@ -3,7 +3,7 @@
  * build settings, the game's chunk, and a stand-in for the hub's menu; it opens on the level menu as the
  * mode loader does.
  */
-import { typeSize } from "../../../src/art";
+import { label, typeSize } from "../../../src/art";
 import { createScene, director } from "../../../src/engine";
 import { addMorvDialog } from "../../../src/games/maldrek/entry";
 import {
@@ -15,7 +15,6 @@ import {
   selectApp,
   setPlatformCode,
 } from "../../../src/platform";
-import { label } from "../../../src/platform/ui";
 import { startApp } from "../../../src/render";
 
 applyBuildLogging();

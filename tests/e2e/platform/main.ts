@@ -4,7 +4,7 @@
  * settings merged, subpackages loaded, the ad layer started, then the gate. Past the gate it opens a scene
  * with buttons that ask for a rewarded video and the privacy policy, so the test can drive the host bridge.
  */
-import { typeSize } from "../../../src/art";
+import { button, label, typeSize } from "../../../src/art";
 import {
   Component,
   createScene,
@@ -25,7 +25,6 @@ import {
   selectApp,
   setPlatformCode,
 } from "../../../src/platform";
-import { button, label } from "../../../src/platform/ui";
 import { startApp } from "../../../src/render";
 
 /** Drives the start-up chain the way the loading screen does, then the gate. */
