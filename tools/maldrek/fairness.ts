@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type LevelLayout, parseLevelLayout } from "../../src/games/maldrek/rules/layout";
+import { type Column, formatTable as formatProofTable } from "../proof/table";
 import { greedyBot } from "./bot";
 import { simulateLevel } from "./sim";
 import { tutorialAnimals } from "./validate";
@@ -52,12 +53,13 @@ export function winsNeeded(level: number, runs: number): number {
   return level <= 3 ? runs : Math.ceil(runs * 0.8);
 }
 
+const FAIRNESS_COLUMNS: Column<LevelRecord>[] = [
+  { title: "level", cell: (r) => String(r.level) },
+  { title: "wins", cell: (r) => `${r.wins}/${r.runs}` },
+  { title: "longest win", cell: (r) => `${r.longest.toFixed(0)} s` },
+  { title: "head reached", cell: (r) => `${(r.headMax * 100).toFixed(0)} %` },
+];
+
 export function formatTable(records: readonly LevelRecord[]): string {
-  const lines = ["level  wins   longest win  head reached"];
-  for (const r of records) {
-    lines.push(
-      `${String(r.level).padStart(5)}  ${`${r.wins}/${r.runs}`.padStart(5)}  ${`${r.longest.toFixed(0)} s`.padStart(11)}  ${`${(r.headMax * 100).toFixed(0)} %`.padStart(12)}`,
-    );
-  }
-  return lines.join("\n");
+  return formatProofTable(FAIRNESS_COLUMNS, records);
 }

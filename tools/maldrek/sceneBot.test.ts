@@ -4,14 +4,10 @@ import { coloredAnimals } from "../../src/games/maldrek/rules/layout";
 import { freeAnimals } from "../../src/games/maldrek/rules/pond";
 import { committedLayout } from "./fairness";
 import { readPond, sceneView } from "./sceneBot";
-import { sceneSeedsWon } from "./sceneBotCases";
 // The rules read the level colour table this puts in use.
 import "./levelColors";
 
-// The scene bot in the normal run: levels 1 and 2 over ten seeds here, level 3 in sceneBot-b and -c,
-// a fixed sample of later levels in sceneBot-d. The whole table, every level over ten seeds:
-// MALDREK_SCENE_FULL=1 npx vitest run tools/maldrek/sceneTable
-const SEEDS = Array.from({ length: 10 }, (_, i) => 1 + i);
+// What the scene bot reads off the play scene; the bot's games themselves are scene.proof.ts.
 
 describe("the scene bot's view", () => {
   it.each([1, 9, 36])(
@@ -42,6 +38,3 @@ describe("the scene bot's view", () => {
     30_000,
   );
 });
-
-sceneSeedsWon(1, SEEDS);
-sceneSeedsWon(2, SEEDS);

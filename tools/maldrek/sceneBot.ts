@@ -19,6 +19,7 @@ import {
   setup,
 } from "../../src/games/maldrek/play/sceneTesting";
 import { blockersOf } from "../../src/games/maldrek/rules/pond";
+import { type Column, formatTable } from "../proof/table";
 import { greedyBot } from "./bot";
 import type { Bot, BotAnimal, BotView } from "./sim";
 
@@ -196,11 +197,13 @@ export async function sceneRecord(
   return rec;
 }
 
+const SCENE_COLUMNS: Column<SceneRecord>[] = [
+  { title: "level", cell: (r) => String(r.level) },
+  { title: "wins", cell: (r) => `${r.wins}/${r.runs}` },
+  { title: "longest win", cell: (r) => `${r.longest.toFixed(0)} s` },
+  { title: "lost seeds", cell: (r) => r.lost.join(" ") },
+];
+
 export function formatSceneTable(records: readonly SceneRecord[]): string {
-  const lines = ["level  wins   longest win  lost seeds"];
-  for (const r of records)
-    lines.push(
-      `${String(r.level).padStart(5)}  ${`${r.wins}/${r.runs}`.padStart(5)}  ${`${r.longest.toFixed(0)} s`.padStart(11)}  ${r.lost.join(" ")}`,
-    );
-  return lines.join("\n");
+  return formatTable(SCENE_COLUMNS, records);
 }

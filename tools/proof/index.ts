@@ -1,0 +1,2 @@
+export { currentShard, FULL, printTable, type Shard, seeds, shardOf } from "./shards";
+export { type Column, formatTable } from "./table";
