@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Camera } from "./Camera";
 import { director } from "./Director";
 import { groups } from "./groups";
+import { log } from "./log";
 import { Node } from "./node";
 import { createScene } from "./Scene";
 import { createTestApp } from "./testing/testApp";
@@ -39,7 +40,7 @@ describe("Camera", () => {
   it("keeps its zoom when given a bad one", () => {
     const { add } = setup();
     const cam = add("c");
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     for (const z of [0, -1, Number.NaN, Number.POSITIVE_INFINITY]) cam.zoomRatio = z;
     expect(warn).toHaveBeenCalledTimes(4);
     warn.mockRestore();

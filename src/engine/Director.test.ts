@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "./Director";
+import { log } from "./log";
 import { createScene } from "./Scene";
 import { createTestApp } from "./testing/testApp";
 
@@ -7,7 +8,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   createTestApp();
-  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  errors = vi.spyOn(log, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {

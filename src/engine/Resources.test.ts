@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, JsonAsset, SpriteFrame } from "./assets";
+import { log } from "./log";
 import { Node } from "./node";
 import { instantiate, Prefab } from "./Prefab";
 import { type AssetType, Resources } from "./Resources";
@@ -12,7 +13,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   app = createTestApp();
   res = new Resources();
-  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  errors = vi.spyOn(log, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "./Component";
 import { director } from "./Director";
+import { log } from "./log";
 import { Node } from "./node";
 import { createTestApp } from "./testing/testApp";
 
@@ -90,7 +91,7 @@ describe("clock timers", () => {
   it("runs while the director is paused, and a throwing timer does not stop the others", () => {
     const clock = director.clock;
     const seen: number[] = [];
-    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const errors = vi.spyOn(log, "error").mockImplementation(() => {});
     director.pause();
     clock.setTimeout(() => {
       throw new Error("bad timer");

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "./Component";
 import { director } from "./Director";
+import { log } from "./log";
 import { Color, type Point } from "./math";
 import { Node } from "./node";
 import { instantiate, Prefab } from "./Prefab";
@@ -269,7 +270,7 @@ describe("a throwing callback", () => {
     "onDestroy",
   ])("in %s is logged with the component's name, and the frames go on", async (which) => {
     hook = which;
-    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const errors = vi.spyOn(log, "error").mockImplementation(() => {});
     const app = createTestApp();
     const canvas = director.getScene()!.getChildByName("Canvas")!;
     const ticker = new Node("ticker").addComponent(Ticker);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { log } from "./log";
 import {
   type StorageBackend,
   setStorageBackend,
@@ -12,8 +13,8 @@ let errors: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   useMemoryStorage();
-  errors = vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  errors = vi.spyOn(log, "error").mockImplementation(() => {});
+  vi.spyOn(log, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../assets";
 import { Component } from "../Component";
 import { director } from "../Director";
+import { log } from "../log";
 import { Color } from "../math";
 import { Node } from "../node";
 import { instantiate } from "../Prefab";
@@ -227,7 +228,7 @@ describe("Animation", () => {
     canvas.addChild(node);
     run(0.5);
     expect(node.x).toBeCloseTo(50, 6);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     expect(anim.play("nope")).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"nope"'));
     warn.mockRestore();
@@ -235,7 +236,7 @@ describe("Animation", () => {
   });
 
   it("keeps bad clip data safe: a bad duration and bad keys are logged and dropped", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = vi.spyOn(log, "error").mockImplementation(() => {});
     const clip = new AnimationClip({
       name: "bad",
       duration: Number.NaN,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { director } from "../Director";
+import { log as engineLog } from "../log";
 import { Node } from "../node";
 import { createScene } from "../Scene";
 import { createTestApp } from "../testing/testApp";
@@ -95,7 +96,7 @@ describe("Skeleton", () => {
   it("returns null and logs for an unknown name, leaving the current animation playing", () => {
     const { skel, log } = setup();
     skel.setAnimation(0, "idle", true);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(engineLog, "warn").mockImplementation(() => {});
     expect(skel.setAnimation(0, "fly", true)).toBeNull();
     expect(skel.addAnimation(0, "fly", true)).toBeNull();
     expect(skel.play("fly")).toBeNull();
@@ -158,7 +159,7 @@ describe("Skeleton", () => {
       ["red", false],
       ["blue", true],
     ]);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(engineLog, "warn").mockImplementation(() => {});
     expect(skel.setAttachment("cape", null)).toBe(false);
     warn.mockRestore();
   });

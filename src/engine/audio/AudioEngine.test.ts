@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip } from "../assets";
 import { director } from "../Director";
+import { log } from "../log";
 import { type AudioBackend, audioEngine, makeClip, music, RecorderBackend, sfx } from "./index";
 
 let rec: RecorderBackend;
@@ -22,8 +23,8 @@ beforeEach(() => {
   audioEngine.reset();
   rec = new RecorderBackend();
   audioEngine.setBackend(rec);
-  errors = vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  errors = vi.spyOn(log, "error").mockImplementation(() => {});
+  vi.spyOn(log, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import type { HowlOptions } from "howler";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { log } from "../log";
 import { AudioEngine } from "./AudioEngine";
 import { HowlerBackend } from "./howler";
 import { buttonRecipe, makeClip, music } from "./recipes";
@@ -59,7 +60,7 @@ beforeEach(() => {
   fake.howls.length = 0;
   backend = new HowlerBackend();
   engine = new AudioEngine(() => backend);
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(log, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {

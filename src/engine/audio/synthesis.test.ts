@@ -1,6 +1,7 @@
 import { sfxr } from "jsfxr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { SoundRecipe } from "../assets";
+import { log } from "../log";
 import {
   buttonRecipe,
   checkRecipe,
@@ -50,7 +51,7 @@ describe("synthesis", () => {
     const before = Math.random;
     synthesize(sfx("explosion"));
     expect(Math.random).toBe(before);
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = vi.spyOn(log, "error").mockImplementation(() => {});
     vi.spyOn(sfxr, "toWave").mockImplementation(() => {
       throw new Error("synth fault");
     });
@@ -103,7 +104,7 @@ describe("synthesis", () => {
   });
 
   it("declines a broken recipe with one log line", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = vi.spyOn(log, "error").mockImplementation(() => {});
     expect(synthesize({ kind: "music", notes: [] }, "empty")).toBeNull();
     expect(err).toHaveBeenCalledTimes(1);
     expect(String(err.mock.calls[0]![0])).toContain('"empty"');

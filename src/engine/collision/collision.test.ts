@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
 import { groups } from "../groups";
+import { log as engineLog } from "../log";
 import { Vec2 } from "../math";
 import { Node } from "../node";
 import { instantiate } from "../Prefab";
@@ -262,7 +263,7 @@ describe("colliders that come and go", () => {
 
 describe("bad input", () => {
   it("leaves out a shape without area or at a place that is not a number, with one warning each", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(engineLog, "warn").mockImplementation(() => {});
     box("flat", 0, 0, 40, 0);
     const lost = box("lost", 0, 0, 40, 40);
     box("other", 0, 0, 40, 40);

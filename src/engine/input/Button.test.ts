@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
+import { log } from "../log";
 import { Node } from "../node";
 import { instantiate } from "../Prefab";
 import { createScene } from "../Scene";
@@ -116,7 +117,7 @@ describe("Button clicks", () => {
   });
 
   it("logs a throwing handler and still runs the others and the frame", () => {
-    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const errors = vi.spyOn(log, "error").mockImplementation(() => {});
     const { btn, clicks } = button("b", canvas);
     btn.clickEvents.unshift(() => {
       throw new Error("handler bug");

@@ -3,6 +3,7 @@ import { Camera } from "../Camera";
 import { Component } from "../Component";
 import { director } from "../Director";
 import { groups } from "../groups";
+import { log } from "../log";
 import { Vec2 } from "../math";
 import { Node } from "../node";
 import { createScene } from "../Scene";
@@ -424,8 +425,8 @@ describe("through cameras", () => {
 
 describe("bad input", () => {
   it("ignores unknown ids and bad points, and keeps going after a throwing handler", () => {
-    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const warns = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const errors = vi.spyOn(log, "error").mockImplementation(() => {});
+    const warns = vi.spyOn(log, "warn").mockImplementation(() => {});
     const n = listen(box("n", canvas, 0, 0, 100, 100));
     n.on("touchstart", () => {
       throw new Error("boom");
@@ -442,7 +443,7 @@ describe("bad input", () => {
   });
 
   it("cancels the old touch when an id goes down twice", () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(log, "warn").mockImplementation(() => {});
     listen(box("a", canvas, -200, 0, 100, 100));
     listen(box("b", canvas, 200, 0, 100, 100));
     input.touchStart(1, CX - 200, CY);
@@ -486,7 +487,7 @@ describe("keyboard", () => {
   });
 
   it("ignores something that is not a key", () => {
-    const warns = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warns = vi.spyOn(log, "warn").mockImplementation(() => {});
     const seen: unknown[] = [];
     const fn = (ev: unknown) => seen.push(ev);
     input.on("keydown", fn);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
+import { log } from "../log";
 import { Node } from "../node";
 import { instantiate } from "../Prefab";
 import { PhysicsBoxCollider } from "./colliders";
@@ -214,7 +215,7 @@ describe("rigid bodies", () => {
     expect(rb.angularVelocity).toBeCloseTo(0, 9);
     run(0.5);
     expect(box.y).toBeCloseTo(160, 0);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     rb.applyLinearImpulse({ x: Number.NaN, y: 0 }, rb.getWorldCenter());
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
@@ -222,7 +223,7 @@ describe("rigid bodies", () => {
   });
 
   it("refuses values that are not numbers instead of poisoning the world", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     const canvas = physicsScene();
     makeGround(canvas, -300);
     const box = makeBody(canvas, "box", 0, -279, Dynamic, { box: [40, 40] });
@@ -300,7 +301,7 @@ describe("stepping", () => {
     physicsManager.enabled = false;
     run(0.5);
     expect(box.y).toBe(0);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     physicsManager.gravity = { x: Number.NaN, y: 0 };
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
+import { log } from "../log";
 import { type Point, Vec2 } from "../math";
 import { Node } from "../node";
 import {
@@ -80,7 +81,7 @@ describe("polygon colliders", () => {
   });
 
   it("applies an outline replaced inside a contact callback after the step", () => {
-    const errors = vi.spyOn(console, "error");
+    const errors = vi.spyOn(log, "error");
     const canvas = physicsScene();
     makeGround(canvas, -300);
     const piece = makeBody(canvas, "dynamic", 0, -200, Dynamic, { polygon: CUP });
@@ -108,7 +109,7 @@ describe("polygon colliders", () => {
     ["points on a line", [new Vec2(0, 0), new Vec2(10, 0), new Vec2(20, 0)]],
     ["one point repeated", [new Vec2(5, 5), new Vec2(5, 5), new Vec2(5, 5.1)]],
   ])("refuses an outline with %s instead of making a stand-in shape", (_, pts) => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     const canvas = physicsScene();
     const n = makeBody(canvas, "bad", 0, 0, Static, {
       polygon: [
@@ -192,7 +193,7 @@ describe("collider settings", () => {
   });
 
   it("warns once about a collider whose node never gets a rigid body, and not when the body comes next", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     const canvas = physicsScene();
     const late = new Node("late");
     canvas.addChild(late);

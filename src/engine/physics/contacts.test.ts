@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
 import { groups } from "../groups";
+import { log } from "../log";
 import type { Point } from "../math";
 import type { Node } from "../node";
 import { PhysicsBoxCollider, type PhysicsCollider } from "./colliders";
@@ -38,7 +39,7 @@ function listen(n: Node): Toucher {
 
 let errors: ReturnType<typeof vi.spyOn>;
 function watchErrors() {
-  errors = vi.spyOn(console, "error");
+  errors = vi.spyOn(log, "error");
 }
 afterEach(() => {
   errors?.mockRestore();
@@ -213,7 +214,7 @@ describe("contact callbacks", () => {
   });
 
   it("logs a callback that throws and goes on with the others and with the step", () => {
-    const errorsSpy = vi.spyOn(console, "error").mockImplementation(() => {});
+    const errorsSpy = vi.spyOn(log, "error").mockImplementation(() => {});
     const { box, ground, tb } = (() => {
       const canvas = physicsScene();
       const g = makeGround(canvas, -300);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { director } from "../Director";
+import { log } from "../log";
 import { Vec2 } from "../math";
 import { PhysicsBoxCollider, PhysicsPolygonCollider } from "./colliders";
 import { type PhysicsRayCastResult, physicsManager, RayCastType } from "./PhysicsManager";
@@ -48,7 +49,7 @@ describe("ray casts", () => {
     ["an end at infinity", { x: 0, y: 0 }, { x: Number.POSITIVE_INFINITY, y: 0 }],
   ])("refuses %s and finds nothing", (_, p1, p2) => {
     row();
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     for (const type of [RayCastType.Closest, RayCastType.Any, RayCastType.All])
       expect(physicsManager.rayCast(p1, p2, type)).toEqual([]);
     expect(warn).toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { log } from "../log";
 import { easing, easingNames, resolveEasing } from "./easing";
 
 afterEach(() => {
@@ -57,7 +58,7 @@ describe("resolveEasing", () => {
   });
 
   it("logs an unknown name once and falls back to linear", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     expect(resolveEasing("wobbleOut")(0.4)).toBe(0.4);
     resolveEasing("wobbleOut");
     expect(warn).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
+import { log as engineLog } from "../log";
 import { Color } from "../math";
 import { Node } from "../node";
 import { createScene } from "../Scene";
@@ -235,7 +236,7 @@ describe("composition", () => {
 
 describe("callbacks", () => {
   it("gives the target to call, logs a throwing callback and goes on", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = vi.spyOn(engineLog, "error").mockImplementation(() => {});
     const n = node();
     let got: unknown = null;
     tween(n)
@@ -288,7 +289,7 @@ describe("callbacks", () => {
   });
 
   it("stops a tween whose onUpdate throws, with a log line", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = vi.spyOn(engineLog, "error").mockImplementation(() => {});
     const n = node();
     tween(n)
       .to(
@@ -385,7 +386,7 @@ describe("targets", () => {
   });
 
   it("logs fields it cannot animate and leaves them, animating the rest", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(engineLog, "warn").mockImplementation(() => {});
     const o: Record<string, unknown> = { a: 0 };
     tween(o)
       .to(1, { a: 10, missing: 5, bad: "x" as unknown as number })
@@ -400,7 +401,7 @@ describe("targets", () => {
   });
 
   it("refuses bad durations and counts with a log, using safe values", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(engineLog, "warn").mockImplementation(() => {});
     const o = { v: 0 };
     tween(o).to(Number.NaN, { v: 1 }).by(-1, { v: 1 }).start();
     director.tick(FRAME);
@@ -409,7 +410,7 @@ describe("targets", () => {
   });
 
   it("does not hang an await on a tween", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(engineLog, "warn").mockImplementation(() => {});
     const t = tween({ v: 0 }).to(1, { v: 1 });
     await expect(Promise.resolve(t)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { log } from "../log";
 import { Color } from "../math";
 import { Node } from "../node";
 import { arcSweep, flattenPath, Graphics, type PathOp, pathContains } from "./Graphics";
@@ -84,7 +85,7 @@ describe("Graphics strokes and fills", () => {
   });
 
   it("ignores calls with non-finite numbers and bad style names", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     const g = gfx();
     g.moveTo(0, 0);
     g.lineTo(Number.NaN, 3);

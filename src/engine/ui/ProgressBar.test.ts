@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { log } from "../log";
 import { Node } from "../node";
 import { ProgressBar } from "./ProgressBar";
 import { Sprite } from "./Sprite";
@@ -32,7 +33,7 @@ describe("ProgressBar", () => {
   });
 
   it("ignores a progress that is not a number", () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(log, "warn").mockImplementation(() => {});
     const { pb } = bar();
     pb.progress = 0.3;
     pb.progress = Number.NaN;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SpriteAtlas, SpriteFrame } from "../assets";
+import { log } from "../log";
 import { Node } from "../node";
 import { linearFillSpan, Sprite } from "./Sprite";
 
@@ -87,7 +88,7 @@ describe("Sprite grey material", () => {
   });
 
   it("refuses unknown materials and other slots with a log line", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     const { sp } = sprite();
     sp.grayscale = true;
     sp.setMaterial(0, "2d-sparkle");
@@ -99,7 +100,7 @@ describe("Sprite grey material", () => {
 
 describe("Sprite frames by name", () => {
   it("keeps the old frame and logs when a name is missing", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     const { sp } = sprite();
     const car0 = framed("car0", 40, 20);
     const atlas = new SpriteAtlas("cars", [car0, framed("car1", 40, 20)]);
@@ -118,7 +119,7 @@ describe("Sprite frames by name", () => {
 
 describe("Sprite fill", () => {
   it("clamps the fill range to -1..1 and ignores non-numbers", () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(log, "warn").mockImplementation(() => {});
     const { sp } = sprite();
     sp.type = "filled";
     sp.fillRange = 1.5;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { director } from "../Director";
+import { log } from "../log";
 import { Node } from "../node";
 import { createScene } from "../Scene";
 import { createTestApp } from "../testing/testApp";
@@ -68,7 +69,7 @@ describe("PageView", () => {
     expect(dots.current).toBe(2);
     expect(dots.version).toBeGreaterThan(v);
 
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     pv.scrollToPage(7, 0);
     pv.scrollToPage(-1, 0);
     expect(warn).toHaveBeenCalledTimes(2);

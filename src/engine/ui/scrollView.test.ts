@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { director } from "../Director";
 import { Button } from "../input";
+import { log } from "../log";
 import { Node } from "../node";
 import { createScene } from "../Scene";
 import { createTestApp } from "../testing/testApp";
@@ -113,7 +114,7 @@ describe("ScrollView offsets", () => {
 
   it("keeps a bad coordinate and a switched-off axis where they are", () => {
     const { sv } = setup(1000, 1500, { horizontal: false });
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     sv.scrollToOffset({ x: -300, y: Number.NaN }, 0);
     expect(sv.getScrollOffset()).toMatchObject({ x: 0, y: 0 });
     expect(warn).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { audioEngine, makeClip, music, RecorderBackend, sfx } from "../../engine";
+import { audioEngine, log, makeClip, music, RecorderBackend, sfx } from "../../engine";
 import { ShellAudio } from "./ShellAudio";
 import type { Switch } from "./ShellDataStore";
 
@@ -97,8 +97,8 @@ describe("shell audio", () => {
   });
 
   it("plays nothing for a missing clip, logging only when configured to", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
+    const error = vi.spyOn(log, "error").mockImplementation(() => {});
     expect(newAudio(false).playSFX(null)).toBeNull();
     newAudio(false).playMusic(undefined, 1);
     expect(warn.mock.calls.length + error.mock.calls.length).toBe(0);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storageSnapshot, useMemoryStorage } from "../../engine";
+import { log, storageSnapshot, useMemoryStorage } from "../../engine";
 import { type CoinCounter, ShellDataStore, SIBLING_SOUND_KEYS } from "./ShellDataStore";
 import { CORRUPT_SUFFIX } from "./storedText";
 
@@ -31,8 +31,8 @@ const logLines = () => warn.mock.calls.length + error.mock.calls.length;
 
 beforeEach(() => {
   useMemoryStorage();
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-  error = vi.spyOn(console, "error").mockImplementation(() => {});
+  warn = vi.spyOn(log, "warn").mockImplementation(() => {});
+  error = vi.spyOn(log, "error").mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import {
   audioEngine,
   director,
   instantiate,
+  log,
   makeClip,
   Node,
   Prefab,
@@ -137,7 +138,7 @@ describe("dialog base", () => {
   });
 
   it("closes at once when it has no panel", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(log, "warn").mockImplementation(() => {});
     const root = build(HubLike, false, false);
     canvas().addChild(root);
     const cb = vi.fn();

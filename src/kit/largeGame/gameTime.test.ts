@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { log } from "../../engine";
 import { calendarDaysBetween, dayText, parseDayText, ShellGameTime } from "./gameTime";
 
 const time = new ShellGameTime();
@@ -25,7 +26,7 @@ describe("date utilities", () => {
   });
 
   it("answers NaN with a log line for a text that is not a date", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     expect(time.getDaysBetweenDates("0", "2025-1-1")).toBeNaN();
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();

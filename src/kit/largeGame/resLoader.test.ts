@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createScene, director, JsonAsset, Node, Prefab, resources } from "../../engine";
+import { createScene, director, JsonAsset, log, Node, Prefab, resources } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
 import { barFraction, progressFraction, ShellResLoader } from "./resLoader";
 
@@ -91,7 +91,7 @@ describe("loads through the engine", () => {
   });
 
   it("calls back after a failed preload too, adding nothing", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(log, "error").mockImplementation(() => {});
     const done = vi.fn();
     loader.preLoadScene("NoSuchScene", 0.3, done);
     await app.tick(0.2);
@@ -100,7 +100,7 @@ describe("loads through the engine", () => {
   });
 
   it("hands loadResource's asset or error to its callback", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(log, "error").mockImplementation(() => {});
     const got: unknown[] = [];
     loader.loadResource({ path: "LoaderTest/prefabs/panel", assetType: Prefab, ratio: 0.1 }, (e, a) =>
       got.push(e, a instanceof Prefab),
@@ -134,7 +134,7 @@ describe("loads through the engine", () => {
   });
 
   it("loadPrefab of a missing path writes one line and calls nothing", async () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = vi.spyOn(log, "error").mockImplementation(() => {});
     const cb = vi.fn();
     loader.loadPrefab("LoaderTest/prefabs/none", cb);
     loader.loadPrefab("LoaderTest/prefabs/panel", cb);
@@ -146,7 +146,7 @@ describe("loads through the engine", () => {
   });
 
   it("answers a descriptor that is not one with an error on a later frame", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(log, "error").mockImplementation(() => {});
     const cb = vi.fn();
     loader.loadResource(null as never, cb);
     expect(cb).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { log } from "../../engine";
 import { resetAppList } from "../config/AppList";
 import { PlatformList as P } from "../config/PlatformList";
 import { resetServerConfig, ServerConfig } from "../config/ServerConfig";
@@ -11,7 +12,7 @@ beforeEach(() => {
   resetServerConfig();
   resetAppList();
   logs = [];
-  vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => {
+  vi.spyOn(log, "info").mockImplementation((...a: unknown[]) => {
     logs.push(a.map(String).join(" "));
   });
 });

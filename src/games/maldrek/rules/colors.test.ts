@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import table from "../../../../res/maldrek/levelColors.json";
+import { log } from "../../../engine";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
 import {
   BodyColorPools,
@@ -38,7 +39,7 @@ describe("the level's colours", () => {
   });
 
   it("answers nothing, with a log line, for a level it does not know", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     expect(levelColorValues(37)).toEqual([]);
     expect(warn).toHaveBeenCalledOnce();
   });
@@ -55,13 +56,13 @@ describe("the level's colours", () => {
     ["nothing", null],
     ["a level that is not a list of names", { level1: ["Red", 3] }],
   ])("refuses a file holding %s, with a log line", (_, json) => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = vi.spyOn(log, "error").mockImplementation(() => {});
     expect(parseLevelColors(json)).toBeNull();
     expect(error).toHaveBeenCalledOnce();
   });
 
   it("spoils only the level with an unknown name", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     useLevelColors(parseLevelColors({ level1: ["Red", "Mauve"], level2: ["Blue"] })!);
     expect([levelColorValues(1), levelColorValues(2)]).toEqual([[], ["blue"]]);
     expect(warn).toHaveBeenCalledOnce();
@@ -106,7 +107,7 @@ describe("dealing body colours", () => {
   });
 
   it("logs and answers nothing when both pools are empty", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     expect(new BodyColorPools().getRandomColor(Math.random)).toBeUndefined();
     expect(warn).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import table from "../../../../res/maldrek/levelColors.json";
-import { JsonAsset, resources } from "../../../engine";
+import { JsonAsset, log, resources } from "../../../engine";
 import { createTestApp } from "../../../engine/testing";
 import { parseLevelColors, useLevelColors } from "./colors";
 import { levelLayoutPath, parseLevelLayout, shellTotals } from "./layout";
@@ -57,7 +57,7 @@ describe("level layout files", () => {
     ["a platform off the strip", { ...ok, platforms: [{ x: 900, lock: false }] }],
     ["no object at all", "level1"],
   ])("refuse %s with a log line", (_, json) => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = vi.spyOn(log, "error").mockImplementation(() => {});
     expect(parseLevelLayout(json, 1)).toBeNull();
     expect(error).toHaveBeenCalledOnce();
   });

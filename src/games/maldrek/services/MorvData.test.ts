@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storage, storageSnapshot, useMemoryStorage } from "../../../engine";
+import { log, storage, storageSnapshot, useMemoryStorage } from "../../../engine";
 import { MORV_STORE_PREFIX, MorvData } from "./MorvData";
 
 const key = (w: string) => MORV_STORE_PREFIX + w;
@@ -7,8 +7,8 @@ const data = () => MorvData.getInstance();
 
 beforeEach(() => {
   useMemoryStorage();
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(log, "warn").mockImplementation(() => {});
+  vi.spyOn(log, "error").mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
