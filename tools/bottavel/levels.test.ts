@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Point } from "../../src/engine";
 import { LEVELS } from "../../src/games/bottavel/levels";
 import { layersFromUnits } from "../../src/games/bottavel/rules";
 import { COLOURS } from "./generate";
@@ -102,7 +103,7 @@ describe("the validator", () => {
   it("checks the low start of levels 2 to 10", () => {
     const low = {
       bottles: good.bottles.map((b) => ({ ...b, y: -250 })),
-      spares: [] as { x: number; y: number }[],
+      spares: [] as Point[],
     };
     expect(validateLevel(2, { ...low, spares: good.spares }).join("\n")).toContain("low start");
     expect(validateLevel(12, { ...low, spares: good.spares }).join("\n")).not.toContain("low start");

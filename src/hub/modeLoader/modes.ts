@@ -1,6 +1,4 @@
-import { collisionManager } from "../../engine/collision";
-import { input } from "../../engine/input";
-import { physicsManager } from "../../engine/physics";
+import { collisionManager, input, physicsManager } from "../../engine";
 import { MODE_TABLE, type ModeRow } from "../../platform";
 
 /** Every game's entry module, each its own chunk, imported when its mode is entered. */

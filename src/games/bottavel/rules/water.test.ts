@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { Point } from "../../../engine";
 import { waterPolygon } from "./water";
 
-const round = (pts: { x: number; y: number }[]) => pts.map((p) => [+p.x.toFixed(2), +p.y.toFixed(2)]);
+const round = (pts: Point[]) => pts.map((p) => [+p.x.toFixed(2), +p.y.toFixed(2)]);
 
 describe("one layer's shape (W 100, level 40)", () => {
   it.each([
