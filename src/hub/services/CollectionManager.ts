@@ -1,11 +1,8 @@
 import type { AudioClip } from "../../engine";
 import { registerSingleton } from "../../engine";
+import type { CoinLabelRef } from "../../kit/largeGame";
 
-/** The coin counter label on screen, as the hub's services reach it. */
-export interface CoinLabelRef {
-  refreshCoin(seconds: number): void;
-  addCoinTween(): void;
-}
+export type { CoinLabelRef };
 
 /** Run-time fields the hub's components share. */
 export class CollectionManager {

@@ -1,4 +1,14 @@
 /** The large-game shell: one implementation each, configured per game (hub, Rovinta, Maldrek, Jailora). */
+
+export { calendarDaysBetween, dayText, parseDayText, ShellGameTime } from "./gameTime";
+export { barFraction, progressFraction, type ResourceDescriptor, ShellResLoader } from "./resLoader";
+export {
+  SHOWER_COINS,
+  SHOWER_FIRST_FLIGHT,
+  SHOWER_FLIGHT_INTERVAL,
+  SHOWER_LINGER,
+  ShellAddCoinTip,
+} from "./ShellAddCoinTip";
 export { MAX_AUDIO_INSTANCES, ShellAudio, type ShellAudioOptions, type SoundSwitches } from "./ShellAudio";
 export {
   COIN_COUNT_SECONDS,
@@ -16,9 +26,10 @@ export {
   POP_OUT_SECONDS,
   ShellDialog,
 } from "./ShellDialog";
-export { calendarDaysBetween, dayText, parseDayText, ShellGameTime } from "./gameTime";
+export { type CoinLabelRef, ShellLabelCoin } from "./ShellLabelCoin";
 export { ShellMathUtils } from "./ShellMathUtils";
-export { barFraction, progressFraction, type ResourceDescriptor, ShellResLoader } from "./resLoader";
+export { COIN_FLIGHT_SPEED, type CoinBump, ShellSingleCoin } from "./ShellSingleCoin";
+export { ShellTweenPresets } from "./ShellTweenPresets";
 export {
   CORRUPT_SUFFIX,
   keepAside,
@@ -29,4 +40,3 @@ export {
   wholeListMember,
 } from "./storedText";
 export * from "./transition";
-export { ShellTweenPresets } from "./ShellTweenPresets";
