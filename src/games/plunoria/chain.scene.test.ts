@@ -105,9 +105,9 @@ describe("the chain built by the answer text", () => {
 
   it("a finger the system takes away while an item is held is a miss", async () => {
     const c = await openChain();
-    const from = c.world({ x: -285, y: 10 });
-    const over = c.world({ x: -285, y: 60 });
-    const away = c.world({ x: 0, y: 446 });
+    const from = c.toWorld({ x: -285, y: 10 });
+    const over = c.toWorld({ x: -285, y: 60 });
+    const away = c.toWorld({ x: 0, y: 446 });
     c.app.touch(77, from.x, from.y, "start");
     await c.app.frames(1);
     c.app.touch(77, over.x, over.y, "move");

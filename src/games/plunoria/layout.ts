@@ -115,6 +115,9 @@ export const ITEM_PLACES: Readonly<Record<Exclude<ItemName, (typeof GARMENTS)[nu
 /** The cliff: the column at the left, its ledge top where the man stands. */
 export const CLIFF: Place = { x: -265, y: LEDGE_TOP - 420, w: 190, h: 840 };
 
+/** The tree's trunk on the ledge, behind the branch's root. */
+export const TRUNK: Place = { x: -192, y: LEDGE_TOP + 140, w: 34, h: 290 };
+
 /** The speech bubble's holder, between the cliff and the woman. */
 export const BUBBLE_AT = { x: -20, y: 130 } as const;
 export const BUBBLE = { w: 420, h: 120 } as const;

@@ -34,6 +34,7 @@ import {
   STRIP,
   startPlace,
   TOP_STRIP,
+  TRUNK,
   WOMAN,
   WOOD,
 } from "./layout";
@@ -185,6 +186,7 @@ export function buildPlunoriaScene(): Scene {
   const content = node("content", canvas, { w: 720, h: 1280 });
   game.contentNode = content;
   picture("cliff", content, "cliff", CLIFF);
+  picture("trunk", content, "trunk", TRUNK);
   const branch = buildBranch(content, game);
   const [woman, nan2] = buildPeople(content, game);
   buildItems(content, game);

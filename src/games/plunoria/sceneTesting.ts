@@ -12,7 +12,7 @@ export const ON_BRANCH: Point = { x: 0, y: 446 };
 export interface Chain extends GameScene {
   game(): PlunoriaGameJS;
   /** A design point (the Canvas's space) in world space. */
-  world(p: Point): Point;
+  toWorld(p: Point): Point;
   /** Finger down at `from`, moves through the design points, up at the last one. */
   gesture(from: Point, through: readonly Point[]): Promise<void>;
   /** A drag that starts on empty ground beside the item, passes over it and lets go at `to`. */
@@ -52,16 +52,16 @@ export async function openChain(o: { host?: "Android" | null } = {}): Promise<Ch
     // The strips' pop-in, before which their buttons are too small to press.
     wait: 0.6,
   });
-  const world = (p: Point): Point => {
+  const toWorld = (p: Point): Point => {
     const w = s.canvas().convertToWorldSpaceAR(p);
     return { x: w.x, y: w.y };
   };
   const chain: Chain = {
     ...s,
     game: () => s.canvas().getComponent(PlunoriaGameJS)!,
-    world,
+    toWorld,
     async gesture(from, through) {
-      await s.app.drag(null, [from, ...through].map(world));
+      await s.app.drag(null, [from, ...through].map(toWorld));
     },
     async carry(item, to) {
       const at = placeOf(s, item);

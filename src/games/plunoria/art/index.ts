@@ -3,7 +3,7 @@
  * live beside this table (scenery, items, people, ui).
  */
 import { type PictureRow, pictureSet } from "../../../art";
-import { BUBBLE, CLIFF, GARMENT_PLACES, NAN1, NAN2, PIECES, STRIP, startPlace } from "../layout";
+import { BUBBLE, CLIFF, GARMENT_PLACES, NAN1, NAN2, PIECES, STRIP, startPlace, TRUNK } from "../layout";
 import { DRAGGABLE, type ItemName, pieceName } from "../rules";
 import { bareTorso, itemPainter, piecePainter } from "./items";
 import * as people from "./people";
@@ -27,6 +27,7 @@ export const PLNR_PICTURES = pictureSet("PLNR_", {
   bg: [720, 1280, scenery.background],
   cliff: [CLIFF.w, CLIFF.h, scenery.cliff],
   branch: [560, 60, scenery.branch],
+  trunk: [TRUNK.w, TRUNK.h, scenery.trunk],
   topStrip: [STRIP.w, STRIP.h, scenery.strip(true)],
   bottomStrip: [STRIP.w, STRIP.h, scenery.strip(false)],
   bubble: [BUBBLE.w, BUBBLE.h, scenery.bubble],

@@ -383,9 +383,11 @@ export function piecePainter(name: ItemName): Painter {
     ctx.moveTo(w / 2, 0);
     ctx.lineTo(w / 2, h);
     ctx.stroke();
-    const s = Math.min((w - 6) / d.W, (h - 4) / d.H);
-    ctx.translate((w - d.W * s) / 2, (h - d.H * s) / 2);
-    ctx.scale(s, s);
+    // Fitted whole, then widened up to half as much again so small pieces still read.
+    const sy = Math.min((w - 6) / d.W, (h - 4) / d.H);
+    const sx = Math.min((w - 6) / d.W, sy * 1.5);
+    ctx.translate((w - d.W * sx) / 2, (h - d.H * sy) / 2);
+    ctx.scale(sx, sy);
     ctx.lineJoin = "round";
     d.draw(ctx);
     ctx.restore();

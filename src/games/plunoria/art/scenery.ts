@@ -227,3 +227,28 @@ function star(ctx: Ctx, cx: number, cy: number, r: number): void {
   }
   polygon(ctx, pts, "#FFC233", 4);
 }
+
+/** The tree's trunk on the ledge, from which the branch reaches out. */
+export const trunk: Painter = onGrid(34, 290, (ctx) => {
+  polygon(
+    ctx,
+    [
+      [4, 290],
+      [8, 120],
+      [12, 0],
+      [30, 0],
+      [26, 130],
+      [32, 290],
+    ],
+    c.wood,
+    4,
+  );
+  ctx.strokeStyle = c.woodDark;
+  ctx.lineWidth = 3;
+  for (const y of [60, 150, 230]) {
+    ctx.beginPath();
+    ctx.moveTo(12, y);
+    ctx.lineTo(22, y + 14);
+    ctx.stroke();
+  }
+});
