@@ -1,53 +1,56 @@
 /** Pictures of the win and fail dialogs: the ribbons, the rays, the cup, the sad dragon and the confetti. */
-import { ink, roundRectPath, shade, white } from "../../../art";
-import { type Ctx, outlined, type PictureRow } from "./paint";
+import {
+  ink,
+  outlined,
+  type PictureRow,
+  type RibbonShape,
+  rays,
+  ribbon,
+  roundRectPath,
+  shade,
+  white,
+} from "../../../art";
 import { morvPalette } from "./palette";
 
-/** A banner with folded ends; the text goes on top as a label or painted by the caller. */
-export function ribbon(ctx: Ctx, w: number, h: number, fill: string): void {
+type Ctx = CanvasRenderingContext2D;
+
+/** The game's ribbon: the shared banner drawn to this game's proportions (a taller body, shorter ends). */
+export function morvRibbonShape(w: number, h: number): RibbonShape {
   const fold = w * 0.1;
-  const bodyH = h * 0.72;
-  const dark = shade(fill, -0.3);
-  for (const side of [0, 1]) {
-    const x0 = side === 0 ? 3 : w - 3;
-    const dir = side === 0 ? 1 : -1;
-    ctx.beginPath();
-    ctx.moveTo(x0, h * 0.28);
-    ctx.lineTo(x0 + dir * fold * 1.6, h * 0.28);
-    ctx.lineTo(x0 + dir * fold * 1.6, h - 4);
-    ctx.lineTo(x0, h - 4);
-    ctx.lineTo(x0 + dir * fold * 0.6, h * 0.63);
-    ctx.closePath();
-    outlined(ctx, dark, 4);
-  }
-  roundRectPath(ctx, fold, 3, w - fold * 2, bodyH, 16);
-  outlined(ctx, fill, 5);
-  ctx.fillStyle = "rgba(255,255,255,0.25)";
-  roundRectPath(ctx, fold + 10, 10, w - fold * 2 - 20, bodyH * 0.3, 10);
-  ctx.fill();
+  return {
+    bodyX: fold,
+    bodyY: 3,
+    bodyW: w - fold * 2,
+    bodyH: h * 0.72,
+    radius: 16,
+    shineTop: 7,
+    endInner: 3 + fold * 1.6,
+    endTop: h * 0.28,
+    notchX: fold * 0.6,
+    notchY: h * 0.63,
+    endShade: -0.3,
+    endOutline: 4,
+    bodyOutline: 5,
+  };
+}
+
+/** A banner with folded ends; the text goes on top as a label or painted by the caller. */
+export function morvRibbon(ctx: Ctx, w: number, h: number, fill: string): void {
+  ribbon(ctx, w, h, fill, morvRibbonShape(w, h));
 }
 
 function ribbonPainter(fill: string) {
-  return (ctx: Ctx, w: number, h: number) => ribbon(ctx, w, h, fill);
+  return (ctx: Ctx, w: number, h: number) => morvRibbon(ctx, w, h, fill);
 }
 
 /** Soft rays behind the win title; turned by the dialog. */
 function light(ctx: Ctx, w: number, h: number): void {
-  const cx = w / 2;
-  const cy = h / 2;
-  const r = Math.min(w, h) / 2;
-  const g = ctx.createRadialGradient(cx, cy, r * 0.1, cx, cy, r);
-  g.addColorStop(0, "rgba(255,240,170,0.95)");
-  g.addColorStop(1, "rgba(255,224,138,0)");
-  ctx.fillStyle = g;
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI * 2) / 12;
-    ctx.beginPath();
-    ctx.moveTo(cx, cy);
-    ctx.arc(cx, cy, r, a - 0.13, a + 0.13);
-    ctx.closePath();
-    ctx.fill();
-  }
+  rays(ctx, w, h, {
+    count: 12,
+    halfAngle: 0.13,
+    inner: "rgba(255,240,170,0.95)",
+    outer: "rgba(255,224,138,0)",
+  });
 }
 
 /** The win dialog's cup. */
@@ -133,10 +136,10 @@ function paper(ctx: Ctx, w: number, h: number): void {
 
 /** The win and fail dialogs' pictures. */
 export const dialogPictures: Record<string, PictureRow> = {
-  morv_ribbon_win: [460, 120, ribbonPainter(morvPalette.ribbon)],
-  morv_ribbon_fail: [460, 120, ribbonPainter(morvPalette.ribbonFail)],
-  morv_light: [520, 520, light],
-  morv_trophy: [200, 200, trophy],
-  morv_sad_dragon: [200, 200, sadDragon],
-  morv_paper: [16, 10, paper],
+  ribbon_win: [460, 120, ribbonPainter(morvPalette.ribbon)],
+  ribbon_fail: [460, 120, ribbonPainter(morvPalette.ribbonFail)],
+  light: [520, 520, light],
+  trophy: [200, 200, trophy],
+  sad_dragon: [200, 200, sadDragon],
+  paper: [16, 10, paper],
 };

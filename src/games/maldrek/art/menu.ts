@@ -2,6 +2,8 @@
 import {
   disc,
   ink,
+  outlined,
+  type PictureRow,
   paintText,
   radius,
   roundedPiece,
@@ -10,9 +12,10 @@ import {
   verticalGradient,
   white,
 } from "../../../art";
-import { ribbon } from "./dialogs";
-import { type Ctx, outlined, type PictureRow } from "./paint";
+import { morvRibbon } from "./dialogs";
 import { morvPalette } from "./palette";
+
+type Ctx = CanvasRenderingContext2D;
 
 // ---------------------------------------------------------------- level menu
 
@@ -55,7 +58,7 @@ function menuBg(ctx: Ctx, w: number, h: number): void {
 
 /** The menu's title: a ribbon banner with "选择关卡". */
 function menuTitle(ctx: Ctx, w: number, h: number): void {
-  ribbon(ctx, w, h, morvPalette.ribbon);
+  morvRibbon(ctx, w, h, morvPalette.ribbon);
   paintText(ctx, "选择关卡", w / 2, h * 0.44, Math.round(h * 0.45), white, 8);
 }
 
@@ -129,13 +132,13 @@ function dot(ctx: Ctx, w: number, h: number): void {
 
 /** The level menu's pictures. */
 export const menuPictures: Record<string, PictureRow> = {
-  morv_menu_bg: [720, 1280, menuBg],
-  morv_menu_title: [460, 110, menuTitle],
-  morv_btn_back: [96, 96, backButton],
-  morv_btn_coin: [220, 84, coinButton],
-  morv_level_passed: [178, 180, levelFace(morvPalette.grass)],
-  morv_level_current: [178, 180, levelFace(morvPalette.gold)],
-  morv_level_locked: [178, 180, levelFace(morvPalette.locked, true)],
-  morv_level_mark: [60, 60, passedMark],
-  morv_dot: [24, 24, dot],
+  menu_bg: [720, 1280, menuBg],
+  menu_title: [460, 110, menuTitle],
+  btn_back: [96, 96, backButton],
+  btn_coin: [220, 84, coinButton],
+  level_passed: [178, 180, levelFace(morvPalette.grass)],
+  level_current: [178, 180, levelFace(morvPalette.gold)],
+  level_locked: [178, 180, levelFace(morvPalette.locked, true)],
+  level_mark: [60, 60, passedMark],
+  dot: [24, 24, dot],
 };

@@ -3,11 +3,24 @@
  * and the platforms. Each colour that carries a rule also carries a shape mark, so no two colours are told
  * apart by hue alone. The pond, the figures and the HUD are in world.ts, the roads in roads.ts.
  */
-import { ink, picture, roundedPiece, roundRectPath, shade, white } from "../../../art";
+import {
+  ellipsePath,
+  ink,
+  lockBadge,
+  outlined,
+  type PictureRow,
+  picture,
+  roundedPiece,
+  roundRectPath,
+  shade,
+  videoBadge,
+  white,
+} from "../../../art";
 import { SpriteAtlas, type SpriteFrame } from "../../../engine";
 import { ANIMAL_COLOR_VALUES, type AnimalColorValue } from "../data/MorvAnimalColor";
-import { type Ctx, ellipse, outlined, type PictureRow } from "./paint";
 import { colorFill, gamePalette } from "./palette";
+
+type Ctx = CanvasRenderingContext2D;
 
 // ---------------------------------------------------------------- colour marks
 
@@ -105,10 +118,10 @@ function body(c: AnimalColorValue) {
       ctx.lineTo(w / 2 + dx * r + r * 0.22, h / 2 - r * 0.8);
     }
     outlined(ctx, shade(colorFill[c], -0.2), 3);
-    ellipse(ctx, w / 2, h / 2, r, r * 0.92);
+    ellipsePath(ctx, w / 2, h / 2, r, r * 0.92);
     outlined(ctx, colorFill[c], 4);
     ctx.fillStyle = "rgba(255,255,255,0.3)";
-    ellipse(ctx, w / 2, h / 2 - r * 0.42, r * 0.62, r * 0.3);
+    ellipsePath(ctx, w / 2, h / 2 - r * 0.42, r * 0.62, r * 0.3);
     ctx.fill();
     colorMark(ctx, c, w / 2, h / 2 + r * 0.1, r * 0.42);
   };
@@ -148,14 +161,14 @@ function dragonHead(ctx: Ctx, w: number, h: number): void {
   ctx.quadraticCurveTo(74, 46, 76, 30);
   outlined(ctx, gamePalette.dragonHead, 4);
   ctx.fillStyle = "rgba(255,255,255,0.3)";
-  ellipse(ctx, 44, 20, 18, 4);
+  ellipsePath(ctx, 44, 20, 18, 4);
   ctx.fill();
-  ellipse(ctx, 46, 24, 7, 7);
+  ellipsePath(ctx, 46, 24, 7, 7);
   outlined(ctx, white, 3);
-  ellipse(ctx, 44, 24, 3.5, 4);
+  ellipsePath(ctx, 44, 24, 3.5, 4);
   ctx.fillStyle = ink;
   ctx.fill();
-  ellipse(ctx, 12, 30, 2, 2);
+  ellipsePath(ctx, 12, 30, 2, 2);
   ctx.fill();
   ctx.restore();
 }
@@ -213,7 +226,7 @@ function burstRay(ctx: Ctx, w: number, h: number): void {
 }
 
 function burstRing(ctx: Ctx, w: number, h: number): void {
-  ellipse(ctx, w / 2, h / 2, w / 2 - 6, h / 2 - 6);
+  ellipsePath(ctx, w / 2, h / 2, w / 2 - 6, h / 2 - 6);
   ctx.lineWidth = 8;
   ctx.strokeStyle = "#FFD43B";
   ctx.stroke();
@@ -221,7 +234,7 @@ function burstRing(ctx: Ctx, w: number, h: number): void {
 
 /** A soft dot the particle bursts tint. */
 function spark(ctx: Ctx, w: number, h: number): void {
-  ellipse(ctx, w / 2, h / 2, w / 2 - 1, h / 2 - 1);
+  ellipsePath(ctx, w / 2, h / 2, w / 2 - 1, h / 2 - 1);
   ctx.fillStyle = white;
   ctx.fill();
 }
@@ -246,9 +259,9 @@ function cover(c: AnimalColorValue) {
 // ---------------------------------------------------------------- cannons, shells, platforms
 
 function cannonBase(ctx: Ctx, w: number, h: number): void {
-  ellipse(ctx, w / 2, h / 2, w / 2 - 3, h / 2 - 3);
+  ellipsePath(ctx, w / 2, h / 2, w / 2 - 3, h / 2 - 3);
   outlined(ctx, "#6C7A89", 4);
-  ellipse(ctx, w / 2, h / 2, w * 0.26, h * 0.26);
+  ellipsePath(ctx, w / 2, h / 2, w * 0.26, h * 0.26);
   outlined(ctx, "#8D99A6", 3);
 }
 
@@ -259,7 +272,7 @@ function barrel(c: AnimalColorValue) {
     outlined(ctx, colorFill[c], 4);
     roundRectPath(ctx, w * 0.18, 3, w * 0.64, h * 0.16, 5);
     outlined(ctx, shade(colorFill[c], -0.25), 3);
-    ellipse(ctx, w / 2, h * 0.72, w * 0.4, h * 0.22);
+    ellipsePath(ctx, w / 2, h * 0.72, w * 0.4, h * 0.22);
     outlined(ctx, shade(colorFill[c], 0.2), 4);
     colorMark(ctx, c, w / 2, h * 0.72, Math.min(w, h) * 0.17);
   };
@@ -290,58 +303,31 @@ function platform(fill: string) {
   };
 }
 
-/** The video badge: a play triangle on a pill (paid with a rewarded video). */
-function videoBadge(ctx: Ctx, w: number, h: number): void {
-  roundedPiece(ctx, w, h, h / 2, { fill: "#E63946", outline: 3 });
-  ctx.beginPath();
-  ctx.moveTo(w * 0.4, h * 0.25);
-  ctx.lineTo(w * 0.68, h * 0.5);
-  ctx.lineTo(w * 0.4, h * 0.75);
-  ctx.closePath();
-  ctx.fillStyle = white;
-  ctx.fill();
-}
-
-/** The lock badge of a locked platform: a padlock with the video badge under it. */
-function lockBadge(ctx: Ctx, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.36, w * 0.18, Math.PI, 0);
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
-  roundRectPath(ctx, w * 0.24, h * 0.36, w * 0.52, h * 0.34, 6);
-  outlined(ctx, "#F2C14E", 4);
-  ctx.save();
-  ctx.translate(w * 0.3, h * 0.74);
-  videoBadge(ctx, w * 0.4, h * 0.22);
-  ctx.restore();
-}
-
 // ---------------------------------------------------------------- table
 
 /** The play scene's pieces' pictures. */
 export function piecePictures(): Record<string, PictureRow> {
   const t: Record<string, PictureRow> = {};
   for (const c of ANIMAL_COLOR_VALUES) {
-    t[`morv_body_${c}`] = [44, 44, body(c)];
-    t[`morv_barrel_${c}`] = [40, 64, barrel(c)];
-    t[`morv_shell_${c}`] = [18, 26, shell(c)];
+    t[`body_${c}`] = [44, 44, body(c)];
+    t[`barrel_${c}`] = [40, 64, barrel(c)];
+    t[`shell_${c}`] = [18, 26, shell(c)];
     ANIMAL_ART.forEach((a, i) => {
-      t[`morv_cover_${c}${i}`] = [a.cover, a.cover, cover(c)];
+      t[`cover_${c}${i}`] = [a.cover, a.cover, cover(c)];
     });
   }
-  t.morv_tail = [44, 34, tail];
-  t.morv_head = [80, 64, dragonHead];
-  t.morv_jaw = [46, 20, dragonJaw];
-  for (let k = 0; k < 4; k++) t[`morv_fire_${k}`] = [90, 44, fire(k)];
-  t.morv_burst_ray = [40, 120, burstRay];
-  t.morv_burst_ring = [160, 160, burstRing];
-  t.morv_spark = [16, 16, spark];
-  t.morv_cannon_base = [70, 70, cannonBase];
-  t.morv_platform = [76, 76, platform(gamePalette.platform)];
-  t.morv_platform_locked = [76, 76, platform(gamePalette.platformLocked)];
-  t.morv_lock = [60, 60, lockBadge];
-  t.morv_video = [50, 28, videoBadge];
+  t.tail = [44, 34, tail];
+  t.head = [80, 64, dragonHead];
+  t.jaw = [46, 20, dragonJaw];
+  for (let k = 0; k < 4; k++) t[`fire_${k}`] = [90, 44, fire(k)];
+  t.burst_ray = [40, 120, burstRay];
+  t.burst_ring = [160, 160, burstRing];
+  t.spark = [16, 16, spark];
+  t.cannon_base = [70, 70, cannonBase];
+  t.platform = [76, 76, platform(gamePalette.platform)];
+  t.platform_locked = [76, 76, platform(gamePalette.platformLocked)];
+  t.lock = [60, 60, (ctx, w, h) => lockBadge(ctx, w, h)];
+  t.video = [50, 28, (ctx, w, h) => videoBadge(ctx, w, h)];
   return t;
 }
 

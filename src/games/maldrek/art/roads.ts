@@ -2,10 +2,10 @@
  * The ten road pictures, painted along the road polylines so the picture and the dragon's path agree. Road
  * index r is the picture "morv_road<r>", drawn centred on the road sprite's position of the road table.
  */
+import type { PictureRow } from "../../../art";
 import { type Point, SpriteAtlas } from "../../../engine";
 import { PathData } from "../data/MorvPathData";
 import { RoadPosArray } from "../data/roadTables";
-import type { PictureRow } from "./paint";
 import { namedFrame } from "./pieces";
 
 /** The road's width on screen, and its border. */
@@ -75,7 +75,7 @@ export function roadPictures(): Record<string, PictureRow> {
   const t: Record<string, PictureRow> = {};
   for (let r = 0; r < ROAD_COUNT; r++) {
     const b = roadBox(r);
-    t[`morv_road${r}`] = [b.w, b.h, roadPainter(r)];
+    t[`road${r}`] = [b.w, b.h, roadPainter(r)];
   }
   return t;
 }

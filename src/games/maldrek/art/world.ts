@@ -2,10 +2,22 @@
  * Pictures of the play scene's world: the animals' bodies, the capybara and the crocodile, the meadow, pond
  * and strip, the HUD buttons and the in-game dialogs' offers and notices.
  */
-import { disc, ink, roundedPiece, roundRectPath, shade, white } from "../../../art";
-import { type Ctx, ellipse, outlined, type PictureRow, paintText } from "./paint";
+import {
+  disc,
+  ellipsePath,
+  ink,
+  outlined,
+  type PictureRow,
+  paintText,
+  roundedPiece,
+  roundRectPath,
+  shade,
+  white,
+} from "../../../art";
 import { gamePalette, POWER_UP_FILLS } from "./palette";
 import { ANIMAL_ART } from "./pieces";
+
+type Ctx = CanvasRenderingContext2D;
 
 // ---------------------------------------------------------------- animals
 
@@ -18,29 +30,29 @@ function animalBody(ctx: Ctx, w: number, h: number): void {
     [0.12, 0.82],
     [0.88, 0.82],
   ]) {
-    ellipse(ctx, w * fx, h * fy, w * 0.13, h * 0.08);
+    ellipsePath(ctx, w * fx, h * fy, w * 0.13, h * 0.08);
     outlined(ctx, gamePalette.animalDark, 3);
   }
-  ellipse(ctx, w / 2, h * 0.62, w * 0.42, h * 0.34);
+  ellipsePath(ctx, w / 2, h * 0.62, w * 0.42, h * 0.34);
   outlined(ctx, gamePalette.animal, 4);
 }
 
 /** The head, at the top of the body: ears, snout; the eyes are their own parts. */
 function animalHead(ctx: Ctx, w: number, h: number): void {
   for (const side of [-1, 1]) {
-    ellipse(ctx, w / 2 + side * w * 0.32, h * 0.28, w * 0.14, h * 0.16);
+    ellipsePath(ctx, w / 2 + side * w * 0.32, h * 0.28, w * 0.14, h * 0.16);
     outlined(ctx, gamePalette.animalDark, 3);
   }
-  ellipse(ctx, w / 2, h * 0.55, w * 0.38, h * 0.4);
+  ellipsePath(ctx, w / 2, h * 0.55, w * 0.38, h * 0.4);
   outlined(ctx, gamePalette.animal, 4);
-  ellipse(ctx, w / 2, h * 0.8, w * 0.18, h * 0.12);
+  ellipsePath(ctx, w / 2, h * 0.8, w * 0.18, h * 0.12);
   outlined(ctx, shade(gamePalette.animal, 0.4), 2.5);
 }
 
 function eyesOpen(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = ink;
   for (const side of [-1, 1]) {
-    ellipse(ctx, w / 2 + side * w * 0.22, h / 2, w * 0.09, h * 0.32);
+    ellipsePath(ctx, w / 2 + side * w * 0.22, h / 2, w * 0.09, h * 0.32);
     ctx.fill();
   }
 }
@@ -77,19 +89,19 @@ function capyBody(ctx: Ctx, w: number, h: number): void {
     roundRectPath(ctx, w * fx, h * 0.72, w * 0.12, h * 0.26, 4);
     outlined(ctx, shade(gamePalette.capybara, -0.2), 3);
   }
-  ellipse(ctx, w * 0.48, h * 0.5, w * 0.44, h * 0.32);
+  ellipsePath(ctx, w * 0.48, h * 0.5, w * 0.44, h * 0.32);
   outlined(ctx, gamePalette.capybara, 4);
 }
 
 function capyHead(ctx: Ctx, w: number, h: number): void {
-  ellipse(ctx, w * 0.66, h * 0.2, w * 0.12, h * 0.14);
+  ellipsePath(ctx, w * 0.66, h * 0.2, w * 0.12, h * 0.14);
   outlined(ctx, shade(gamePalette.capybara, -0.2), 3);
   roundRectPath(ctx, 3, h * 0.2, w - 6, h * 0.7, h * 0.32);
   outlined(ctx, gamePalette.capybara, 4);
   ctx.fillStyle = ink;
-  ellipse(ctx, w * 0.32, h * 0.44, 3, 3.5);
+  ellipsePath(ctx, w * 0.32, h * 0.44, 3, 3.5);
   ctx.fill();
-  ellipse(ctx, w * 0.1, h * 0.58, 2.5, 2);
+  ellipsePath(ctx, w * 0.1, h * 0.58, 2.5, 2);
   ctx.fill();
 }
 
@@ -104,11 +116,11 @@ function crocodile(ctx: Ctx, w: number, h: number): void {
   outlined(ctx, gamePalette.crocodile, 4);
   ctx.fillStyle = shade(gamePalette.crocodile, -0.25);
   for (let i = 0; i < 4; i++) {
-    ellipse(ctx, w / 2, h * (0.38 + i * 0.12), w * 0.08, h * 0.03);
+    ellipsePath(ctx, w / 2, h * (0.38 + i * 0.12), w * 0.08, h * 0.03);
     ctx.fill();
   }
   for (const side of [-1, 1]) {
-    ellipse(ctx, w / 2 + side * w * 0.16, h * 0.2, w * 0.07, w * 0.07);
+    ellipsePath(ctx, w / 2 + side * w * 0.16, h * 0.2, w * 0.07, w * 0.07);
     outlined(ctx, white, 2);
   }
 }
@@ -125,7 +137,7 @@ function gameBg(ctx: Ctx, w: number, h: number): void {
   for (let i = 0; i < 40; i++) {
     const x = ((i * 97) % 100) / 100;
     const y = ((i * 61) % 100) / 100;
-    ellipse(ctx, x * w, y * h, 6, 3);
+    ellipsePath(ctx, x * w, y * h, 6, 3);
     ctx.fill();
   }
 }
@@ -302,32 +314,32 @@ function noticeText(line: string, color: string) {
 export function worldPictures(): Record<string, PictureRow> {
   const t: Record<string, PictureRow> = {};
   ANIMAL_ART.forEach((a, i) => {
-    t[`morv_animal_body${i}`] = [a.w, a.h, animalBody];
-    t[`morv_animal_head${i}`] = [Math.round(a.w * 0.8), Math.round(a.h * 0.42), animalHead];
+    t[`animal_body${i}`] = [a.w, a.h, animalBody];
+    t[`animal_head${i}`] = [Math.round(a.w * 0.8), Math.round(a.h * 0.42), animalHead];
   });
-  t.morv_eyes_open = [30, 10, eyesOpen];
-  t.morv_eyes_shut = [30, 10, eyesShut];
-  t.morv_arrow = [18, 20, arrow];
-  t.morv_capy_body = [80, 50, capyBody];
-  t.morv_capy_head = [44, 40, capyHead];
-  t.morv_crocodile = [64, 150, crocodile];
-  t.morv_game_bg = [720, 1280, gameBg];
-  t.morv_pond = [720, 530, pond];
-  t.morv_strip = [720, 56, strip];
-  t.morv_target_line = [200, 4, targetLine];
-  t.morv_btn_home = [88, 88, hudButton("#8ECAE6", homeIcon)];
-  t.morv_btn_select = [88, 88, hudButton(POWER_UP_FILLS.select, selectIcon)];
-  t.morv_btn_refresh = [88, 88, hudButton(POWER_UP_FILLS.refresh, refreshIcon)];
-  t.morv_btn_maxrange = [88, 88, hudButton(POWER_UP_FILLS.maxRange, rangeIcon)];
-  t.morv_btn_dragonback = [88, 88, hudButton(POWER_UP_FILLS.dragonBack, backIcon)];
-  t.morv_tip_0 = [360, 260, tipPicture(POWER_UP_FILLS.select, selectIcon, "选一只动物直接上车位")];
-  t.morv_tip_1 = [360, 260, tipPicture(POWER_UP_FILLS.refresh, refreshIcon, "同样大小的动物重新换色")];
-  t.morv_tip_2 = [360, 260, tipPicture(POWER_UP_FILLS.maxRange, rangeIcon, "炮台射程变远")];
-  t.morv_tip_3 = [360, 260, tipPicture(POWER_UP_FILLS.dragonBack, backIcon, "恶龙退回起点")];
-  t.morv_notice_bg_0 = [520, 90, noticeBg(shade(ink, 0.15))];
-  t.morv_notice_bg_1 = [520, 90, noticeBg("#FFF4D6")];
-  t.morv_notice_text_0 = [460, 50, noticeText("没有空闲的停车位了", white)];
-  t.morv_notice_text_1 = [460, 50, noticeText("点击一只动物放到停车位上", ink)];
+  t.eyes_open = [30, 10, eyesOpen];
+  t.eyes_shut = [30, 10, eyesShut];
+  t.arrow = [18, 20, arrow];
+  t.capy_body = [80, 50, capyBody];
+  t.capy_head = [44, 40, capyHead];
+  t.crocodile = [64, 150, crocodile];
+  t.game_bg = [720, 1280, gameBg];
+  t.pond = [720, 530, pond];
+  t.strip = [720, 56, strip];
+  t.target_line = [200, 4, targetLine];
+  t.btn_home = [88, 88, hudButton("#8ECAE6", homeIcon)];
+  t.btn_select = [88, 88, hudButton(POWER_UP_FILLS.select, selectIcon)];
+  t.btn_refresh = [88, 88, hudButton(POWER_UP_FILLS.refresh, refreshIcon)];
+  t.btn_maxrange = [88, 88, hudButton(POWER_UP_FILLS.maxRange, rangeIcon)];
+  t.btn_dragonback = [88, 88, hudButton(POWER_UP_FILLS.dragonBack, backIcon)];
+  t.tip_0 = [360, 260, tipPicture(POWER_UP_FILLS.select, selectIcon, "选一只动物直接上车位")];
+  t.tip_1 = [360, 260, tipPicture(POWER_UP_FILLS.refresh, refreshIcon, "同样大小的动物重新换色")];
+  t.tip_2 = [360, 260, tipPicture(POWER_UP_FILLS.maxRange, rangeIcon, "炮台射程变远")];
+  t.tip_3 = [360, 260, tipPicture(POWER_UP_FILLS.dragonBack, backIcon, "恶龙退回起点")];
+  t.notice_bg_0 = [520, 90, noticeBg(shade(ink, 0.15))];
+  t.notice_bg_1 = [520, 90, noticeBg("#FFF4D6")];
+  t.notice_text_0 = [460, 50, noticeText("没有空闲的停车位了", white)];
+  t.notice_text_1 = [460, 50, noticeText("点击一只动物放到停车位上", ink)];
 
   return t;
 }
