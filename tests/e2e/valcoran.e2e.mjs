@@ -4,6 +4,7 @@
 import {
   assert,
   dragNode,
+  findNode,
   openMenu,
   screenshot,
   tapNode,
@@ -27,8 +28,15 @@ export const tests = [
     name: "menu button 7 opens the hero board; a popped figure dragged onto its silhouette locks there; back leads to the menu",
     async run(ctx) {
       const page = await openMenu(ctx);
+      await waitSettled(page, "btn4");
+      // The seventh button starts below the fold: the list is scrolled up, held still so it stops there.
+      await dragNode(page, "btn4", { dx: 0, dy: -260 }, 10, 12);
       const btn = await waitSettled(page, "btn7");
-      assert(btn.rect.y + btn.rect.height < 800, `menu button 7 is off screen: ${JSON.stringify(btn.rect)}`);
+      const view = (await findNode(page, "Canvas/scrollView")).rect;
+      assert(
+        btn.rect.y >= view.y && btn.rect.y + btn.rect.height <= view.y + view.height,
+        `menu button 7 is not in the list's view: ${JSON.stringify(btn.rect)}`,
+      );
       await tapNode(page, "btn7");
       await waitForScene(page, "ValcoranGame", 20000);
       await waitSettled(page, "Canvas/teach/close");
@@ -63,14 +71,21 @@ export const tests = [
       // The placed picture takes no more touches: a drag from it leaves it where it is.
       const placed = async () =>
         page.evaluate(
-          (p) => window.quillmoor.nodes(p).filter((n) => n.path === p).map((n) => n.rect),
+          (p) =>
+            window.quillmoor
+              .nodes(p)
+              .filter((n) => n.path === p)
+              .map((n) => n.rect),
           `Canvas/shadows/${figure}`,
         );
       const before = await placed();
       const pics = before.length;
       await dragNode(page, `Canvas/shadows/${figure}`, { dx: -120, dy: 80 }, 6);
       const after = await placed();
-      assert(after.length === pics && JSON.stringify(after) === JSON.stringify(before), "the placed picture moved");
+      assert(
+        after.length === pics && JSON.stringify(after) === JSON.stringify(before),
+        "the placed picture moved",
+      );
       await screenshot(page, "valcoran-placed");
 
       await tapNode(page, "Back");

@@ -17,7 +17,7 @@ import {
   Tween,
   tween,
 } from "../../engine";
-import { CollectionAudio } from "../../hub/services";
+import { CollectionAudio } from "../../hub";
 import { MENU_SCENE } from "../../kit/smallGame";
 import { adUtils, Step } from "../../platform";
 import { AXE_OWNER, bianshenPath } from "./roster";

@@ -1,7 +1,10 @@
-import { type AudioClip, Component, director, type EventTouch, log, type Node } from "../../engine";
-import { CollectionAudio } from "../../hub/services";
+import { type AudioClip, Component, director, type EventTouch, log, type Node, tween } from "../../engine";
+import { CollectionAudio } from "../../hub";
 import { MENU_SCENE } from "../../kit/smallGame";
 import { GAME_SCENE, LEAVE_SECONDS } from "./rules";
+
+const POP_FROM = 0.2;
+const POP_SECONDS = 0.4;
 
 /** The result prefab's component: shows the win or the lose panel and serves their buttons. */
 export class ValcoranResult extends Component {
@@ -18,6 +21,14 @@ export class ValcoranResult extends Component {
   showPanel(won: boolean): void {
     if (this.winPrefab) this.winPrefab.active = won;
     if (this.losePrefab) this.losePrefab.active = !won;
+  }
+
+  /** The shown panel pops in. */
+  start(): void {
+    const shown = this.winPrefab?.active ? this.winPrefab : this.losePrefab;
+    if (!shown?.active) return;
+    shown.setScale(POP_FROM);
+    tween(shown).to(POP_SECONDS, { scale: 1 }, { easing: "backOut" }).start();
   }
 
   clickBtnFun(ev: { target: Node | null } | EventTouch): void {

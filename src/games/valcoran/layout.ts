@@ -80,8 +80,8 @@ export const TIP_ROWS_Y = [290, 110, -70, -250] as const;
 export const TIP_CONFIRM: Box = { x: 0, y: -380, w: 240, h: 96 };
 
 /** The result panels. */
-export const RESULT_PANEL: Box = { x: 0, y: 40, w: 600, h: 560 };
-export const RESULT_TITLE: Box = { x: 0, y: 200, w: 460, h: 170 };
-export const RESULT_LIGHT: Box = { x: 0, y: 140, w: 640, h: 640 };
-export const RESULT_ROW_Y = -110;
+export const RESULT_PANEL: Box = { x: 0, y: 40, w: 580, h: 440 };
+export const RESULT_TITLE: Box = { x: 0, y: 110, w: 500, h: 185 };
+export const RESULT_LIGHT: Box = { x: 0, y: 110, w: 700, h: 700 };
+export const RESULT_ROW_Y = -100;
 export const RESULT_BUTTON = { w: 140, h: 110 } as const;

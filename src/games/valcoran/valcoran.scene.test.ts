@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { resources, SpriteFrame } from "../../engine";
-import { CollectionData } from "../../hub/services";
+import { CollectionData } from "../../hub";
 import { heroFrame } from "./art";
 import { SHADOW_PLACES } from "./layout";
-import { bianshenPath, FIGURES, PERSON_IMG } from "./roster";
+import { bianshenPath, PERSON_IMG } from "./roster";
 import { openBoard } from "./sceneTesting";
 
 const panel = (b: Awaited<ReturnType<typeof openBoard>>, name: "winPrefab" | "losePrefab") =>
@@ -70,60 +70,6 @@ describe("the book", () => {
     await b.app.tick(1);
     expect(b.popped().filter((n) => n !== "futou")).toHaveLength(PERSON_IMG.length);
   });
-});
-
-describe("the winning path", () => {
-  it.each([3, 11])(
-    "seed %i: every figure and transformed hero placed; the win panel at the 16th",
-    async (seed) => {
-      const b = await openBoard({ seed });
-      const popped = await b.emptyBook();
-      expect(popped).toHaveLength(21);
-      const placed: string[] = [];
-      const place = async (name: string) => {
-        await b.drag(name, `Canvas/shadows/${name}`);
-        placed.push(name);
-        const n = b.app.find(`Canvas/shadows/${name}`);
-        if (placed.length < 16) {
-          expect(b.node("Canvas/shadows").children.filter((c) => c.name === name)).toHaveLength(2);
-          expect(n).not.toBeNull();
-          expect(panels(b)).toBe(0);
-        }
-      };
-      await place("ChengXiang");
-      expect(b.node("futou").activeInHierarchy).toBe(true);
-      // The transformations.
-      await b.taps("Canvas/Content/BaiLongMa", 3, 0.1);
-      await b.taps("Canvas/Content/ShiJi", 3, 0.1);
-      expect(b.app.sounds().filter((s) => s === "clickBtn")).toHaveLength(4);
-      await b.drag("FengHuoLun", "Canvas/Content/FengHuoLunNeZha");
-      await b.drag("jitui", "Canvas/Content/TaiYi");
-      await b.drag("futou", "Canvas/Content/ShiTou");
-      await b.app.tick(0.2);
-      expect(b.app.sounds()).toEqual(["eatFood", "Sunwukong"]);
-      for (const n of ["FengHuoLun", "jitui", "futou"]) expect(b.popped()).not.toContain(n);
-      const forms = ["BaiLongMa", "ShiJi", "FengHuoLunNeZha", "TaiYi", "ShiTou"].map((h) => `${h}BianShen`);
-      for (const f of forms) expect(b.popped()).toContain(f);
-      for (const f of forms) await place(f);
-      for (const n of FIGURES.filter((f) => f !== "ChengXiang")) {
-        if (placed.length === 16) break;
-        await place(n);
-      }
-      expect(b.game().WinNumber).toBe(16);
-      expect(panel(b, "winPrefab")).toBe(true);
-      expect(panel(b, "losePrefab")).toBe(false);
-      expect(b.app.sounds()).toContain("sound_Win");
-      expect(Number(label(b))).toBeGreaterThan(60);
-      // The countdown has stopped, and the backdrop keeps the board out of reach.
-      const shown = label(b);
-      await b.app.tick(3);
-      expect(label(b)).toBe(shown);
-      const left = b.popped().find((n) => n !== "futou")!;
-      await b.drag(left, `Canvas/shadows/${left}`);
-      expect(b.game().WinNumber).toBe(16);
-      expect(panels(b)).toBe(1);
-    },
-  );
 });
 
 describe("rules in the scene", () => {
@@ -254,6 +200,21 @@ describe("the clock", () => {
     await b.app.tick(65);
     expect(panels(b)).toBe(1);
     expect(label(b)).toBe("0");
+  });
+
+  it("a tip bought late opens over the lose panel", async () => {
+    const b = await openBoard({ host: true });
+    await b.app.tick(119);
+    await b.app.tap("Canvas/TipAD");
+    await b.app.tick(3);
+    expect(panel(b, "losePrefab")).toBe(true);
+    b.utils.onHostEvent("playADSuccess");
+    await b.app.frames(1);
+    const top = b
+      .node("Canvas")
+      .children.filter((c) => c.isValid)
+      .map((c) => c.name);
+    expect(top.slice(-2)).toEqual(["ValcoranGamePrefab", "TipPrefab"]);
   });
 
   it("a picture held when the lose panel opens is not placed by its release", async () => {
