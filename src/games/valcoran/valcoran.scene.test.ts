@@ -142,6 +142,18 @@ describe("rules in the scene", () => {
     }
   });
 
+  it("a picture taken while it still flies out of the book stays where it is put", async () => {
+    const b = await openBoard();
+    await b.app.tap("Canvas/book");
+    await b.app.tick(0.1);
+    const [name] = b.popped();
+    const spot = b.world({ x: -300, y: 400 });
+    await b.drag(name!, spot);
+    await b.app.tick(1);
+    const pic = b.node(`Canvas/Content/${name}`);
+    expect([Math.round(pic.x), Math.round(pic.y)]).toEqual([-300, 400]);
+  });
+
   it("the axe comes out only when ChengXiang is placed", async () => {
     const b = await openBoard();
     await b.emptyBook();
