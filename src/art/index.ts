@@ -1,9 +1,11 @@
 export * from "./badges";
 export * from "./dialogFrame";
+export { gridPainter } from "./grid";
 export * from "./nodes";
 export type { PicturePainter } from "./painters";
 export * from "./palette";
 export { type PictureRow, type PictureSet, pictureSet } from "./pictureSet";
 export { definePicture, hasPicture, picture, slicedPicture } from "./pictures";
 export { disc, paintText, roundedPiece, roundRectPath, verticalGradient } from "./shapes";
+export { chime, type PaletteSound, paletteClip, soundPalette, whoosh } from "./sounds";
 export * from "./strokes";

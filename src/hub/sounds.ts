@@ -1,13 +1,5 @@
-import {
-  type AudioClip,
-  type MusicNote,
-  makeButtonClip,
-  makeClip,
-  music,
-  note,
-  resources,
-  sfx,
-} from "../engine";
+import { paletteClip } from "../art";
+import { type AudioClip, type MusicNote, makeButtonClip, makeClip, music, note, resources } from "../engine";
 
 /** Folder of the hub's clips. */
 export const HUB_AUDIO_PATH = "Collection/audios/";
@@ -87,36 +79,9 @@ export const hubSounds = {
   /** Every button press. */
   click: makeButtonClip(),
   /** A coin shower bursting out: bright, rising. */
-  coinBurst: makeClip(
-    "coin_burst",
-    sfx({
-      wave_type: "square",
-      p_env_attack: 0,
-      p_env_sustain: 0.12,
-      p_env_punch: 0.35,
-      p_env_decay: 0.3,
-      p_base_freq: 0.45,
-      p_arp_mod: 0.45,
-      p_arp_speed: 0.55,
-      p_duty: 0.4,
-      sound_vol: 0.3,
-    }),
-  ),
+  coinBurst: paletteClip("coin_burst", "coinBurst"),
   /** One coin reaching the purse: a short soft ping (twenty of them land in a row). */
-  coinLand: makeClip(
-    "coin_land",
-    sfx({
-      wave_type: "sine",
-      p_env_attack: 0,
-      p_env_sustain: 0.03,
-      p_env_punch: 0.2,
-      p_env_decay: 0.12,
-      p_base_freq: 0.7,
-      p_arp_mod: 0.3,
-      p_arp_speed: 0.6,
-      sound_vol: 0.15,
-    }),
-  ),
+  coinLand: paletteClip("coin_land", "coin"),
   /** The hub music, played at 0.75. */
   bgm: makeClip("hub_bgm", music(tune(), 90, { wave: "triangle", volume: 0.8 })),
 } satisfies Record<string, AudioClip>;

@@ -1,4 +1,5 @@
 /** The game's clips: the menu's and dialogs' few, the play scene's, all in the one sound folder. */
+import { paletteClip } from "../../art";
 import { type AudioClip, makeButtonClip, makeClip, resources, sfx } from "../../engine";
 
 /** Folder of the game's clips; the animals load theirs from it by name each time one plays. */
@@ -9,48 +10,11 @@ export const morvSounds = {
   /** Every button press. */
   click: makeButtonClip(),
   /** A dialog popping in or out: a soft airy blip. */
-  pop: makeClip(
-    "morv_pop",
-    sfx({
-      wave_type: "sine",
-      p_env_attack: 0,
-      p_env_sustain: 0.05,
-      p_env_decay: 0.12,
-      p_base_freq: 0.42,
-      p_freq_ramp: 0.2,
-      sound_vol: 0.25,
-    }),
-  ),
+  pop: paletteClip("morv_pop", "pop"),
   /** A won level: bright and rising. */
-  win: makeClip(
-    "morv_win",
-    sfx({
-      wave_type: "square",
-      p_env_attack: 0,
-      p_env_sustain: 0.3,
-      p_env_punch: 0.4,
-      p_env_decay: 0.45,
-      p_base_freq: 0.4,
-      p_freq_ramp: 0.12,
-      p_arp_mod: 0.4,
-      p_arp_speed: 0.6,
-      p_duty: 0.45,
-      sound_vol: 0.3,
-    }),
-  ),
+  win: paletteClip("morv_win", "win"),
   /** A lost level: soft and falling. */
-  fail: makeClip(
-    "morv_fail",
-    sfx({
-      wave_type: "sine",
-      p_env_attack: 0.02,
-      p_env_sustain: 0.3,
-      p_env_decay: 0.5,
-      p_base_freq: 0.36,
-      p_freq_ramp: -0.18,
-      sound_vol: 0.3,
-    }),
-  ),
+  fail: paletteClip("morv_fail", "lose"),
 } satisfies Record<string, AudioClip>;
 
 /** The play scene's clips: soft and short so dozens of bursts never grow harsh. */

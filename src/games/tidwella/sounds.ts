@@ -2,6 +2,7 @@
  * The room's clips, registered under the game's sound folder so the mode loader's folder load finds them.
  * Each is named as the game plays it.
  */
+import { chime, paletteClip, whoosh } from "../../art";
 import {
   type AudioClip,
   type MusicNote,
@@ -17,31 +18,6 @@ import { TDWL } from "./services";
 
 const soft = (p: SfxParams): SfxParams => ({ p_env_attack: 0, sound_vol: 0.28, ...p });
 
-/** A short rising arpeggio: things put right. */
-const chime = (freq: number, arp = 0.35): SfxParams =>
-  soft({
-    wave_type: "sine",
-    p_env_sustain: 0.12,
-    p_env_punch: 0.3,
-    p_env_decay: 0.28,
-    p_base_freq: freq,
-    p_arp_mod: arp,
-    p_arp_speed: 0.55,
-  });
-
-/** A soft whoosh: cloth, quilts, curtains. */
-const swish = (freq: number, ramp: number): SfxParams =>
-  soft({
-    wave_type: "noise",
-    p_env_sustain: 0.12,
-    p_env_decay: 0.25,
-    p_base_freq: freq,
-    p_freq_ramp: ramp,
-    p_lpf_freq: 0.55,
-    p_hpf_freq: 0.1,
-    sound_vol: 0.22,
-  });
-
 const FX: Record<string, SfxParams> = {
   startGame: chime(0.38, 0.5),
   SC: soft({
@@ -53,8 +29,8 @@ const FX: Record<string, SfxParams> = {
     p_duty: 0.4,
     sound_vol: 0.2,
   }),
-  woMen1: swish(0.5, 0.15),
-  woMen2: swish(0.45, 0.1),
+  woMen1: whoosh(0.5, 0.15),
+  woMen2: whoosh(0.45, 0.1),
   xie: soft({
     wave_type: "square",
     p_env_sustain: 0.05,
@@ -76,8 +52,8 @@ const FX: Record<string, SfxParams> = {
     p_vib_strength: 0.3,
     p_vib_speed: 0.5,
   }),
-  LBZ_3: swish(0.35, 0.2),
-  LBZ2: swish(0.3, -0.1),
+  LBZ_3: whoosh(0.35, 0.2),
+  LBZ2: whoosh(0.3, -0.1),
   LJT: soft({
     wave_type: "noise",
     p_env_sustain: 0.1,
@@ -88,7 +64,7 @@ const FX: Record<string, SfxParams> = {
     p_lpf_freq: 0.4,
     sound_vol: 0.25,
   }),
-  TB: swish(0.25, 0.05),
+  TB: whoosh(0.25, 0.05),
   TF2: soft({
     wave_type: "sine",
     p_env_sustain: 0.1,
@@ -109,25 +85,6 @@ const FX: Record<string, SfxParams> = {
     p_vib_speed: 0.6,
     p_lpf_freq: 0.45,
     sound_vol: 0.2,
-  }),
-  gameWin: soft({
-    wave_type: "square",
-    p_env_sustain: 0.3,
-    p_env_punch: 0.3,
-    p_env_decay: 0.5,
-    p_base_freq: 0.4,
-    p_arp_mod: 0.5,
-    p_arp_speed: 0.6,
-    p_duty: 0.45,
-    sound_vol: 0.22,
-  }),
-  gameLose: soft({
-    wave_type: "sine",
-    p_env_sustain: 0.3,
-    p_env_decay: 0.5,
-    p_base_freq: 0.42,
-    p_freq_ramp: -0.18,
-    sound_vol: 0.24,
   }),
 };
 
@@ -181,6 +138,8 @@ function tune(): MusicNote[] {
 export const tidwellaSounds: Record<string, AudioClip> = {
   button: makeButtonClip(),
   ...Object.fromEntries(Object.entries(FX).map(([name, p]) => [name, makeClip(name, sfx(p))])),
+  gameWin: paletteClip("gameWin", "win"),
+  gameLose: paletteClip("gameLose", "lose"),
   /** A calm loop in the folder; the room plays no music of its own, so the hub's keeps playing. */
   bgm: makeClip("bgm", music(tune(), 84, { wave: "triangle", volume: 0.7 })),
 };
