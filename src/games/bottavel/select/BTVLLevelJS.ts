@@ -1,4 +1,4 @@
-import type { Node, Prefab } from "../../../engine";
+import { BlockInputEvents, type Node, type Prefab } from "../../../engine";
 import { LevelSelectScreen, slideIn } from "../../../kit/smallGame";
 import { BTVLLevelNum } from "../chosenLevel";
 import { SELECT_UP_AT, SELECT_VIEW_AT } from "../layout";
@@ -39,6 +39,11 @@ export class BTVLLevelJS extends LevelSelectScreen {
       itemName: "item",
     };
     super.onLoad();
+    // A locked item still takes its tap (the click plays); only the opening is refused.
+    for (const it of this.items) {
+      const b = it.getChildByName("lock")?.getComponent(BlockInputEvents);
+      if (b) it.getChildByName("lock")!.removeComponent(b);
+    }
     slideIn(
       [this.up, this.View],
       [
