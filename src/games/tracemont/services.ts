@@ -1,4 +1,5 @@
 import { createSmallGameKit } from "../../kit/smallGame";
+import { clampLevel } from "./rules";
 
 /**
  * What the hub's mode loader fills before the game's first scene: the saved record under "TRCM" followed
@@ -20,3 +21,11 @@ export const TRCMSaveStorageInfo = TRCM.record.save;
 export const TRCMSoundMgr = TRCM.sound;
 /** Clip name to clip, refilled by each entry of the mode. */
 export const TRCMAudios = TRCM.audios;
+
+/** The chosen-level global `TRCMLevelNumber`: set by the level select, advanced by the win bookkeeping. */
+export const TRCMLevelNumber = {
+  value: 1,
+};
+
+/** The highest unlocked level from the live record, read as a whole number in 1..25. */
+export const storedLevel = (): number => clampLevel(TRCMStorageInfo.TRCMLevelNum);

@@ -1,5 +1,16 @@
 /** The board's tiles, the HUD pieces and the panels' own pictures. */
-import { hub, ink, radius, roundedPiece, roundRectPath, shade, verticalGradient, white } from "../../../art";
+import {
+  hub,
+  ink,
+  radius,
+  roundedPiece,
+  roundRectPath,
+  shade,
+  verticalGradient,
+  videoBadge,
+  white,
+} from "../../../art";
+import { HAND_PATH } from "../layout";
 import { tracemontPalette as P } from "./palette";
 
 type Ctx = CanvasRenderingContext2D;
@@ -97,11 +108,32 @@ export function fire(ctx: Ctx, w: number, h: number): void {
 export function iconButton(
   glyph: (ctx: Ctx, cx: number, cy: number, r: number) => void,
   fill: string = hub.primary,
+  /** Where the glyph stands across the face (0.5: centred; less leaves room for a caption). */
+  at = 0.5,
 ) {
   return (ctx: Ctx, w: number, h: number): void => {
-    roundedPiece(ctx, w, h, radius.button, { fill, outline: 5, highlight: true, shadow: true });
-    glyph(ctx, w / 2, (h - 8) / 2, Math.min(w, h - 8) * 0.3);
+    const r = w > h * 2.5 ? (h - 8) / 2 : radius.button;
+    roundedPiece(ctx, w, h, r, { fill, outline: 5, highlight: true, shadow: true });
+    glyph(ctx, w * at, (h - 8) / 2, (h - 8) * 0.3);
   };
+}
+
+/** A left arrow: back to the menu. */
+export function backGlyph(ctx: Ctx, cx: number, cy: number, r: number): void {
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  for (const [w, c] of [
+    [12, ink],
+    [6, white],
+  ] as const) {
+    ctx.lineWidth = w;
+    ctx.strokeStyle = c;
+    ctx.beginPath();
+    ctx.moveTo(cx + r * 0.3, cy - r * 0.8);
+    ctx.lineTo(cx - r * 0.5, cy);
+    ctx.lineTo(cx + r * 0.3, cy + r * 0.8);
+    ctx.stroke();
+  }
 }
 
 export function pauseGlyph(ctx: Ctx, cx: number, cy: number, r: number): void {
@@ -194,3 +226,30 @@ export function dot(ctx: Ctx, w: number, h: number): void {
 /** A dialog panel face. */
 export const panelFace = (ctx: Ctx, w: number, h: number): void =>
   roundedPiece(ctx, w, h, radius.panel, { fill: P.panel, outline: 6, shadow: true });
+
+export const video = (ctx: Ctx, w: number, h: number): void => videoBadge(ctx, w, h);
+
+/**
+ * The tutorial's dim layer with a clear road along the hand's path, so the first link reads at a glance.
+ * It is only a picture: the board's touches go through it.
+ */
+export function tutorialMask(ctx: Ctx, w: number, h: number): void {
+  ctx.fillStyle = "rgba(20,24,40,0.5)";
+  ctx.fillRect(0, 0, w, h);
+  ctx.save();
+  ctx.globalCompositeOperation = "destination-out";
+  ctx.fillStyle = "#000";
+  const sx = w / 720;
+  const sy = h / 1280;
+  for (let i = 0; i + 1 < HAND_PATH.length; i++) {
+    const a = HAND_PATH[i]!;
+    const b = HAND_PATH[i + 1]!;
+    const x0 = Math.min(a.x, b.x) - 50;
+    const x1 = Math.max(a.x, b.x) + 50;
+    const y0 = Math.max(a.y, b.y) + 80;
+    const y1 = Math.min(a.y, b.y) - 20;
+    roundRectPath(ctx, (360 + x0) * sx, (640 - y0) * sy, (x1 - x0) * sx, (y0 - y1) * sy, radius.tile);
+    ctx.fill();
+  }
+  ctx.restore();
+}

@@ -25,12 +25,15 @@ export const TRCMArt = pictureSet("TRCM_", {
   fill: [440, 28, hud.progressFill],
   fire: [40, 48, hud.fire],
   pause: [96, 96, hud.iconButton(hud.pauseGlyph)],
+  back: [96, 96, hud.iconButton(hud.backGlyph)],
   explain: [96, 96, hud.iconButton(hud.questionGlyph, "#8ECAE6")],
-  sort: [240, 96, hud.iconButton(hud.shuffleGlyph, "#2A9D8F")],
+  sort: [240, 96, hud.iconButton(hud.shuffleGlyph, "#2A9D8F", 0.24)],
   panel: [PANEL.width, PANEL.height, hud.panelFace],
   item: [LEVEL_GRID.item, LEVEL_GRID.item, hud.levelItem],
   lock: [LEVEL_GRID.item, LEVEL_GRID.item, hud.lockCover],
   dot: [24, 24, hud.dot],
+  video: [56, 34, hud.video],
+  mask: [720, 1280, hud.tutorialMask],
   ...coinRows,
 });
 
