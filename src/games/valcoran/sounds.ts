@@ -1,44 +1,14 @@
 /**
- * The scene's seven clips, synthesised from recipes and set on the game component; they play through the
- * hub's audio service, so the hub's sound switch mutes them.
+ * The scene's seven clips, set on the game component; they play through the hub's audio service, so the
+ * hub's sound switch mutes them. The click, the win, the loss and the placing chime are the shared
+ * palette's; the rest are the game's own.
  */
-import { type AudioClip, makeButtonClip, makeClip, type SfxParams, sfx } from "../../engine";
+import { chime, paletteClip } from "../../art";
+import { type AudioClip, makeClip, type SfxParams, sfx } from "../../engine";
 
 const soft = (p: SfxParams): SfxParams => ({ p_env_attack: 0, sound_vol: 0.26, ...p });
 
 const FX: Record<string, SfxParams> = {
-  /** A picture lands on its silhouette: a bright two-note chime. */
-  sound_OK: soft({
-    wave_type: "sine",
-    p_env_sustain: 0.1,
-    p_env_punch: 0.35,
-    p_env_decay: 0.3,
-    p_base_freq: 0.5,
-    p_arp_mod: 0.4,
-    p_arp_speed: 0.5,
-  }),
-  /** Sixteen placed: a rising fanfare. */
-  sound_Win: soft({
-    wave_type: "square",
-    p_env_sustain: 0.35,
-    p_env_punch: 0.3,
-    p_env_decay: 0.5,
-    p_base_freq: 0.38,
-    p_freq_ramp: 0.08,
-    p_arp_mod: 0.5,
-    p_arp_speed: 0.62,
-    p_duty: 0.45,
-    sound_vol: 0.22,
-  }),
-  /** Time is up: soft and falling. */
-  sound_Lose: soft({
-    wave_type: "sine",
-    p_env_sustain: 0.3,
-    p_env_decay: 0.55,
-    p_base_freq: 0.42,
-    p_freq_ramp: -0.2,
-    sound_vol: 0.24,
-  }),
   /** A quick tap on a picture. */
   clickBtn: soft({
     wave_type: "square",
@@ -72,8 +42,12 @@ const FX: Record<string, SfxParams> = {
   }),
 };
 
-/** The component's clips by property name; `sound_click` is the shared button click. */
+/** The component's clips, each named as the property it is set on. */
 export const valcoranSounds: Readonly<Record<string, AudioClip>> = {
-  sound_click: makeButtonClip(),
+  sound_click: paletteClip("sound_click", "button"),
+  sound_Win: paletteClip("sound_Win", "win"),
+  sound_Lose: paletteClip("sound_Lose", "lose"),
+  /** A picture lands on its silhouette: a bright two-note chime. */
+  sound_OK: makeClip("sound_OK", sfx(chime(0.5, 0.4))),
   ...Object.fromEntries(Object.entries(FX).map(([name, p]) => [name, makeClip(name, sfx(p))])),
 };

@@ -20,6 +20,12 @@ describe("opening", () => {
     expect(b.node("futou").activeInHierarchy).toBe(false);
     expect(b.game().PersonImg.map((f) => f.name)).toEqual(PERSON_IMG);
     expect(b.game().shadowArr.map((s) => s.name)).toEqual(SHADOW_PLACES.map((s) => s.name));
+    const g = b.game();
+    expect(
+      [g.sound_click, g.sound_Win, g.sound_Lose, g.sound_OK, g.clickBtn, g.eatFood, g.Sunwukong].map(
+        (c) => c?.name,
+      ),
+    ).toEqual(["sound_click", "sound_Win", "sound_Lose", "sound_OK", "clickBtn", "eatFood", "Sunwukong"]);
     // The overlay takes every touch until it is closed; the countdown runs under it.
     await b.app.tap("Canvas/book");
     expect(b.popped()).toEqual([]);
@@ -250,7 +256,7 @@ describe("buttons", () => {
   it("Back opens the menu 1 s later, the countdown running meanwhile", async () => {
     const b = await openBoard();
     await b.app.tap("Canvas/Back");
-    expect(b.app.sounds()).toContain("button");
+    expect(b.app.sounds()).toContain("sound_click");
     await b.app.tick(0.9);
     expect(b.app.director.getScene()?.name).toBe("ValcoranGame");
     await b.app.tick(0.2);

@@ -1,21 +1,12 @@
 /** Drawing helpers for the game's painters: a nominal grid stretched to the frame, outlined shapes. */
-import { circlePath, ellipsePath, ink, outlined, polygonPath } from "../../../art";
+import { circlePath, ellipsePath, gridPainter, ink, outlined, polygonPath } from "../../../art";
 
 export type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
 export type Pt = readonly [number, number];
 
-/** Draws `fn` on a W × H grid stretched to the frame. */
-export function grid(W: number, H: number, fn: (ctx: Ctx) => void): Painter {
-  return (ctx, w, h) => {
-    ctx.save();
-    ctx.scale(w / W, h / H);
-    ctx.lineJoin = "round";
-    ctx.lineCap = "round";
-    fn(ctx);
-    ctx.restore();
-  };
-}
+/** Draws on a W × H grid stretched to the frame. */
+export const grid = gridPainter;
 
 export function oval(
   ctx: Ctx,
