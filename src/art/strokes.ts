@@ -41,3 +41,44 @@ export function polygonPath(ctx: Ctx, pts: readonly (readonly [number, number])[
   });
   if (close) ctx.closePath();
 }
+
+/** An outlined ellipse: `ellipsePath`, then `outlined`. */
+export function outlinedEllipse(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string | null,
+  width = 5,
+  color: string = ink,
+): void {
+  ellipsePath(ctx, cx, cy, rx, ry);
+  outlined(ctx, fill, width, color);
+}
+
+/** An outlined circle: `circlePath`, then `outlined`. */
+export function outlinedCircle(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  fill: string | null,
+  width = 5,
+  color: string = ink,
+): void {
+  circlePath(ctx, cx, cy, r);
+  outlined(ctx, fill, width, color);
+}
+
+/** An outlined closed polygon: `polygonPath`, then `outlined`. */
+export function outlinedPolygon(
+  ctx: Ctx,
+  pts: readonly (readonly [number, number])[],
+  fill: string | null,
+  width = 5,
+  color: string = ink,
+): void {
+  polygonPath(ctx, pts);
+  outlined(ctx, fill, width, color);
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import {
+  circlePath,
+  ellipsePath,
+  outlined,
+  outlinedCircle,
+  outlinedEllipse,
+  outlinedPolygon,
+  polygonPath,
+} from "./strokes";
+import { recordingContext } from "./testing";
+
+const draw = (fn: (ctx: CanvasRenderingContext2D) => void) => {
+  const r = recordingContext();
+  fn(r.ctx);
+  return r.calls;
+};
+
+describe("outlined shapes", () => {
+  const tri: [number, number][] = [
+    [0, 0],
+    [10, 0],
+    [5, 8],
+  ];
+  it.each([
+    [
+      "ellipse",
+      (c: CanvasRenderingContext2D) => outlinedEllipse(c, 1, 2, 3, 0, "#fff", 4),
+      (c: CanvasRenderingContext2D) => {
+        ellipsePath(c, 1, 2, 3, 0);
+        outlined(c, "#fff", 4);
+      },
+    ],
+    [
+      "circle",
+      (c: CanvasRenderingContext2D) => outlinedCircle(c, 1, 2, 3, null),
+      (c: CanvasRenderingContext2D) => {
+        circlePath(c, 1, 2, 3);
+        outlined(c, null, 5);
+      },
+    ],
+    [
+      "polygon",
+      (c: CanvasRenderingContext2D) => outlinedPolygon(c, tri, "#000", 0),
+      (c: CanvasRenderingContext2D) => {
+        polygonPath(c, tri);
+        outlined(c, "#000", 0);
+      },
+    ],
+  ])("an outlined %s is its path then the outline", (_n, one, two) => {
+    expect(draw(one)).toEqual(draw(two));
+  });
+});
