@@ -20,6 +20,7 @@ import {
   targetsLeft,
   touches,
 } from "../../src/games/tracemont/rules";
+import { type Column, formatTable } from "../proof/table";
 
 /** The engine's random source (mulberry32) with its own state, so a seed deals what the scene deals. */
 export function seededRandom(seed: number): Random {
@@ -229,11 +230,17 @@ export function tableRow(level: number, seeds: readonly number[], choose = greed
   };
 }
 
-export function formatTable(rows: readonly LevelTable[]): string {
-  const lines = ["level  moves  wins   win rate  mean moves of wins  dead boards"];
-  for (const r of rows)
-    lines.push(
-      `${String(r.level).padStart(5)}  ${String(r.budget || "∞").padStart(5)}  ${`${r.wins}/${r.runs}`.padStart(5)}  ${`${Math.round((100 * r.wins) / r.runs)} %`.padStart(8)}  ${r.meanMoves.toFixed(1).padStart(18)}  ${String(r.dead).padStart(11)}`,
-    );
-  return lines.join("\n");
-}
+/** The printed table's columns. */
+export const TABLE_COLUMNS: Column<LevelTable>[] = [
+  { title: "level", cell: (r) => String(r.level) },
+  { title: "moves", cell: (r) => (r.budget ? String(r.budget) : "∞") },
+  { title: "wins", cell: (r) => `${r.wins}/${r.runs}` },
+  { title: "win rate", cell: (r) => `${Math.round((100 * r.wins) / r.runs)} %` },
+  { title: "mean moves of wins", cell: (r) => r.meanMoves.toFixed(1) },
+  { title: "dead boards", cell: (r) => String(r.dead) },
+];
+
+export const formatLevelTable = (rows: readonly LevelTable[]): string => formatTable(TABLE_COLUMNS, rows);
+
+/** Wins a level needs: every run on levels 1 to 4, half of them on the others. */
+export const winsNeeded = (level: number, runs: number): number => (level <= 4 ? runs : Math.ceil(runs / 2));
