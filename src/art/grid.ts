@@ -2,7 +2,11 @@
 import type { PicturePainter } from "./painters";
 
 /** Paints `fn` on a W × H grid stretched over the frame, with round joins and caps. */
-export function gridPainter(W: number, H: number, fn: (ctx: CanvasRenderingContext2D) => void): PicturePainter {
+export function gridPainter(
+  W: number,
+  H: number,
+  fn: (ctx: CanvasRenderingContext2D) => void,
+): PicturePainter {
   return (ctx, w, h) => {
     ctx.save();
     ctx.scale(w / W, h / H);

@@ -15,7 +15,7 @@ import {
 } from "../../engine";
 import { HintPanel, openHintPopup, showSpeechBubble } from "../../kit/hint";
 import { TutorialHand } from "../../kit/play";
-import { MENU_SCENE } from "../../kit/smallGame";
+import { MENU_SCENE, slideIn } from "../../kit/smallGame";
 import { BOTTOM_STRIP, TOP_STRIP } from "./layout";
 import { type ChainHost, PlunoriaGameJSSlot } from "./PLNRGamePrefabJS";
 import {
@@ -101,14 +101,7 @@ export class PlunoriaGameJS extends Component implements ChainHost {
   }
 
   start(): void {
-    const to = [TOP_STRIP, BOTTOM_STRIP];
-    this.tweenNodeArr.forEach((n, i) => {
-      const p = to[i];
-      if (!n?.isValid || !p) return;
-      n.setScale(0);
-      n.opacity = 0;
-      tween(n).to(0.5, { x: p.x, y: p.y, scale: 1, opacity: 255 }, { easing: "backOut" }).start();
-    });
+    slideIn(this.tweenNodeArr, [TOP_STRIP, BOTTOM_STRIP], { fromScale: 0, easing: "backOut" });
     this.playEffect("startGame");
     this.str = START_LINE;
     this.changeTextFun(2);

@@ -3,35 +3,14 @@
  * one per item that joins the chain, the woman's and the men's sounds, and the shared ones. No music: the
  * hub's keeps playing.
  */
-import { type AudioClip, makeButtonClip, makeClip, resources, type SfxParams, sfx } from "../../engine";
+import { chime, paletteClip, whoosh } from "../../art";
+import { type AudioClip, makeClip, resources, type SfxParams, sfx } from "../../engine";
 import { PLNR } from "./services";
 
 const soft = (p: SfxParams): SfxParams => ({ p_env_attack: 0, sound_vol: 0.26, ...p });
 
-/** A short rising arpeggio: a link that holds. */
-const chime = (freq: number, arp = 0.35): SfxParams =>
-  soft({
-    wave_type: "sine",
-    p_env_sustain: 0.1,
-    p_env_punch: 0.3,
-    p_env_decay: 0.26,
-    p_base_freq: freq,
-    p_arp_mod: arp,
-    p_arp_speed: 0.55,
-  });
-
-/** A soft rustle: cloth and leaves. */
-const rustle = (freq: number, ramp: number): SfxParams =>
-  soft({
-    wave_type: "noise",
-    p_env_sustain: 0.1,
-    p_env_decay: 0.24,
-    p_base_freq: freq,
-    p_freq_ramp: ramp,
-    p_lpf_freq: 0.5,
-    p_hpf_freq: 0.1,
-    sound_vol: 0.22,
-  });
+/** A soft rustle of cloth or leaves: the palette's whoosh, a little quieter. */
+const rustle = (freq: number, ramp: number): SfxParams => ({ ...whoosh(freq, ramp), p_env_decay: 0.24 });
 
 /** A knock of wood or metal. */
 const knock = (freq: number, repeat = 0): SfxParams =>
@@ -110,30 +89,13 @@ const FX: Record<string, SfxParams> = {
   }),
   XieXie: chime(0.45, 0.4),
   startGame: voice(0.55, -0.15, 0.3),
-  gameWin: soft({
-    wave_type: "square",
-    p_env_sustain: 0.3,
-    p_env_punch: 0.3,
-    p_env_decay: 0.5,
-    p_base_freq: 0.4,
-    p_arp_mod: 0.5,
-    p_arp_speed: 0.6,
-    p_duty: 0.45,
-    sound_vol: 0.22,
-  }),
-  gameLose: soft({
-    wave_type: "sine",
-    p_env_sustain: 0.3,
-    p_env_decay: 0.5,
-    p_base_freq: 0.42,
-    p_freq_ramp: -0.18,
-    sound_vol: 0.24,
-  }),
 };
 
 /** The game's clips by name. */
 export const plunoriaSounds: Record<string, AudioClip> = {
-  button: makeButtonClip(),
+  button: paletteClip("button", "button"),
+  gameWin: paletteClip("gameWin", "win"),
+  gameLose: paletteClip("gameLose", "lose"),
   ...Object.fromEntries(Object.entries(FX).map(([name, p]) => [name, makeClip(name, sfx(p))])),
 };
 

@@ -37,6 +37,8 @@ export interface SlideInOptions {
   duration?: number;
   /** None (linear) when absent. */
   easing?: EasingName;
+  /** Also grows each node from this scale to 1 (the pop-in of a game's bars); the scale stays when absent. */
+  fromScale?: number;
 }
 
 /**
@@ -53,8 +55,13 @@ export function slideIn(
     if (!n?.isValid || !t) return;
     if (t.from) n.setPosition(t.from.x, t.from.y);
     n.opacity = 0;
+    const to: Record<string, number> = { x: t.x, y: t.y, opacity: 255 };
+    if (o.fromScale !== undefined) {
+      n.setScale(o.fromScale);
+      to.scale = 1;
+    }
     tween(n)
-      .to(o.duration ?? 0.5, { x: t.x, y: t.y, opacity: 255 }, o.easing ? { easing: o.easing } : undefined)
+      .to(o.duration ?? 0.5, to, o.easing ? { easing: o.easing } : undefined)
       .start();
   });
 }

@@ -1,39 +1,9 @@
-/** Drawing helpers for the chain game's painters: a nominal grid scaled to the frame and outlined shapes. */
-import { circlePath, ellipsePath, ink, outlined, polygonPath, roundRectPath } from "../../../art";
+/** Drawing helpers for the chain game's painters: rounded pieces, lines, waves, highlights and faces. */
+import { ellipsePath, ink, outlined, outlinedEllipse, polygonPath, roundRectPath } from "../../../art";
 
 export type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
 export type Pt = readonly [number, number];
-
-/** Paints `fn` on a W × H grid stretched over the frame, with round joins. */
-export function onGrid(W: number, H: number, fn: (ctx: Ctx) => void): Painter {
-  return (ctx, w, h) => {
-    ctx.save();
-    ctx.scale(w / W, h / H);
-    ctx.lineJoin = "round";
-    ctx.lineCap = "round";
-    fn(ctx);
-    ctx.restore();
-  };
-}
-
-export function ellipse(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  fill: string | null,
-  line = 4,
-): void {
-  ellipsePath(ctx, cx, cy, rx, ry);
-  outlined(ctx, fill, line);
-}
-
-export function circle(ctx: Ctx, cx: number, cy: number, r: number, fill: string | null, line = 4): void {
-  circlePath(ctx, cx, cy, r);
-  outlined(ctx, fill, line);
-}
 
 export function rounded(
   ctx: Ctx,
@@ -46,11 +16,6 @@ export function rounded(
   line = 4,
 ): void {
   roundRectPath(ctx, x, y, w, h, r);
-  outlined(ctx, fill, line);
-}
-
-export function polygon(ctx: Ctx, pts: readonly Pt[], fill: string | null, line = 4): void {
-  polygonPath(ctx, pts);
   outlined(ctx, fill, line);
 }
 
@@ -113,7 +78,7 @@ export function face(
       ctx.bezierCurveTo(x + r * 0.1, ey - r * 0.22, x + r * 0.22, ey - r * 0.02, x, ey + r * 0.12);
       outlined(ctx, "#E63946", 2);
     }
-  } else for (const s of [-1, 1]) ellipse(ctx, cx + s * ex, ey, r * 0.1, r * 0.12, ink, 0);
+  } else for (const s of [-1, 1]) outlinedEllipse(ctx, cx + s * ex, ey, r * 0.1, r * 0.12, ink, 0);
   if (mood === "angry")
     for (const s of [-1, 1])
       line(

@@ -2,20 +2,9 @@
  * Painters of the ten things that join the chain: each as it lies (or as the woman wears it) and as its
  * piece of the chain, the same drawing hung on a rope and fitted into the piece's box.
  */
-import { ink } from "../../../art";
+import { gridPainter, ink, outlinedCircle, outlinedEllipse, outlinedPolygon } from "../../../art";
 import type { ItemName } from "../rules";
-import {
-  type Ctx,
-  circle,
-  curve,
-  ellipse,
-  line,
-  onGrid,
-  type Painter,
-  polygon,
-  rounded,
-  shine,
-} from "./draw";
+import { type Ctx, curve, line, type Painter, rounded, shine } from "./draw";
 import { people, scene, things as t } from "./palette";
 
 interface Drawing {
@@ -29,7 +18,7 @@ const dress: Drawing = {
   W: 100,
   H: 130,
   draw(ctx) {
-    polygon(
+    outlinedPolygon(
       ctx,
       [
         [30, 6],
@@ -65,7 +54,7 @@ const dress: Drawing = {
       [72, 110],
       [40, 112],
     ] as const)
-      circle(ctx, x, y, 5, t.dressLight, 0);
+      outlinedCircle(ctx, x, y, 5, t.dressLight, 0);
     shine(ctx, 32, 10, 36, 10, 5);
   },
 };
@@ -93,7 +82,7 @@ const heels: Drawing = {
   H: 26,
   draw(ctx) {
     for (const x of [4, 46]) {
-      polygon(
+      outlinedPolygon(
         ctx,
         [
           [x, 6],
@@ -135,8 +124,8 @@ const snake: Drawing = {
       t.snake,
       3,
     );
-    ellipse(ctx, 90, 20, 10, 8, t.snake, 3);
-    circle(ctx, 92, 17, 2.5, ink, 0);
+    outlinedEllipse(ctx, 90, 20, 10, 8, t.snake, 3);
+    outlinedCircle(ctx, 92, 17, 2.5, ink, 0);
     line(
       ctx,
       [
@@ -163,9 +152,9 @@ const bird: Drawing = {
   W: 96,
   H: 76,
   draw(ctx) {
-    ellipse(ctx, 46, 42, 32, 24, t.bird, 4);
-    circle(ctx, 74, 28, 16, t.bird, 4);
-    polygon(
+    outlinedEllipse(ctx, 46, 42, 32, 24, t.bird, 4);
+    outlinedCircle(ctx, 74, 28, 16, t.bird, 4);
+    outlinedPolygon(
       ctx,
       [
         [88, 26],
@@ -175,8 +164,8 @@ const bird: Drawing = {
       "#FB8500",
       3,
     );
-    circle(ctx, 78, 25, 3, ink, 0);
-    polygon(
+    outlinedCircle(ctx, 78, 25, 3, ink, 0);
+    outlinedPolygon(
       ctx,
       [
         [22, 36],
@@ -186,7 +175,7 @@ const bird: Drawing = {
       t.birdWing,
       4,
     );
-    polygon(
+    outlinedPolygon(
       ctx,
       [
         [14, 42],
@@ -240,7 +229,7 @@ const shirt: Drawing = {
   W: 100,
   H: 84,
   draw(ctx) {
-    polygon(
+    outlinedPolygon(
       ctx,
       [
         [30, 4],
@@ -257,7 +246,7 @@ const shirt: Drawing = {
       t.shirt,
       5,
     );
-    polygon(
+    outlinedPolygon(
       ctx,
       [
         [38, 4],
@@ -267,7 +256,7 @@ const shirt: Drawing = {
       "#FFFFFF",
       3,
     );
-    for (const y of [32, 48, 64]) circle(ctx, 50, y, 3.5, t.shirtDark, 0);
+    for (const y of [32, 48, 64]) outlinedCircle(ctx, 50, y, 3.5, t.shirtDark, 0);
   },
 };
 
@@ -368,7 +357,7 @@ const DRAWINGS: Readonly<Record<ItemName, Drawing>> = {
 /** The thing as it lies, stretched to its frame. */
 export function itemPainter(name: ItemName): Painter {
   const d = DRAWINGS[name];
-  return onGrid(d.W, d.H, d.draw);
+  return gridPainter(d.W, d.H, d.draw);
 }
 
 /** The thing as a piece of the chain: a rope down the middle and the drawing fitted whole inside. */
@@ -395,7 +384,7 @@ export function piecePainter(name: ItemName): Painter {
 }
 
 /** The skin under a garment, shown once it is off the woman. */
-export const bareTorso: Painter = onGrid(100, 130, (ctx) => {
+export const bareTorso: Painter = gridPainter(100, 130, (ctx) => {
   rounded(ctx, 26, 4, 48, 120, 20, people.skin, 4);
   rounded(ctx, 26, 30, 48, 22, 8, people.under, 3);
   rounded(ctx, 26, 80, 48, 26, 8, people.under, 3);

@@ -1,18 +1,18 @@
 /** Painters of the woman's parts (the skeleton player moves them), the man and the strong man. */
-import { ink } from "../../../art";
-import { circle, ellipse, face, line, onGrid, type Painter, polygon, rounded, shine } from "./draw";
+import { gridPainter, ink, outlinedCircle, outlinedEllipse, outlinedPolygon } from "../../../art";
+import { face, line, type Painter, rounded, shine } from "./draw";
 import { people as p, things } from "./palette";
 
 /** A raised arm, hand at the top. */
-export const arm: Painter = onGrid(22, 110, (ctx) => {
+export const arm: Painter = gridPainter(22, 110, (ctx) => {
   rounded(ctx, 3, 14, 16, 94, 8, p.skin, 4);
-  circle(ctx, 11, 12, 10, p.skin, 4);
+  outlinedCircle(ctx, 11, 12, 10, p.skin, 4);
 });
 
 /** Her head: hair tied up, without a face (the faces are parts of their own). */
-export const womanHead: Painter = onGrid(76, 76, (ctx) => {
-  circle(ctx, 38, 8, 12, p.hair, 4);
-  circle(ctx, 38, 42, 32, p.skin, 4);
+export const womanHead: Painter = gridPainter(76, 76, (ctx) => {
+  outlinedCircle(ctx, 38, 8, 12, p.hair, 4);
+  outlinedCircle(ctx, 38, 42, 32, p.skin, 4);
   ctx.beginPath();
   ctx.moveTo(8, 40);
   ctx.quadraticCurveTo(10, 8, 38, 9);
@@ -28,25 +28,25 @@ export const womanHead: Painter = onGrid(76, 76, (ctx) => {
 });
 
 export function womanFace(mood: "calm" | "angry" | "delighted"): Painter {
-  return onGrid(76, 76, (ctx) => face(ctx, 38, 46, 28, mood));
+  return gridPainter(76, 76, (ctx) => face(ctx, 38, 46, 28, mood));
 }
 
-export const legs: Painter = onGrid(64, 48, (ctx) => {
+export const legs: Painter = gridPainter(64, 48, (ctx) => {
   for (const x of [8, 36]) rounded(ctx, x, 0, 20, 46, 9, p.skin, 4);
 });
 
-export const feet: Painter = onGrid(84, 26, (ctx) => {
-  for (const x of [10, 48]) ellipse(ctx, x + 13, 12, 14, 9, p.skin, 3);
+export const feet: Painter = gridPainter(84, 26, (ctx) => {
+  for (const x of [10, 48]) outlinedEllipse(ctx, x + 13, 12, 14, 9, p.skin, 3);
 });
 
 function bald(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {
-  circle(ctx, cx, cy, r, p.skin, 4);
+  outlinedCircle(ctx, cx, cy, r, p.skin, 4);
   shine(ctx, cx - r * 0.5, cy - r * 0.8, r, r * 0.25, r * 0.12);
   face(ctx, cx, cy + r * 0.1, r * 0.8, "calm");
 }
 
 /** The man: bald under the hair that lies on his head, a vest under the shirt that lies on him. */
-export const man: Painter = onGrid(130, 230, (ctx) => {
+export const man: Painter = gridPainter(130, 230, (ctx) => {
   // legs
   rounded(ctx, 38, 150, 24, 76, 10, p.trousers, 4);
   rounded(ctx, 68, 150, 24, 76, 10, p.trousers, 4);
@@ -59,14 +59,14 @@ export const man: Painter = onGrid(130, 230, (ctx) => {
 });
 
 /** The strong man after the dumbbell: broad shoulders, big arms. */
-export const strongMan: Painter = onGrid(160, 240, (ctx) => {
+export const strongMan: Painter = gridPainter(160, 240, (ctx) => {
   rounded(ctx, 48, 160, 28, 76, 12, p.trousers, 4);
   rounded(ctx, 84, 160, 28, 76, 12, p.trousers, 4);
   // big arms, one raised
-  ellipse(ctx, 22, 110, 20, 36, p.skin, 4);
-  ellipse(ctx, 140, 70, 18, 44, p.skin, 4);
-  circle(ctx, 140, 24, 12, p.skin, 4);
-  polygon(
+  outlinedEllipse(ctx, 22, 110, 20, 36, p.skin, 4);
+  outlinedEllipse(ctx, 140, 70, 18, 44, p.skin, 4);
+  outlinedCircle(ctx, 140, 24, 12, p.skin, 4);
+  outlinedPolygon(
     ctx,
     [
       [30, 74],
@@ -86,7 +86,7 @@ export const strongMan: Painter = onGrid(160, 240, (ctx) => {
   ctx.moveTo(56, 120);
   ctx.quadraticCurveTo(80, 132, 104, 120);
   ctx.stroke();
-  circle(ctx, 80, 44, 30, p.skin, 4);
+  outlinedCircle(ctx, 80, 44, 30, p.skin, 4);
   face(ctx, 80, 48, 24, "grin");
   line(
     ctx,

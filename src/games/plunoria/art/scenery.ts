@@ -1,6 +1,15 @@
 /** Painters of the backdrop: sky and chasm, the cliff, the branch, the two strips, the bubble and the card. */
-import { ink, roundRectPath, verticalGradient, white } from "../../../art";
-import { type Ctx, circle, curve, ellipse, onGrid, type Painter, polygon, rounded, shine } from "./draw";
+import {
+  gridPainter,
+  ink,
+  outlinedCircle,
+  outlinedEllipse,
+  outlinedPolygon,
+  roundRectPath,
+  verticalGradient,
+  white,
+} from "../../../art";
+import { type Ctx, curve, type Painter, rounded, shine } from "./draw";
 import { scene as c, things } from "./palette";
 
 function cloud(ctx: Ctx, x: number, y: number, s: number): void {
@@ -46,8 +55,8 @@ export const background: Painter = (ctx, w, h) => {
 };
 
 /** The cliff column at the left: a grassy ledge on top, strata and stones below. */
-export const cliff: Painter = onGrid(190, 840, (ctx) => {
-  polygon(
+export const cliff: Painter = gridPainter(190, 840, (ctx) => {
+  outlinedPolygon(
     ctx,
     [
       [0, 18],
@@ -81,7 +90,7 @@ export const cliff: Painter = onGrid(190, 840, (ctx) => {
     [140, 620, 11],
     [50, 770, 10],
   ] as const)
-    circle(ctx, x, y, r, c.rockLight, 3);
+    outlinedCircle(ctx, x, y, r, c.rockLight, 3);
   // The grass on the ledge.
   rounded(ctx, -6, 6, 180, 30, 14, c.grass, 5);
   ctx.fillStyle = c.grassDark;
@@ -95,8 +104,8 @@ export const cliff: Painter = onGrid(190, 840, (ctx) => {
 });
 
 /** The branch: wood reaching out over the chasm with a few leaves, its top at the frame's top. */
-export const branch: Painter = onGrid(560, 60, (ctx) => {
-  polygon(
+export const branch: Painter = gridPainter(560, 60, (ctx) => {
+  outlinedPolygon(
     ctx,
     [
       [0, 10],
@@ -122,8 +131,8 @@ export const branch: Painter = onGrid(560, 60, (ctx) => {
     [260, 10, 12],
     [470, 12, 13],
   ] as const) {
-    ellipse(ctx, x, y, r * 1.4, r * 0.8, c.leaf, 3);
-    ellipse(ctx, x + 18, y - 2, r, r * 0.6, c.leafDark, 3);
+    outlinedEllipse(ctx, x, y, r * 1.4, r * 0.8, c.leaf, 3);
+    outlinedEllipse(ctx, x + 18, y - 2, r, r * 0.6, c.leafDark, 3);
   }
 });
 
@@ -145,7 +154,7 @@ export function strip(top: boolean): Painter {
 }
 
 /** The speech bubble with its tail pointing right, at the woman. */
-export const bubble: Painter = onGrid(420, 120, (ctx) => {
+export const bubble: Painter = gridPainter(420, 120, (ctx) => {
   ctx.beginPath();
   ctx.moveTo(360, 80);
   ctx.lineTo(414, 104);
@@ -176,9 +185,9 @@ export const victoryCard: Painter = (ctx, w, h) => {
     ctx.fill();
   }
   // The strong man holding the woman up.
-  circle(ctx, 300, 540, 56, "#FFD9B3", 5);
+  outlinedCircle(ctx, 300, 540, 56, "#FFD9B3", 5);
   rounded(ctx, 236, 600, 128, 150, 40, "#F4A261", 5);
-  circle(ctx, 430, 570, 46, "#FFD9B3", 5);
+  outlinedCircle(ctx, 430, 570, 46, "#FFD9B3", 5);
   rounded(ctx, 386, 620, 90, 130, 36, things.dress, 5);
   for (const [x, y] of [
     [284, 536],
@@ -186,7 +195,7 @@ export const victoryCard: Painter = (ctx, w, h) => {
     [416, 566],
     [444, 566],
   ] as const)
-    circle(ctx, x, y, 6, ink, 0);
+    outlinedCircle(ctx, x, y, 6, ink, 0);
   curve(
     ctx,
     [
@@ -225,12 +234,12 @@ function star(ctx: Ctx, cx: number, cy: number, r: number): void {
     const rr = i % 2 ? r * 0.45 : r;
     pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
   }
-  polygon(ctx, pts, "#FFC233", 4);
+  outlinedPolygon(ctx, pts, "#FFC233", 4);
 }
 
 /** The tree's trunk on the ledge, from which the branch reaches out. */
-export const trunk: Painter = onGrid(34, 290, (ctx) => {
-  polygon(
+export const trunk: Painter = gridPainter(34, 290, (ctx) => {
+  outlinedPolygon(
     ctx,
     [
       [4, 290],

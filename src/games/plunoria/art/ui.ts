@@ -1,15 +1,15 @@
 /** Painters of the scene's buttons and the loading overlay's picture. */
-import { hub, ink, white } from "../../../art";
-import { circle, line, onGrid, type Painter, polygon, shine } from "./draw";
+import { gridPainter, hub, ink, outlinedCircle, outlinedPolygon, white } from "../../../art";
+import { line, type Painter, shine } from "./draw";
 import { things } from "./palette";
 
 function roundButton(fill: string, icon: (ctx: CanvasRenderingContext2D) => void): Painter {
-  return onGrid(96, 96, (ctx) => {
+  return gridPainter(96, 96, (ctx) => {
     ctx.fillStyle = "rgba(0,0,0,0.25)";
     ctx.beginPath();
     ctx.arc(48, 52, 42, 0, Math.PI * 2);
     ctx.fill();
-    circle(ctx, 48, 46, 42, fill, 5);
+    outlinedCircle(ctx, 48, 46, 42, fill, 5);
     shine(ctx, 24, 14, 48, 14, 7);
     icon(ctx);
   });
@@ -17,7 +17,7 @@ function roundButton(fill: string, icon: (ctx: CanvasRenderingContext2D) => void
 
 /** Back: an arrow to the left. */
 export const backButton: Painter = roundButton(hub.secondary, (ctx) => {
-  polygon(
+  outlinedPolygon(
     ctx,
     [
       [24, 46],
@@ -35,8 +35,8 @@ export const backButton: Painter = roundButton(hub.secondary, (ctx) => {
 
 /** Hint: a light bulb. */
 export const hintButton: Painter = roundButton(hub.primary, (ctx) => {
-  circle(ctx, 48, 40, 18, "#FFF3B0", 4);
-  polygon(
+  outlinedCircle(ctx, 48, 40, 18, "#FFF3B0", 4);
+  outlinedPolygon(
     ctx,
     [
       [40, 56],
@@ -59,7 +59,7 @@ export const hintButton: Painter = roundButton(hub.primary, (ctx) => {
 });
 
 /** The loading overlay's picture: the chain's rope with a knot. */
-export const rope: Painter = onGrid(160, 160, (ctx) => {
+export const rope: Painter = gridPainter(160, 160, (ctx) => {
   ctx.lineCap = "round";
   ctx.strokeStyle = ink;
   ctx.lineWidth = 18;
@@ -70,5 +70,5 @@ export const rope: Painter = onGrid(160, 160, (ctx) => {
   ctx.strokeStyle = things.oar;
   ctx.lineWidth = 10;
   ctx.stroke();
-  circle(ctx, 80, 80, 22, things.oarDark, 5);
+  outlinedCircle(ctx, 80, 80, 22, things.oarDark, 5);
 });
