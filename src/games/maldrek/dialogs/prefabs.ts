@@ -1,14 +1,5 @@
-import { boldLabel, fill, node, pic, picture, slicedPicture, typeSize } from "../../../art";
-import {
-  BlockInputEvents,
-  Color,
-  Layout,
-  type Node,
-  ParticleSystem,
-  Sprite,
-  Vec2,
-  view,
-} from "../../../engine";
+import { boldLabel, dialogFrame, node, pic, picture, typeSize } from "../../../art";
+import { Color, Layout, type Node, ParticleSystem, Vec2, view } from "../../../engine";
 import { getWidgets } from "../../../platform";
 import { captionButton } from "../art/captionButton";
 import { morvSounds } from "../sounds";
@@ -21,29 +12,12 @@ export const DIALOG_FAIL = "DialogFail";
 const PANEL = { w: 600, h: 600 } as const;
 const BUTTON = { w: 240, h: 100 } as const;
 
-/** The full-screen root and its dimmed backdrop "bg", which swallows every touch. */
-function dialogRoot(name: string): Node {
-  const { width, height } = view.getVisibleSize();
-  const root = node(name, null, { w: width, h: height });
-  fill(root);
-  const bg = pic("bg", root, "solid", { w: width, h: height });
-  bg.color = Color.fromHex("#000000");
-  bg.opacity = 200;
-  fill(bg);
-  bg.addComponent(BlockInputEvents);
+/** The dialog's frame: the full-screen root, its dimmed backdrop "bg" and the panel "dialog". */
+function frame(name: string): { root: Node; dialog: Node } {
+  const { root, dialog } = dialogFrame(name, { blockOnRoot: false, panel: { y: -20, ...PANEL } });
   const ResultAD = getWidgets()?.ResultAD;
   if (ResultAD) root.addComponent(ResultAD);
-  return root;
-}
-
-function panel(root: Node): Node {
-  const dialog = node("dialog", root, { y: -20, w: PANEL.w, h: PANEL.h });
-  const s = dialog.addComponent(Sprite);
-  s.type = "sliced";
-  s.spriteFrame = slicedPicture("panel", 600, 420, 40);
-  s.sizeMode = "custom";
-  dialog.setContentSize(PANEL.w, PANEL.h);
-  return dialog;
+  return { root, dialog };
 }
 
 function title(dialog: Node, face: string, caption: string): Node {
@@ -94,13 +68,13 @@ function confetti(root: Node): ParticleSystem {
 
 /** "DialogWin": backdrop, confetti, the panel with the turning light, the cup, the title and the buttons. */
 export function buildDialogWin(): Node {
-  const root = dialogRoot(DIALOG_WIN);
+  const { root, dialog } = frame(DIALOG_WIN);
   const comp = root.addComponent(MorvDialogWin);
   comp.sound_click = morvSounds.click;
   comp.soundIn = morvSounds.pop;
   comp.sound_win = morvSounds.win;
-  confetti(root);
-  const dialog = panel(root);
+  // The confetti falls behind the panel, over the backdrop.
+  confetti(root).node.setSiblingIndex(1);
   comp.nodeLight = pic("light", dialog, "morv_light", { y: 60, w: 520, h: 520 });
   pic("icon", dialog, "morv_trophy", { y: 60, w: 220, h: 220 });
   comp.nodeTitle = title(dialog, "morv_ribbon_win", "闯关成功");
@@ -112,12 +86,11 @@ export function buildDialogWin(): Node {
 
 /** "DialogFail": backdrop, the panel with the title, the drooping dragon and the buttons. */
 export function buildDialogFail(): Node {
-  const root = dialogRoot(DIALOG_FAIL);
+  const { root, dialog } = frame(DIALOG_FAIL);
   const comp = root.addComponent(MorvDialogFail);
   comp.sound_click = morvSounds.click;
   comp.soundIn = morvSounds.pop;
   comp.sound_fail = morvSounds.fail;
-  const dialog = panel(root);
   pic("icon", dialog, "morv_sad_dragon", { y: 60, w: 220, h: 220 });
   comp.nodeTitle = title(dialog, "morv_ribbon_fail", "闯关失败");
   const btns = buttonRow(dialog);

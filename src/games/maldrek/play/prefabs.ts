@@ -1,11 +1,9 @@
 /** The play scene's prefabs: sections, cannon and shell, effects, animals, platforms, levels and dialogs. */
-import { boldLabel, fill, node, pic, picture, slicedPicture, typeSize } from "../../../art";
+import { boldLabel, dialogFrame, node, pic, picture, slicedPicture, typeSize } from "../../../art";
 import {
-  BlockInputEvents,
   BoxCollider,
   Button,
   CircleCollider,
-  Color,
   instantiate,
   JsonAsset,
   MotionStreak,
@@ -14,7 +12,6 @@ import {
   Prefab,
   resources,
   Sprite,
-  view,
 } from "../../../engine";
 import { ButtonControl, InGameDialogAD } from "../../../platform/widgets";
 import { gameAtlases } from "../art";
@@ -288,16 +285,8 @@ export function registerLevelPrefab(n: number): void {
 
 /** A dialog's root over the whole screen with its dimmed backdrop "bg", which swallows every touch. */
 function dialogRoot(name: string): { root: Node; panel: Node } {
-  const { width, height } = view.getVisibleSize();
-  const root = node(name, null, { w: width, h: height });
-  fill(root);
-  const bg = pic("bg", root, "solid", { w: width, h: height });
-  bg.color = Color.fromHex("#000000");
-  bg.opacity = 200;
-  fill(bg);
-  bg.addComponent(BlockInputEvents);
-  const panel = node("dialog", root);
-  return { root, panel };
+  const { root, dialog } = dialogFrame(name, { blockOnRoot: false, panelPicture: false, panel: {} });
+  return { root, panel: dialog };
 }
 
 /** "DialogTips": the offer picture on a panel, Cancel and Get (with the video badge), and a close cross. */
