@@ -1,19 +1,12 @@
 /** Small painting steps the hub's pictures share. */
-import { disc, hub, ink, white } from "../../art";
+import { circlePath, disc, hub, ink, outlined as sharedOutlined, white } from "../../art";
+
+export { circlePath };
 
 export type Ctx = CanvasRenderingContext2D;
+/** The shared outlined fill at the hub's outline width. */
 export function outlined(ctx: Ctx, fill: string, width = 4): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = width;
-  ctx.strokeStyle = ink;
-  ctx.lineJoin = "round";
-  ctx.stroke();
-}
-
-export function circlePath(ctx: Ctx, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
+  sharedOutlined(ctx, fill, width);
 }
 
 /** A small pile of coins, front coin last. */

@@ -1,5 +1,5 @@
-import { backdrop, panel, typeSize } from "../../art";
-import { BlockInputEvents, Button, log, type Node, resources, Sprite } from "../../engine";
+import { dialogFrame, typeSize } from "../../art";
+import { Button, log, type Node, resources, Sprite } from "../../engine";
 import { getWidgets, PLATFORM_PREFABS, videoButton } from "../../platform";
 import { addCoinTipPrefab } from "../coins/prefabs";
 import { CollectionFluttering } from "../home/CollectionFluttering";
@@ -7,21 +7,12 @@ import { DIALOG_SETTING, DIALOG_SIGN_IN } from "../home/CollectionHome";
 import "../art";
 import { CollectionUniversalUIPath } from "../services/CollectionResManager";
 import { hubSounds } from "../sounds";
-import { clickable, fill, node, pic, prefabInstance, text } from "../ui";
+import { clickable, node, pic, prefabInstance, text } from "../ui";
 import { CollectionDialogSetting } from "./CollectionDialogSetting";
 import { CollectionDialogSignIn } from "./CollectionDialogSignIn";
 
 export const DIALOG_SETTING_PATH = CollectionUniversalUIPath + DIALOG_SETTING;
 export const DIALOG_SIGN_IN_PATH = CollectionUniversalUIPath + DIALOG_SIGN_IN;
-
-/** The full-screen root of a hub dialog: it swallows touches, and its backdrop dims what lies below. */
-function dialogRoot(name: string): { root: Node; bg: Node } {
-  const root = node(name, null, { w: 720, h: 1280 });
-  fill(root);
-  root.addComponent(BlockInputEvents);
-  const bg = backdrop("bg", root, 200);
-  return { root, bg };
-}
 
 function titleRibbon(parent: Node, s: string, y: number): Node {
   const ribbon = pic("title", parent, "dialog_ribbon", { y, w: 360, h: 96 });
@@ -43,11 +34,10 @@ const SETTING_ROWS = [
 ] as const;
 
 export function buildDialogSetting(): Node {
-  const { root, bg } = dialogRoot("DialogSetting");
+  const { root, bg, dialog } = dialogFrame("DialogSetting", { panel: { w: 600, h: 760 } });
   const comp = root.addComponent(CollectionDialogSetting);
   comp.sound_click = hubSounds.click;
   comp.dialogBg = bg;
-  const dialog = panel("dialog", root, { w: 600, h: 760 });
   comp.dialog = dialog;
   titleRibbon(dialog, "设置", 340);
   closeButton(dialog, 262, 342, () => comp.btnCancelClick());
@@ -111,12 +101,11 @@ function markVideoButton(n: Node): void {
 }
 
 export function buildDialogSignIn(): Node {
-  const { root, bg } = dialogRoot("DialogSignIn");
+  const { root, bg, dialog } = dialogFrame("DialogSignIn", { panel: { w: 660, h: 960 } });
   const comp = root.addComponent(CollectionDialogSignIn);
   comp.sound_click = hubSounds.click;
   comp.dialogBg = bg;
   comp.pre_addCoinTips = addCoinTipPrefab;
-  const dialog = panel("dialog", root, { w: 660, h: 960 });
   comp.dialog = dialog;
   const title = titleRibbon(dialog, "七日签到", 430);
   title.addComponent(CollectionFluttering);

@@ -1,19 +1,7 @@
 /** Pictures of the loading dialog: the sky, the word for loading, the logo, the water and the street. */
-import { definePicture, fontStack, hub, ink, roundedPiece, shade, verticalGradient, white } from "../../art";
+import { definePicture, hub, ink, paintText, roundedPiece, shade, verticalGradient, white } from "../../art";
 
 type Ctx = CanvasRenderingContext2D;
-
-function text(ctx: Ctx, s: string, x: number, y: number, size: number, fill: string, outline: number): void {
-  ctx.font = `bold ${size}px ${fontStack}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.lineJoin = "round";
-  ctx.lineWidth = outline;
-  ctx.strokeStyle = ink;
-  ctx.strokeText(s, x, y);
-  ctx.fillStyle = fill;
-  ctx.fillText(s, x, y);
-}
 
 const sky = (ctx: Ctx, w: number, h: number) => {
   verticalGradient(ctx, w, h, hub.skyTop, hub.skyBottom);
@@ -30,11 +18,11 @@ const sky = (ctx: Ctx, w: number, h: number) => {
   }
 };
 
-const word = (ctx: Ctx, w: number, h: number) => text(ctx, "加载中...", w / 2, h / 2, h * 0.6, white, 8);
+const word = (ctx: Ctx, w: number, h: number) => paintText(ctx, "加载中...", w / 2, h / 2, h * 0.6, white, 8);
 
 const logo = (ctx: Ctx, w: number, h: number) => {
   roundedPiece(ctx, w, h, 40, { fill: hub.primary, outline: 6, highlight: true, shadow: true });
-  text(ctx, "Quillmoor", w / 2, (h - 8) / 2, h * 0.36, white, 8);
+  paintText(ctx, "Quillmoor", w / 2, (h - 8) / 2, h * 0.36, white, 8);
 };
 
 /** One wave band, drawn twice as wide as a period so it can sway without showing an edge. */

@@ -1,6 +1,6 @@
 import "./art";
-import { picture } from "../../art";
-import { BlockInputEvents, Node, resources, Sprite, view, Widget } from "../../engine";
+import { type Box, fill, node, picture, sprite } from "../../art";
+import { BlockInputEvents, type Node, resources, view } from "../../engine";
 import { CollectionUniversalUIPath } from "../services/CollectionResManager";
 import { TravelLogo } from "../startup/TravelLogo";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
@@ -9,23 +9,9 @@ import { LoadingWater } from "./LoadingWater";
 /** Where the menu loads the loading dialog from. */
 export const DIALOG_LOADING_PATH = `${CollectionUniversalUIPath}DialogLoading`;
 
-function pic(name: string, parent: Node, frame: string, x: number, y: number, w?: number, h?: number): Node {
-  const n = new Node(name);
-  const f = picture(frame);
-  n.setContentSize(w ?? f?.width ?? 0, h ?? f?.height ?? 0);
-  n.setPosition(x, y);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = f;
-  parent.addChild(n);
-  return n;
-}
-
-function fill(n: Node): void {
-  const w = n.addComponent(Widget);
-  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
-  w.top = w.bottom = w.left = w.right = 0;
-}
+/** A node showing a picture at its own painted size, stretched to the node's size when one is given. */
+const framed = (name: string, parent: Node, frame: string, box: Box): Node =>
+  sprite(node(name, parent, box), picture(frame)).node;
 
 /**
  * The loading dialog: sky, logo, the bobbing word for loading, the street with its passing scenery and the
@@ -34,20 +20,17 @@ function fill(n: Node): void {
  */
 export function buildDialogLoading(): Node {
   const size = view.getVisibleSize();
-  const root = new Node("DialogLoading");
-  root.setContentSize(size.width, size.height);
+  const root = node("DialogLoading", null, { w: size.width, h: size.height });
   fill(root);
   root.addComponent(BlockInputEvents);
 
-  const bg = pic("bg", root, "dlgLoading_bg", 0, 0, size.width, size.height);
+  const bg = framed("bg", root, "dlgLoading_bg", { w: size.width, h: size.height });
   fill(bg);
-  pic("logo", root, "dlgLoading_logo", 0, 330);
-  const text = pic("textLoading", root, "dlgLoading_text", 0, 40);
+  framed("logo", root, "dlgLoading_logo", { y: 330 });
+  const text = framed("textLoading", root, "dlgLoading_text", { y: 40 });
 
   const bottom = -size.height / 2;
-  const strip = new Node("scenery");
-  strip.setPosition(0, bottom + 300);
-  root.addChild(strip);
+  const strip = node("scenery", root, { y: bottom + 300 });
   const scenery: [string, number][] = [
     ["dlgLoading_house", -900],
     ["dlgLoading_tree", -620],
@@ -58,12 +41,12 @@ export function buildDialogLoading(): Node {
     ["dlgLoading_shop", 760],
   ];
   scenery.forEach(([frame, x], i) => {
-    const p = pic(`item${i}`, strip, frame, x, 0);
+    const p = framed(`item${i}`, strip, frame, { x });
     p.y = p.height / 2;
   });
   strip.addComponent(TravelLogo);
-  pic("street", root, "dlgLoading_street", 0, bottom + 225, size.width, 150);
-  const water = pic("water", root, "dlgLoading_water", 360, bottom + 80);
+  framed("street", root, "dlgLoading_street", { y: bottom + 225, w: size.width, h: 150 });
+  const water = framed("water", root, "dlgLoading_water", { x: 360, y: bottom + 80 });
   water.addComponent(LoadingWater);
 
   const dlg = root.addComponent(CollectionDialogLoading);
