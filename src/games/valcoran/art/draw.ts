@@ -1,5 +1,14 @@
 /** Drawing helpers for the game's painters: a nominal grid stretched to the frame, outlined shapes. */
-import { circlePath, ellipsePath, gridPainter, ink, outlined, polygonPath } from "../../../art";
+import {
+  ellipsePath,
+  gridPainter,
+  ink,
+  outlined,
+  outlinedCircle,
+  outlinedEllipse,
+  outlinedPolygon,
+  polygonPath,
+} from "../../../art";
 
 export type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
@@ -8,27 +17,13 @@ export type Pt = readonly [number, number];
 /** Draws on a W × H grid stretched to the frame. */
 export const grid = gridPainter;
 
-export function oval(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  fill: string | null,
-  line = 4,
-): void {
-  ellipsePath(ctx, cx, cy, rx, ry);
-  outlined(ctx, fill, line);
-}
+/** Outlined shapes, 5 px of ink unless told. */
+export const oval = outlinedEllipse;
+export const poly = outlinedPolygon;
 
+/** A circle, filled only unless an outline width is given (eyes, buttons, wheels' hubs). */
 export function dot(ctx: Ctx, cx: number, cy: number, r: number, fill: string, line = 0): void {
-  circlePath(ctx, cx, cy, r);
-  outlined(ctx, fill, line);
-}
-
-export function poly(ctx: Ctx, pts: readonly Pt[], fill: string | null, line = 4): void {
-  polygonPath(ctx, pts);
-  outlined(ctx, fill, line);
+  outlinedCircle(ctx, cx, cy, r, fill, line);
 }
 
 export function stroke(ctx: Ctx, pts: readonly Pt[], width: number, color = ink): void {

@@ -59,6 +59,29 @@ export interface Look {
 const HEAD_Y = 50;
 const HEAD_R = 24;
 
+/** The hair over the top of the head, parted at the brow; the numbers shape it per figure. */
+function cap(
+  ctx: Ctx,
+  hair: string,
+  c: { side: number; inset: number; drop: number; crown: number; brow: number },
+): void {
+  const x = 60;
+  const y = HEAD_Y;
+  const r = HEAD_R;
+  blob(
+    ctx,
+    [
+      [x - r, y + c.side],
+      [x - r + c.inset, y - r + c.drop],
+      [x, y - r - c.crown],
+      [x + r - c.inset, y - r + c.drop],
+      [x + r, y + c.side],
+      [x, y - c.brow],
+    ],
+    hair,
+  );
+}
+
 function headgear(ctx: Ctx, l: Look, back: boolean): void {
   const x = 60;
   const y = HEAD_Y;
@@ -67,19 +90,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
   switch (l.head) {
     case "buns":
       if (back) for (const s of [-1, 1]) dot(ctx, x + s * 20, y - 22, 11, hair, 4);
-      else
-        blob(
-          ctx,
-          [
-            [x - r, y - 2],
-            [x - r + 4, y - r + 2],
-            [x, y - r - 4],
-            [x + r - 4, y - r + 2],
-            [x + r, y - 2],
-            [x, y - 12],
-          ],
-          hair,
-        );
+      else cap(ctx, hair, { side: -2, inset: 4, drop: 2, crown: 4, brow: 12 });
       break;
     case "horns":
       if (back)
@@ -97,19 +108,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
             GOLD,
           );
         }
-      else
-        blob(
-          ctx,
-          [
-            [x - r, y],
-            [x - r + 2, y - r + 4],
-            [x, y - r - 2],
-            [x + r - 2, y - r + 4],
-            [x + r, y],
-            [x, y - 14],
-          ],
-          hair,
-        );
+      else cap(ctx, hair, { side: 0, inset: 2, drop: 4, crown: 2, brow: 14 });
       break;
     case "monk":
       if (!back) {
@@ -153,18 +152,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
     case "monkey":
       if (back) for (const s of [-1, 1]) dot(ctx, x + s * 25, y + 2, 9, "#D9A066", 4);
       else {
-        blob(
-          ctx,
-          [
-            [x - r, y + 2],
-            [x - r + 3, y - r + 4],
-            [x, y - r - 3],
-            [x + r - 3, y - r + 4],
-            [x + r, y + 2],
-            [x, y - 8],
-          ],
-          hair,
-        );
+        cap(ctx, hair, { side: 2, inset: 3, drop: 4, crown: 3, brow: 8 });
         ctx.beginPath();
         ctx.ellipse(x, y - 14, r * 0.95, 6, 0, Math.PI, 0);
         ctx.lineWidth = 5;
@@ -253,18 +241,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
       break;
     case "crown":
       if (!back) {
-        blob(
-          ctx,
-          [
-            [x - r, y],
-            [x - r + 2, y - r + 4],
-            [x, y - r - 2],
-            [x + r - 2, y - r + 4],
-            [x + r, y],
-            [x, y - 14],
-          ],
-          hair,
-        );
+        cap(ctx, hair, { side: 0, inset: 2, drop: 4, crown: 2, brow: 14 });
         poly(
           ctx,
           [
@@ -322,18 +299,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
       break;
     case "band":
       if (!back) {
-        blob(
-          ctx,
-          [
-            [x - r, y],
-            [x - r + 2, y - r + 4],
-            [x, y - r - 4],
-            [x + r - 2, y - r + 4],
-            [x + r, y],
-            [x, y - 12],
-          ],
-          hair,
-        );
+        cap(ctx, hair, { side: 0, inset: 2, drop: 4, crown: 4, brow: 12 });
         stroke(
           ctx,
           [
@@ -357,36 +323,31 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
       break;
     case "topknot":
       if (back) dot(ctx, x, y - 28, 10, hair, 4);
-      else
-        blob(
-          ctx,
-          [
-            [x - r, y],
-            [x - r + 2, y - r + 4],
-            [x, y - r - 2],
-            [x + r - 2, y - r + 4],
-            [x + r, y],
-            [x, y - 14],
-          ],
-          hair,
-        );
+      else cap(ctx, hair, { side: 0, inset: 2, drop: 4, crown: 2, brow: 14 });
       break;
   }
+}
+
+const WOOD = "#8B5E34";
+
+/** The wooden shaft of a held thing, upright at the figure's right hand. */
+function shaft(ctx: Ctx, from: number, to: number, width: number): void {
+  stroke(
+    ctx,
+    [
+      [100, from],
+      [100, to],
+    ],
+    width,
+    WOOD,
+  );
 }
 
 function heldThing(ctx: Ctx, held: Held): void {
   const x = 100;
   switch (held) {
     case "spear":
-      stroke(
-        ctx,
-        [
-          [x, 140],
-          [x, 36],
-        ],
-        5,
-        "#8B5E34",
-      );
+      shaft(ctx, 140, 36, 5);
       poly(
         ctx,
         [
@@ -400,15 +361,7 @@ function heldThing(ctx: Ctx, held: Held): void {
       dot(ctx, x, 42, 5, "#E63946", 2.5);
       break;
     case "trident":
-      stroke(
-        ctx,
-        [
-          [x, 140],
-          [x, 30],
-        ],
-        5,
-        "#8B5E34",
-      );
+      shaft(ctx, 140, 30, 5);
       poly(
         ctx,
         [
@@ -448,15 +401,7 @@ function heldThing(ctx: Ctx, held: Held): void {
       for (const y of [12, 142]) oval(ctx, x, y, 6, 5, GOLD, 3);
       break;
     case "rake":
-      stroke(
-        ctx,
-        [
-          [x, 142],
-          [x, 30],
-        ],
-        5,
-        "#8B5E34",
-      );
+      shaft(ctx, 142, 30, 5);
       poly(
         ctx,
         [
@@ -479,15 +424,7 @@ function heldThing(ctx: Ctx, held: Held): void {
         );
       break;
     case "fan":
-      stroke(
-        ctx,
-        [
-          [x, 120],
-          [x, 90],
-        ],
-        4,
-        "#8B5E34",
-      );
+      shaft(ctx, 120, 90, 4);
       blob(
         ctx,
         [
@@ -525,15 +462,7 @@ function heldThing(ctx: Ctx, held: Held): void {
       ctx.stroke();
       break;
     case "whisk":
-      stroke(
-        ctx,
-        [
-          [x, 120],
-          [x, 84],
-        ],
-        4,
-        "#8B5E34",
-      );
+      shaft(ctx, 120, 84, 4);
       blob(
         ctx,
         [
@@ -548,15 +477,7 @@ function heldThing(ctx: Ctx, held: Held): void {
       );
       break;
     case "axe":
-      stroke(
-        ctx,
-        [
-          [x, 142],
-          [x, 40],
-        ],
-        6,
-        "#8B5E34",
-      );
+      shaft(ctx, 142, 40, 6);
       blob(
         ctx,
         [
@@ -570,15 +491,7 @@ function heldThing(ctx: Ctx, held: Held): void {
       );
       break;
     case "sword":
-      stroke(
-        ctx,
-        [
-          [x, 128],
-          [x, 112],
-        ],
-        5,
-        "#8B5E34",
-      );
+      shaft(ctx, 128, 112, 5);
       stroke(
         ctx,
         [
