@@ -1,4 +1,4 @@
-import type { Node, PageView } from "../../../engine";
+import { BlockInputEvents, type Node, type PageView } from "../../../engine";
 import { LevelSelectScreen } from "../../../kit/smallGame";
 import { GAME_SCENE } from "../game/slot";
 import { LEVEL_COUNT } from "../rules";
@@ -40,7 +40,11 @@ export class TRCMLevel extends LevelSelectScreen {
     const pv = this.pageView;
     if (pv) this.addPage = (page) => pv.addPage(page);
     super.onLoad();
-    for (const it of this.items) it.attr.levelNum = it.attr.level;
+    for (const it of this.items) {
+      it.attr.levelNum = it.attr.level;
+      // A locked item still takes the press (it plays "button" and opens nothing), so its lock swallows none.
+      it.getChildByName("clock")?.removeComponent(BlockInputEvents);
+    }
   }
 
   /** The screen's buttons: `back`, or an item. */
