@@ -1,8 +1,8 @@
-/** A headless game for the scene tests: fresh engine, platform services over fakes, the menu as a stand-in. */
-import { createScene, director, type Node, type Point } from "../../engine";
-import { createTestApp, type TestApp } from "../../engine/testing";
-import { installAdUtils, PlatformUtils } from "../../platform";
-import { fakeWorld } from "../../platform/testing";
+/** The board for the scene tests, opened by the kit's harness, with the moves a player makes on it. */
+import type { Node, Point } from "../../engine";
+import type { TestApp } from "../../engine/testing";
+import { openGameScene } from "../../kit/testing";
+import type { PlatformUtils } from "../../platform";
 import { register } from "./register";
 import { GAME_SCENE } from "./rules";
 import { ValcoranGame } from "./ValcoranGame";
@@ -36,18 +36,15 @@ export interface Board {
 export async function openBoard(
   o: { seed?: number; host?: boolean; keepTeach?: boolean } = {},
 ): Promise<Board> {
-  const app = createTestApp({ seed: o.seed ?? 3 });
-  const world = fakeWorld({ host: o.host ? "Android" : null });
-  const utils = installAdUtils(new PlatformUtils(world.deps));
-  director.registerScene("CollectionMenu", () => createScene("CollectionMenu").scene);
-  register();
-  app.open(GAME_SCENE);
+  const g = await openGameScene({
+    scene: GAME_SCENE,
+    seed: o.seed ?? 3,
+    host: o.host ? "Android" : null,
+    prepare: register,
+  });
+  const { app, utils } = g;
   await app.frames(1);
-  const node = (name: string): Node => {
-    const n = app.find(name);
-    if (!n) throw new Error(`no node ${name}`);
-    return n;
-  };
+  const node = g.node;
   const at = (name: string): Point => node(name).convertToWorldSpaceAR();
   const board: Board = {
     app,
