@@ -1,4 +1,4 @@
-import { disc, fontStack, hub, ink, roundedPiece, roundRectPath, shade, white } from "../art";
+import { disc, hub, ink, paintText, roundedPiece, roundRectPath, shade, videoMark, white } from "../art";
 import { SpriteFrame } from "../engine";
 
 type Ctx = CanvasRenderingContext2D;
@@ -25,20 +25,6 @@ function frame(
   return f;
 }
 
-function text(ctx: Ctx, s: string, x: number, y: number, size: number, fill: string, outline = 0): void {
-  ctx.font = `bold ${size}px ${fontStack}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  if (outline > 0) {
-    ctx.lineJoin = "round";
-    ctx.lineWidth = outline;
-    ctx.strokeStyle = ink;
-    ctx.strokeText(s, x, y);
-  }
-  ctx.fillStyle = fill;
-  ctx.fillText(s, x, y);
-}
-
 /** The age-rating badge "flag-N": a coloured tile with "N+" over a white strip reading "适龄提示". */
 export function ageBadge(n: number): SpriteFrame {
   const colour = ratingColour[n] ?? hub.success;
@@ -47,8 +33,8 @@ export function ageBadge(n: number): SpriteFrame {
     ctx.fillStyle = white;
     roundRectPath(ctx, 8, h - 38, w - 16, 28, 8);
     ctx.fill();
-    text(ctx, `${n}+`, w / 2, (h - 38) / 2 + 2, 40, white, 6);
-    text(ctx, "适龄提示", w / 2, h - 24, 17, ink);
+    paintText(ctx, `${n}+`, w / 2, (h - 38) / 2 + 2, 40, white, 6);
+    paintText(ctx, "适龄提示", w / 2, h - 24, 17, ink);
   });
 }
 
@@ -61,17 +47,7 @@ export function videoButton(w = 300, h = 100): SpriteFrame {
       highlight: true,
       shadow: true,
     });
-    const r = (h - 8) * 0.3;
-    const cx = w / 2;
-    const cy = (h - 8) / 2;
-    disc(ctx, cx, cy, r, white, shade(white, -0.15), 3);
-    ctx.fillStyle = hub.success;
-    ctx.beginPath();
-    ctx.moveTo(cx - r * 0.3, cy - r * 0.45);
-    ctx.lineTo(cx + r * 0.5, cy);
-    ctx.lineTo(cx - r * 0.3, cy + r * 0.45);
-    ctx.closePath();
-    ctx.fill();
+    videoMark(ctx, w / 2, (h - 8) / 2, (h - 8) * 0.3, { rimmed: true, triangle: hub.success });
   });
 }
 
@@ -146,6 +122,6 @@ export function shareCard(index = 0): SpriteFrame {
     ctx.lineTo(pts[2][0], pts[2][1]);
     ctx.stroke();
     for (const [x, y] of pts) disc(ctx, x, y, 20, white, shade(white, -0.15), 4);
-    text(ctx, "分享给好友", cx, h - 56, 36, white, 6);
+    paintText(ctx, "分享给好友", cx, h - 56, 36, white, 6);
   });
 }
