@@ -13,7 +13,7 @@ describe("the scene bot's view", () => {
   it.each([1, 9, 36])(
     "level %d: the pond read off the scene is the level file's, in its order",
     async (level) => {
-      const { app } = setup({ seed: 3 });
+      const { app } = await setup({ seed: 3 });
       await openLevel(app, level);
       const p = readPond()!;
       const v = sceneView(p, 0);

@@ -165,7 +165,7 @@ export async function playLevelInScene(
   seed: number,
   o: ScenePlayOptions = {},
 ): Promise<SceneResult> {
-  const { app } = setup({ seed });
+  const { app } = await setup({ seed });
   await openLevel(app, level);
   return playScene(app, o);
 }

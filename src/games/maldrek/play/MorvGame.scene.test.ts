@@ -22,8 +22,8 @@ import {
 let app: TestApp;
 const P = "MorvData_2025_04_27";
 
-beforeEach(() => {
-  ({ app } = setup());
+beforeEach(async () => {
+  ({ app } = await setup());
   if (!hasLevelFile(1)) pond(1, LEVEL1_STANDIN, STANDIN_PLATFORMS);
 });
 

@@ -35,7 +35,7 @@ const POND: PondAnimal[] = [
 ];
 
 async function open(plats: { x: number; lock?: boolean }[], layout = POND) {
-  ({ app } = setup());
+  ({ app } = await setup());
   mgr().isTeach = false;
   pond(1, layout, plats);
   await openLevel(app, 1);

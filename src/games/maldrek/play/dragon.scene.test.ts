@@ -21,7 +21,7 @@ const LANES = [-280, -200, -120, -40, 40, 120, 200, 280].map((x, i) => ({
 }));
 
 beforeEach(async () => {
-  ({ app } = setup({ seed: 11 }));
+  ({ app } = await setup({ seed: 11 }));
   mgr().isTeach = false;
   pond(1, LANES, [{ x: -240 }, { x: 0 }]);
   await openLevel(app, 1);

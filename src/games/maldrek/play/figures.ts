@@ -106,12 +106,12 @@ const ANIMAL_CLIPS: AnimationClipData[] = [
 /** An animal's figure under "anim" for size index i (facing up): body, head and eyes. */
 export function animalFigure(anim: Node, i: 0 | 1 | 2): Skeleton {
   const a = ANIMAL_ART[i];
-  piece("body", anim, `morv_animal_body${i}`, 0, -a.h * 0.08, a.w, a.h);
+  figurePart("body", anim, `morv_animal_body${i}`, { y: -a.h * 0.08, w: a.w, h: a.h });
   const hw = Math.round(a.w * 0.8);
   const hh = Math.round(a.h * 0.42);
-  const head = piece("head", anim, `morv_animal_head${i}`, 0, a.h / 2 - hh / 2 + 2, hw, hh);
-  piece("eyesOpen", head, "morv_eyes_open", 0, -hh * 0.02, Math.round(hw * 0.62), 10);
-  piece("eyesShut", head, "morv_eyes_shut", 0, -hh * 0.02, Math.round(hw * 0.62), 10).active = false;
+  const head = figurePart("head", anim, `morv_animal_head${i}`, { y: a.h / 2 - hh / 2 + 2, w: hw, h: hh });
+  figurePart("eyesOpen", head, "morv_eyes_open", { y: -hh * 0.02, w: Math.round(hw * 0.62), h: 10 });
+  figurePart("eyesShut", head, "morv_eyes_shut", { y: -hh * 0.02, w: Math.round(hw * 0.62), h: 10 }).active = false;
   return skeleton(anim, `animal${i}`, ANIMAL_CLIPS);
 }
 
@@ -138,8 +138,8 @@ const HEAD_CLIPS: AnimationClipData[] = [
 
 /** The head's figure under "anim" (facing left): the jaw under the head. */
 export function headFigure(anim: Node): Skeleton {
-  piece("jaw", anim, "morv_jaw", -8, -14, 46, 20).setAnchorPoint(1, 0.5);
-  piece("head", anim, "morv_head", 0, 0, 80, 64);
+  figurePart("jaw", anim, "morv_jaw", { x: -8, y: -14, w: 46, h: 20 }).setAnchorPoint(1, 0.5);
+  figurePart("head", anim, "morv_head", { w: 80, h: 64 });
   return skeleton(anim, "dragonHead", HEAD_CLIPS);
 }
 
@@ -199,8 +199,8 @@ const CAPY_CLIPS: AnimationClipData[] = [
 
 /** The capybara's figure under "anim" (facing left at horizontal scale 1). */
 export function capybaraFigure(anim: Node): Skeleton {
-  piece("body", anim, "morv_capy_body", 6, 0, 80, 50);
-  piece("head", anim, "morv_capy_head", -30, 14, 44, 40).setAnchorPoint(0.7, 0.3);
+  figurePart("body", anim, "morv_capy_body", { x: 6, w: 80, h: 50 });
+  figurePart("head", anim, "morv_capy_head", { x: -30, y: 14, w: 44, h: 40 }).setAnchorPoint(0.7, 0.3);
   return skeleton(anim, "capybara", CAPY_CLIPS);
 }
 
@@ -214,7 +214,7 @@ export function barrelFigure(anim: Node): Skeleton {
   const barrel = new Node("barrel");
   anim.addChild(barrel);
   for (const c of ANIMAL_COLOR_VALUES)
-    piece(`skin_${c}`, barrel, `morv_barrel_${c}`, 0, 22, 40, 64).active = false;
+    figurePart(`skin_${c}`, barrel, `morv_barrel_${c}`, { y: 22, w: 40, h: 64 }).active = false;
   const clips: AnimationClipData[] = ANIMAL_COLOR_VALUES.map((c) => {
     const curves: Record<string, Record<string, ReturnType<typeof key>[]>> = {
       barrel: { y: [key(0, 0), key(0.06, -8, "quadOut"), key(0.3, 0)] },
@@ -232,11 +232,11 @@ export function burstFigure(root: Node): Skeleton {
   const rays = new Node("rays");
   root.addChild(rays);
   for (let i = 0; i < 8; i++) {
-    const ray = piece(`ray${i}`, rays, "morv_burst_ray", 0, 0, 40, 120);
+    const ray = figurePart(`ray${i}`, rays, "morv_burst_ray", { w: 40, h: 120 });
     ray.angle = i * 45;
     ray.setAnchorPoint(0.5, 0);
   }
-  piece("ring", root, "morv_burst_ring", 0, 0, 160, 160);
+  figurePart("ring", root, "morv_burst_ring", { w: 160, h: 160 });
   return skeleton(root, "effect", [
     {
       name: "texiao",

@@ -35,10 +35,10 @@ const LANES: PondAnimal[] = [-280, -200, -120, -40, 40, 120, 200, 280].map((x, i
   angle: 0,
 }));
 
-function start(
+async function start(
   opts: { host?: "Android" | null; platforms?: { x: number; lock?: boolean }[]; layout?: PondAnimal[] } = {},
 ) {
-  ({ app, world } = setup({ host: opts.host ?? null }));
+  ({ app, world } = await setup({ host: opts.host ?? null }));
   mgr().isTeach = false;
   pond(1, opts.layout ?? LANES, opts.platforms ?? [{ x: -240 }, { x: -120 }, { x: 0 }, { x: 120 }]);
 }
@@ -122,7 +122,7 @@ describe("power-ups with a native host", () => {
 
 describe("Select", () => {
   it("flies the next tapped animal onto the first free platform in 1.5 × distance / 1000 s, then the game runs", async () => {
-    start();
+    await start();
     await openLevel(app, 1);
     await offer("btnSelect");
     await get();
@@ -151,7 +151,7 @@ describe("Select", () => {
   });
 
   it("with no free platform shows the no-parking notice, ends Select mode and lets the game run", async () => {
-    start({ platforms: [{ x: 0 }] });
+    await start({ platforms: [{ x: 0 }] });
     await openLevel(app, 1);
     await app.tap(animalAt(0).node);
     expect(freePlatforms()).toBe(0);
@@ -166,7 +166,7 @@ describe("Select", () => {
   });
 
   it("ends on the selecting tap even when no Select notice came (a newer notice holds the field)", async () => {
-    start();
+    await start();
     await openLevel(app, 1);
     mgr().isPause = true;
     mgr().isMustSelect = true;
@@ -181,7 +181,7 @@ describe("Select", () => {
   });
 
   it("with an empty pond spends the video and lets the game run (kept as the game has it)", async () => {
-    start({ platforms: [-280, -200, -120, -40, 40, 120, 200, 280].map((x) => ({ x })) });
+    await start({ platforms: [-280, -200, -120, -40, 40, 120, 200, 280].map((x) => ({ x })) });
     await openLevel(app, 1);
     for (const a of [...animals()]) await app.tap(a.node);
     expect(animals()).toHaveLength(0);
@@ -196,7 +196,7 @@ describe("Select", () => {
 
 describe("notices", () => {
   it("a notice clears the run state's notice only while it still holds that notice", async () => {
-    start();
+    await start();
     await openLevel(app, 1);
     openNotice(NoticeType.NoParking);
     await app.tick(0.1);
@@ -225,7 +225,7 @@ describe("Refresh", () => {
   };
 
   it("swaps colours within each size only, so each colour keeps its shell total", async () => {
-    start();
+    await start();
     await openLevel(app, 1);
     const before = bySize();
     const at = animals().map((a) => [a.node.x, a.node.y, a.node.angle]);
@@ -244,7 +244,7 @@ describe("Refresh", () => {
     const layout = LANES.map((a) => ({ ...a }));
     layout[0] = { size: "little", x: -120, y: -330, angle: 0 };
     layout[2] = { size: "large", x: -120, y: -60, angle: 0 };
-    start({ layout });
+    await start({ layout });
     await openLevel(app, 1);
     const total = () =>
       animals()
@@ -331,7 +331,7 @@ describe("the level's end makes the power-ups inert", () => {
   it.each(["won", "lost"] as const)(
     "once %s, no offer opens and no resume brings the level back",
     async (how) => {
-      start();
+      await start();
       await openLevel(app, 1);
       if (how === "won") {
         game().bodySum = 1;
@@ -346,7 +346,7 @@ describe("the level's end makes the power-ups inert", () => {
   );
 
   it("a grant landing after the end leaves the level ended", async () => {
-    start();
+    await start();
     await openLevel(app, 1);
     await offer("btnRefresh");
     game().onHeadAtEnd();

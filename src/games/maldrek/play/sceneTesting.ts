@@ -1,10 +1,10 @@
 /** Helpers of the play scene's tests: a headless app set up as the mode loader leaves it, and small ponds. */
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { collisionManager, createScene, director, type Node, resources } from "../../../engine";
-import { createTestApp, type TestApp } from "../../../engine/testing";
-import { installAdUtils, PlatformUtils } from "../../../platform";
-import { type FakeWorld, fakeWorld } from "../../../platform/testing";
+import { collisionManager, director, type Node, resources } from "../../../engine";
+import type { TestApp } from "../../../engine/testing";
+import { openGameScene } from "../../../kit/testing";
+import type { FakeWorld } from "../../../platform/testing";
 import "../entry";
 import { levelLayoutPath } from "../rules/layout";
 import type { PondAnimal } from "../rules/pond";
@@ -26,16 +26,19 @@ export interface Setup {
  * A fresh app with platform services (no native host unless asked, so videos reward at once), the overlap
  * system on as the mode loader turns it on, the hub's menu as a stand-in and the tutorial not yet seen.
  */
-export function setup(opts: { seed?: number; host?: "Android" | null } = {}): Setup {
-  const app = createTestApp({ seed: opts.seed ?? 7 });
-  const world = fakeWorld({ host: opts.host ?? null });
-  installAdUtils(new PlatformUtils(world.deps));
-  collisionManager.enabled = true;
-  director.registerScene("CollectionMenu", () => createScene("CollectionMenu").scene);
-  const m = mgr();
-  m.preTransition = null;
-  m.preCannon = null;
-  m.isTeach = true;
+export async function setup(opts: { seed?: number; host?: "Android" | null } = {}): Promise<Setup> {
+  const { app, world } = await openGameScene({
+    scene: null,
+    seed: opts.seed ?? 7,
+    host: opts.host ?? null,
+    prepare: () => {
+      collisionManager.enabled = true;
+      const m = mgr();
+      m.preTransition = null;
+      m.preCannon = null;
+      m.isTeach = true;
+    },
+  });
   return { app, world };
 }
 
