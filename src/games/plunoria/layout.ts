@@ -97,7 +97,7 @@ export function garmentPlace(name: (typeof GARMENTS)[number], drop = 0): Place {
 }
 
 /** The man (bald under his hair, in a vest under his clothes) and the strong man, on the cliff's ledge. */
-export const LEDGE_TOP = 200;
+export const LEDGE_TOP = 140;
 export const NAN1: Place = { x: -280, y: LEDGE_TOP + 115, w: 130, h: 230 };
 export const NAN2: Place = { x: -280, y: LEDGE_TOP + 120, w: 160, h: 240 };
 
@@ -105,8 +105,8 @@ export const NAN2: Place = { x: -280, y: LEDGE_TOP + 120, w: 160, h: 240 };
 export const ITEM_PLACES: Readonly<Record<Exclude<ItemName, (typeof GARMENTS)[number]>, Place>> = {
   She: { x: -285, y: 60, w: 100, h: 70 },
   Niao: { x: -60, y: -250, w: 96, h: 76 },
-  TouFa: { x: -280, y: 404, w: 76, h: 34 },
-  NanYF: { x: -280, y: 300, w: 100, h: 84 },
+  TouFa: { x: -280, y: LEDGE_TOP + 204, w: 76, h: 34 },
+  NanYF: { x: -280, y: LEDGE_TOP + 100, w: 100, h: 84 },
   TaiXian: { x: -285, y: -130, w: 110, h: 60 },
   ChuanJiang: { x: 150, y: -290, w: 50, h: 200 },
   YaLing: { x: -60, y: -410, w: 110, h: 50 },
@@ -116,10 +116,10 @@ export const ITEM_PLACES: Readonly<Record<Exclude<ItemName, (typeof GARMENTS)[nu
 export const CLIFF: Place = { x: -265, y: LEDGE_TOP - 420, w: 190, h: 840 };
 
 /** The tree's trunk on the ledge, behind the branch's root. */
-export const TRUNK: Place = { x: -192, y: LEDGE_TOP + 140, w: 34, h: 290 };
+export const TRUNK: Place = { x: -192, y: LEDGE_TOP + 170, w: 34, h: 340 };
 
 /** The speech bubble's holder, between the cliff and the woman. */
-export const BUBBLE_AT = { x: -20, y: 130 } as const;
+export const BUBBLE_AT = { x: 0, y: 110 } as const;
 export const BUBBLE = { w: 420, h: 120 } as const;
 
 /** The tutorial hand's fingertip goes back and forth between these (the dress, then the branch). */
@@ -217,6 +217,7 @@ export function layoutProblems(): string[] {
   }
   const risen = womanRect(NINE);
   if (risen.top + RESCUE_RISE > FIELD.top) out.push("the rescue lifts the woman into the top strip");
+  if (rectOf(NAN2).top + RESCUE_RISE > FIELD.top) out.push("the rescue lifts the strong man into the top strip");
   const garments = GARMENTS.map((g) => rectOf(garmentPlace(g)));
   for (let a = 0; a < garments.length; a++)
     for (let c = a + 1; c < garments.length; c++)
