@@ -3,33 +3,12 @@
  * animations ("putong" idle and "junzhuang" in uniform for the girls; "gaoxing" pleased and "shengqi"
  * angry for the instructor).
  */
-import { picture } from "../../art";
-import { AnimationClip, type AnimationClipData, Node, Skeleton, SkeletonData, Sprite } from "../../engine";
+import { type AnimationClipData, Node } from "../../engine";
+import { animateFigure, figurePart, key } from "../../kit/figure";
 import { pic } from "./art";
 
 export const GIRL_SIZE = { width: 150, height: 270 } as const;
 export const TEACHER_SIZE = { width: 220, height: 420 } as const;
-
-function piece(
-  name: string,
-  parent: Node,
-  picName: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = picture(pic(picName), w, h);
-  parent.addChild(n);
-  return n;
-}
-
-const key = (time: number, value: unknown, easing?: string) => ({ time, value, easing });
 
 const GIRL_ANIMATIONS: AnimationClipData[] = [
   {
@@ -93,17 +72,6 @@ const TEACHER_ANIMATIONS: AnimationClipData[] = [
   },
 ];
 
-function skeleton(figure: Node, dataName: string, clips: AnimationClipData[], idle: string): Skeleton {
-  const sk = figure.addComponent(Skeleton);
-  sk.skeletonData = new SkeletonData(
-    dataName,
-    clips.map((c) => new AnimationClip(c)),
-  );
-  sk.defaultAnimation = idle;
-  sk.loop = true;
-  return sk;
-}
-
 export interface Girl {
   node: Node;
   figure: Node;
@@ -120,18 +88,18 @@ export function buildGirl(which: 1 | 2): Girl {
   const figure = new Node("figure");
   figure.setContentSize(GIRL_SIZE.width, GIRL_SIZE.height);
   node.addChild(figure);
-  piece("pajama", figure, `pajama${which}`, 0, -45, 120, 180);
-  piece("uniform", figure, "uniform", 0, -45, 120, 180).active = false;
-  const shoes = piece("shoes", figure, "footBoots", 0, -123, 110, 34);
+  figurePart("pajama", figure, pic(`pajama${which}`), { y: -45, w: 120, h: 180 });
+  figurePart("uniform", figure, pic("uniform"), { y: -45, w: 120, h: 180 }).active = false;
+  const shoes = figurePart("shoes", figure, pic("footBoots"), { y: -123, w: 110, h: 34 });
   shoes.active = false;
-  const head = piece("head", figure, "girlHead", 0, 84, 100, 100);
+  const head = figurePart("head", figure, pic("girlHead"), { y: 84, w: 100, h: 100 });
   let hair: [Node, Node] | null = null;
   if (which === 1) {
-    const short = piece("hairShort", head, "shortHair", 0, 14, 110, 90);
+    const short = figurePart("hairShort", head, pic("shortHair"), { y: 14, w: 110, h: 90 });
     short.active = false;
-    hair = [short, piece("hairWig", head, "wig", 0, 16, 130, 110)];
-  } else piece("hair", head, "ponytail", 4, 10, 120, 110);
-  skeleton(figure, `girl${which}`, GIRL_ANIMATIONS, "putong");
+    hair = [short, figurePart("hairWig", head, pic("wig"), { y: 16, w: 130, h: 110 })];
+  } else figurePart("hair", head, pic("ponytail"), { x: 4, y: 10, w: 120, h: 110 });
+  animateFigure(figure, `girl${which}`, GIRL_ANIMATIONS, { idle: "putong", loop: true });
   return { node, figure, shoes, hair };
 }
 
@@ -142,12 +110,12 @@ export function buildTeacher(): Node {
   const figure = new Node("figure");
   figure.setContentSize(TEACHER_SIZE.width, TEACHER_SIZE.height);
   node.addChild(figure);
-  piece("body", figure, "teacherBody", 0, -70, 180, 280);
-  const head = piece("head", figure, "teacherHead", 0, 125, 130, 130);
-  piece("faceCalm", head, "faceCalm", 0, 0, 130, 130);
-  piece("faceHappy", head, "faceHappy", 0, 0, 130, 130).active = false;
-  piece("faceAngry", head, "faceAngry", 0, 0, 130, 130).active = false;
-  piece("cap", head, "teacherCap", 0, 52, 150, 70);
-  skeleton(figure, "teacher", TEACHER_ANIMATIONS, "");
+  figurePart("body", figure, pic("teacherBody"), { y: -70, w: 180, h: 280 });
+  const head = figurePart("head", figure, pic("teacherHead"), { y: 125, w: 130, h: 130 });
+  figurePart("faceCalm", head, pic("faceCalm"), { w: 130, h: 130 });
+  figurePart("faceHappy", head, pic("faceHappy"), { w: 130, h: 130 }).active = false;
+  figurePart("faceAngry", head, pic("faceAngry"), { w: 130, h: 130 }).active = false;
+  figurePart("cap", head, pic("teacherCap"), { y: 52, w: 150, h: 70 });
+  animateFigure(figure, "teacher", TEACHER_ANIMATIONS, { idle: "", loop: true });
   return node;
 }

@@ -10,44 +10,14 @@ import {
   AnimationClip,
   type AnimationClipData,
   Node,
-  Skeleton,
-  SkeletonData,
+  type Skeleton,
   Sprite,
   type SpriteFrame,
 } from "../../../engine";
+import { animateFigure, type FigureKey, figurePart, key } from "../../../kit/figure";
 import { ANIMAL_ART } from "../art";
 import { ANIMAL_COLOR_VALUES } from "../data/MorvAnimalColor";
 import { CannonAnimNames } from "../rules/cannon";
-
-const key = (time: number, value: unknown, easing?: string) => ({ time, value, easing });
-
-export function piece(
-  name: string,
-  parent: Node,
-  pic: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = picture(pic, w, h);
-  parent.addChild(n);
-  return n;
-}
-
-function skeleton(n: Node, name: string, clips: AnimationClipData[]): Skeleton {
-  const sk = n.addComponent(Skeleton);
-  sk.skeletonData = new SkeletonData(
-    name,
-    clips.map((c) => new AnimationClip(c)),
-  );
-  return sk;
-}
 
 // ---------------------------------------------------------------- animals
 
@@ -111,8 +81,12 @@ export function animalFigure(anim: Node, i: 0 | 1 | 2): Skeleton {
   const hh = Math.round(a.h * 0.42);
   const head = figurePart("head", anim, `morv_animal_head${i}`, { y: a.h / 2 - hh / 2 + 2, w: hw, h: hh });
   figurePart("eyesOpen", head, "morv_eyes_open", { y: -hh * 0.02, w: Math.round(hw * 0.62), h: 10 });
-  figurePart("eyesShut", head, "morv_eyes_shut", { y: -hh * 0.02, w: Math.round(hw * 0.62), h: 10 }).active = false;
-  return skeleton(anim, `animal${i}`, ANIMAL_CLIPS);
+  figurePart("eyesShut", head, "morv_eyes_shut", {
+    y: -hh * 0.02,
+    w: Math.round(hw * 0.62),
+    h: 10,
+  }).active = false;
+  return animateFigure(anim, `animal${i}`, ANIMAL_CLIPS);
 }
 
 // ---------------------------------------------------------------- dragon head
@@ -140,7 +114,7 @@ const HEAD_CLIPS: AnimationClipData[] = [
 export function headFigure(anim: Node): Skeleton {
   figurePart("jaw", anim, "morv_jaw", { x: -8, y: -14, w: 46, h: 20 }).setAnchorPoint(1, 0.5);
   figurePart("head", anim, "morv_head", { w: 80, h: 64 });
-  return skeleton(anim, "dragonHead", HEAD_CLIPS);
+  return animateFigure(anim, "dragonHead", HEAD_CLIPS);
 }
 
 /** The fire's frames, played once by a frame animation that calls `onCompleted` on its last frame. */
@@ -201,7 +175,7 @@ const CAPY_CLIPS: AnimationClipData[] = [
 export function capybaraFigure(anim: Node): Skeleton {
   figurePart("body", anim, "morv_capy_body", { x: 6, w: 80, h: 50 });
   figurePart("head", anim, "morv_capy_head", { x: -30, y: 14, w: 44, h: 40 }).setAnchorPoint(0.7, 0.3);
-  return skeleton(anim, "capybara", CAPY_CLIPS);
+  return animateFigure(anim, "capybara", CAPY_CLIPS);
 }
 
 // ---------------------------------------------------------------- cannon barrel
@@ -216,13 +190,13 @@ export function barrelFigure(anim: Node): Skeleton {
   for (const c of ANIMAL_COLOR_VALUES)
     figurePart(`skin_${c}`, barrel, `morv_barrel_${c}`, { y: 22, w: 40, h: 64 }).active = false;
   const clips: AnimationClipData[] = ANIMAL_COLOR_VALUES.map((c) => {
-    const curves: Record<string, Record<string, ReturnType<typeof key>[]>> = {
+    const curves: Record<string, Record<string, FigureKey[]>> = {
       barrel: { y: [key(0, 0), key(0.06, -8, "quadOut"), key(0.3, 0)] },
     };
     for (const o of ANIMAL_COLOR_VALUES) curves[`barrel/skin_${o}`] = { active: [key(0, o === c)] };
     return { name: CannonAnimNames[c], duration: 0.3, curves };
   });
-  return skeleton(anim, "barrel", clips);
+  return animateFigure(anim, "barrel", clips);
 }
 
 // ---------------------------------------------------------------- win burst
@@ -237,7 +211,7 @@ export function burstFigure(root: Node): Skeleton {
     ray.setAnchorPoint(0.5, 0);
   }
   figurePart("ring", root, "morv_burst_ring", { w: 160, h: 160 });
-  return skeleton(root, "effect", [
+  return animateFigure(root, "effect", [
     {
       name: "texiao",
       duration: 1,
