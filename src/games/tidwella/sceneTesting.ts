@@ -1,8 +1,8 @@
 /** A headless room for the scene tests: fresh engine, platform services over fakes, the clips loaded. */
-import { createScene, director, type Node, type Point } from "../../engine";
-import { createTestApp, type TestApp } from "../../engine/testing";
-import { installAdUtils, PlatformUtils } from "../../platform";
-import { fakeWorld } from "../../platform/testing";
+import type { Point } from "../../engine";
+import type { TestApp } from "../../engine/testing";
+import { openGameScene } from "../../kit/testing";
+import type { PlatformUtils } from "../../platform";
 import { TDWL, TidwellaGameJS } from "./entry";
 import { ANSWER_STEPS } from "./texts";
 
@@ -24,30 +24,14 @@ export interface Room {
 
 /** Opens the room the way the mode loader does (the clips of its folder, then the scene) and waits `wait` s. */
 export async function openRoom(o: { host?: boolean; wait?: number } = {}): Promise<Room> {
-  const app = createTestApp({ seed: 5 });
-  const world = fakeWorld({ host: o.host ? "Android" : null });
-  const utils = installAdUtils(new PlatformUtils(world.deps));
-  // Scenes that the room leaves to.
-  director.registerScene("CollectionMenu", () => createScene("CollectionMenu").scene);
-  let loaded: Error | null | undefined;
-  TDWL.loadSounds((err) => {
-    loaded = err;
+  const { app, utils, node, at } = await openGameScene({
+    scene: "TidwellaGame",
+    seed: 5,
+    host: o.host ? "Android" : null,
+    loadSounds: (done) => TDWL.loadSounds(done),
+    // The bars' fly-in, before which their buttons are too small to press.
+    wait: o.wait ?? 0.6,
   });
-  await app.tick(0.1);
-  if (loaded !== null) throw new Error(`the room's clips did not load: ${String(loaded)}`);
-  app.open("TidwellaGame");
-  // The bars' fly-in, before which their buttons are too small to press.
-  await app.tick(o.wait ?? 0.6);
-  app.sounds();
-  const node = (name: string): Node => {
-    const n = app.find(name);
-    if (!n) throw new Error(`no node ${name}`);
-    return n;
-  };
-  const at = (name: string): Point => {
-    const n = node(name);
-    return n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 });
-  };
   const room: Room = {
     app,
     utils,
