@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { HintPanel } from "../../kit/hint";
 import { ANSWER_ORDER } from "./answer";
 import { BRANCH } from "./layout";
+import { PLNRLightJS } from "./PLNRLightJS";
 import { ON_BRANCH, ON_MAN, openChain, playAnswer } from "./sceneTesting";
 import { ITEM_LINES, LOSE_LINE, RESCUE_LINE, START_LINE, THANKS_LINE } from "./texts";
 
@@ -230,5 +231,33 @@ describe("the hint popup", () => {
     await c.app.frames(1);
     expect(c.inMenu()).toBe(true);
     expect(Object.keys(c.app.storage()).filter((k) => k.startsWith("PLNR"))).toEqual([]);
+  });
+});
+
+describe("the win and lose panels", () => {
+  it("win rays turn with PLNRLightJS at 100° a second, lose rays stand still; next only sounds; again restarts", async () => {
+    const c = await openChain();
+    c.game().executeShowGamePrefabFun(HintPanel.win);
+    await c.app.tick(0.6);
+    const rays = c.node("winLight");
+    expect(rays.getComponent(PLNRLightJS)).not.toBeNull();
+    const a = rays.angle;
+    await c.app.tick(1);
+    expect(rays.angle - a).toBeCloseTo(100, 0);
+    await c.app.tick(3);
+    expect(rays.angle).toBeLessThan(360);
+    expect(c.node("loseLight").components.some((k) => k instanceof PLNRLightJS)).toBe(false);
+    c.app.sounds();
+    await c.app.tap("Canvas/PLNRGamePrefab/winPrefab/btn_next");
+    await c.app.tick(1.2);
+    expect(c.app.sounds()).toEqual(["button"]);
+    expect(c.popups()).toHaveLength(1);
+    await c.app.tap("Canvas/PLNRGamePrefab/winPrefab/btn_again");
+    expect(c.app.find("PLNRLoading")?.active).toBe(true);
+    const before = c.game();
+    await c.app.tick(1.1);
+    expect(c.app.director.getScene()?.name).toBe("PlunoriaGame");
+    expect(c.game()).not.toBe(before);
+    expect(c.progress()).toBe("0/11");
   });
 });

@@ -168,7 +168,8 @@ const inside = (a: Rect, b: Rect): boolean =>
  * Every constraint of the layout, as a list of what is wrong (empty when all hold):
  * the woman and her garments stay in the field above the bottom strip at every length of the chain and
  * clear of the items; no two items overlap; no item lies where a used item can be left hidden on the
- * branch (the branch's box at full length, grown by half the used item's size); the man is clear of the
+ * branch (the branch's box at full length, grown by half the used item's size, and for a garment's copy,
+ * which sinks with the woman, down to her lowest place); the man is clear of the
  * branch at progress 9 and in the field; the hand's points fall on the dress and on the branch; the
  * rescue's rise keeps the woman in the field.
  */
@@ -194,6 +195,14 @@ export function layoutProblems(): string[] {
       if (i !== used && overlaps(zone, rectOf(startPlace(i)))) out.push(`${i} lies where a used ${used} can`);
   }
   for (const i of items) if (overlaps(full, rectOf(startPlace(i)))) out.push(`${i} lies on the branch`);
+  // A used garment's copy sinks with the woman afterwards: anywhere from the branch's top down to her last top.
+  const lowest = womanRect(TEN).top;
+  for (const g of GARMENTS) {
+    const p = garmentPlace(g);
+    const zone = grow({ ...full, bottom: lowest }, p.w / 2, p.h / 2);
+    for (const i of items)
+      if (overlaps(zone, rectOf(startPlace(i)))) out.push(`${i} lies where a used ${g} sinks`);
+  }
   const man = rectOf(NAN1);
   if (overlaps(man, branchRect(NINE))) out.push("the man meets the branch at progress 9");
   if (!inside(man, FIELD)) out.push("the man is out of the field");
@@ -217,7 +226,8 @@ export function layoutProblems(): string[] {
   }
   const risen = womanRect(NINE);
   if (risen.top + RESCUE_RISE > FIELD.top) out.push("the rescue lifts the woman into the top strip");
-  if (rectOf(NAN2).top + RESCUE_RISE > FIELD.top) out.push("the rescue lifts the strong man into the top strip");
+  if (rectOf(NAN2).top + RESCUE_RISE > FIELD.top)
+    out.push("the rescue lifts the strong man into the top strip");
   const garments = GARMENTS.map((g) => rectOf(garmentPlace(g)));
   for (let a = 0; a < garments.length; a++)
     for (let c = a + 1; c < garments.length; c++)
