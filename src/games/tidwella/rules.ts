@@ -1,4 +1,5 @@
 import type { Point } from "../../engine";
+import { clockText, returnSeconds as flightSeconds } from "../../kit/play";
 /** The room's rules as plain functions: the controller feeds them the room's state and applies the answers. */
 
 /** Countdown ticks are 0.2 s; 450 of them are the 90 s of a round. */
@@ -232,8 +233,7 @@ export function groupComplete(name: string, doneInGroup: number): boolean {
 
 /** Seconds of the flight back from `from` to `to` at 1000 px/s. */
 export function returnSeconds(from: Point, to: Point): number {
-  const d = Math.hypot(from.x - to.x, from.y - to.y);
-  return Number.isFinite(d) ? d / RETURN_SPEED : 0;
+  return flightSeconds(from, to, RETURN_SPEED);
 }
 
 // ---- verdict and countdown ----
@@ -248,17 +248,12 @@ export function countdownRuns(state: string | null): boolean {
   return state !== GameState.won && state !== GameState.addTime;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** What the label shows once the time has run out. */
 export const COUNTDOWN_OVER = "00:00";
 
 /** "MM:SS" of a tick count: 449 ticks (89.8 s) show 01:29. */
 export function countdownLabel(ticks: number): string {
-  const seconds = Number.isFinite(ticks) && ticks > 0 ? ticks / TICKS_PER_SECOND : 0;
-  const m = Math.floor(seconds / 60) % 60;
-  const s = Math.floor(seconds % 60);
-  return `${two(m)}:${two(s)}`;
+  return clockText(ticks / TICKS_PER_SECOND);
 }
 
 /** The time bar's fraction. */
