@@ -129,7 +129,8 @@ export function coinPainter(type: number) {
     ctx.ellipse(cx, cy - r * 0.5, r * 0.7, r * 0.32, 0, 0, Math.PI * 2);
     ctx.fill();
     ctx.restore();
-    markPath(ctx, type, cx, cy, r * 0.42);
+    // The mark sits high on the face, clear of the count shown on its lower half.
+    markPath(ctx, type, cx, cy - r * 0.3, r * 0.3);
     ctx.fillStyle = white;
     ctx.fill("evenodd");
     ctx.lineJoin = "round";

@@ -32,7 +32,7 @@ export const boardFrame = (ctx: Ctx, w: number, h: number): void =>
 /** A tile: white so the node colour tints it with the selection colour. */
 export function tile(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, 2, 2, w - 4, h - 4, radius.tile);
-  ctx.fillStyle = "rgba(255,255,255,0.22)";
+  ctx.fillStyle = "rgba(255,255,255,0.42)";
   ctx.fill();
   ctx.lineWidth = 3;
   ctx.strokeStyle = "rgba(255,255,255,0.55)";
@@ -194,21 +194,23 @@ export const levelItem = (ctx: Ctx, w: number, h: number): void =>
 /** The lock over a level item: a dimmed face with a padlock. */
 export function lockCover(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, 2, 2, w - 4, h - 12, radius.tile * 2);
-  ctx.fillStyle = "rgba(43,45,66,0.55)";
+  ctx.fillStyle = "rgba(43,45,66,0.5)";
   ctx.fill();
-  const cx = w / 2;
-  const cy = h * 0.5;
+  // A small padlock in the lower corner, so the level's number still reads.
+  const cx = w * 0.74;
+  const cy = h * 0.7;
+  const s = w * 0.11;
   ctx.beginPath();
-  ctx.arc(cx, cy - h * 0.08, w * 0.14, Math.PI, 0);
-  ctx.lineWidth = 8;
+  ctx.arc(cx, cy - s * 0.5, s * 0.7, Math.PI, 0);
+  ctx.lineWidth = 7;
   ctx.strokeStyle = ink;
   ctx.stroke();
-  ctx.lineWidth = 4;
+  ctx.lineWidth = 3;
   ctx.strokeStyle = shade(white, -0.1);
   ctx.stroke();
   ctx.save();
-  ctx.translate(cx - w * 0.2, cy - h * 0.08);
-  roundedPiece(ctx, w * 0.4, h * 0.3, 8, { fill: "#F4C542", outline: 4 });
+  ctx.translate(cx - s * 1.1, cy - s * 0.5);
+  roundedPiece(ctx, s * 2.2, s * 1.7, 6, { fill: "#F4C542", outline: 4 });
   ctx.restore();
 }
 

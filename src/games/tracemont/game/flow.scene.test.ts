@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { legalLinks, weigh } from "../../../../tools/tracemont/bot";
-import type { Node } from "../../../engine";
+import { MATERIAL_GRAY, MATERIAL_SPRITE, type Node, Sprite } from "../../../engine";
 import { cloneBoard } from "../rules";
 import { TRCM, TRCMLevelNumber } from "../services";
 import { type Board, openTracemont } from "../testing";
@@ -170,6 +170,51 @@ describe("buttons", () => {
     expect(b.node("hand").x).toBe(2500);
     await b.app.tap("closeBtn");
     expect(b.node("explainNode").active).toBe(false);
+  });
+});
+
+describe("the HUD", () => {
+  it("lights fire icon a from 10·(a + 1) linked coins and never shows a negative count", async () => {
+    const b = await openTracemont({ level: 2 });
+    const g = b.game();
+    const materials = () => g.fireLayoutNode!.children.map((f) => f.getComponent(Sprite)!.getMaterial(0));
+    g.chooseChessNumber = 25;
+    await b.app.frames(1);
+    expect(materials()).toEqual([
+      MATERIAL_SPRITE,
+      MATERIAL_SPRITE,
+      MATERIAL_GRAY,
+      MATERIAL_GRAY,
+      MATERIAL_GRAY,
+    ]);
+    expect(g.progressBar!.progress).toBeCloseTo(0.5);
+    g.chooseChessNumber = -3;
+    await b.app.frames(1);
+    expect(g.chooseChessLabel!.string).toBe("0");
+    expect(materials().every((m) => m === MATERIAL_GRAY)).toBe(true);
+  });
+
+  it("level 25 shows the infinity marks for its target and moves and is never won", async () => {
+    const b = await openTracemont({ level: 25, seed: 3 });
+    const g = b.game();
+    const target = g.targetChessLayout!.children[0]!;
+    expect([target.getChildByName("wx")!.active, target.getChildByName("num")!.active]).toEqual([
+      true,
+      false,
+    ]);
+    expect(g.moveNumNode!.getChildByName("wx")!.active).toBe(true);
+    expect(g.moveNumNode!.getChildByName("stepNum")!.active).toBe(false);
+    for (let k = 0; k < 4; k++) {
+      const cells = legalLinks(g.model.board).sort(
+        (x, y) => weigh(g.model, y).merged - weigh(g.model, x).merged,
+      )[0]!;
+      await b.link(cells);
+      await b.settle();
+    }
+    await b.app.tick(2);
+    expect(b.panel()).toBe(-1);
+    expect(g.gameNeedChessArr[0]!.targetNum).toBe(0);
+    expect(g.moveNum).toBeNull();
   });
 });
 

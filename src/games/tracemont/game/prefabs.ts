@@ -7,7 +7,7 @@ export function buildTRCMChessPrefab(): Node {
   const coin = node("TRCMChessPrefab", null, { w: COIN_SIZE, h: COIN_SIZE });
   const s = coin.addComponent(Sprite);
   s.sizeMode = "custom";
-  const num = boldLabel("num", coin, "", { y: 0 }, { size: 30, color: "#FFFFFF", outline: true }).node;
+  const num = boldLabel("num", coin, "", { y: -12 }, { size: 28, color: "#FFFFFF", outline: true }).node;
   num.active = false;
   return coin;
 }

@@ -119,12 +119,13 @@ function hud(canvas: Node, g: TracemontGameJS): void {
   const fires = node("fireLayoutNode", canvas, { x: HUD.progress.x, y: HUD.fires.y, w: width, h: 40 });
   for (let a = 0; a < 5; a++) {
     const x = -width / 2 + (width * (a + 1)) / 5 - 20;
-    pic(`fire${a}`, fires, TRCMArt.name("fire"), { x, w: 30, h: 36 });
+    // Each icon carries its fixed count, so the layout's children are the five icons alone.
+    const icon = pic(`fire${a}`, fires, TRCMArt.name("fire"), { x, w: 30, h: 36 });
     label(
-      `n${a}`,
-      fires,
+      "num",
+      icon,
       String(10 * (a + 1)),
-      { x: x + 26, y: -4 },
+      { x: 26, y: -4 },
       { size: typeSize.small - 4, color: "#FFFFFF", bold: true },
     );
   }
