@@ -87,7 +87,6 @@ export class ValcoranGame extends Component {
   usedSprites: SpriteFrame[] = [];
   /** A result panel is up. */
   private over = false;
-  private readonly pictures = new WeakMap<Node, PictureState>();
   private readonly step = (): void => this.MinusTime();
 
   /** True once a result panel has been shown. */
@@ -177,7 +176,6 @@ export class ValcoranGame extends Component {
       name: node.name,
       shadow: null,
     };
-    this.pictures.set(node, st);
     node.on(NodeEvent.TOUCH_START, (ev: EventTouch) => this.onTouchStart(node, st, ev));
     node.on(NodeEvent.TOUCH_MOVE, (ev: EventTouch) => this.onTouchMove(node, st, ev));
     node.on(NodeEvent.TOUCH_END, () => this.onTouchEnd(node, st));
