@@ -1,6 +1,6 @@
 /** Painters of the room's bars and buttons. */
-import { fontStack, hub, ink, roundedPiece, roundRectPath, shade, white } from "../../../art";
-import { box, type Ctx, grid, oval, type Painter, shape, strokeLine } from "./draw";
+import { hub, ink, paintText, roundedPiece, roundRectPath, shade, videoMark, white } from "../../../art";
+import { box, grid, oval, type Painter, shape, strokeLine } from "./draw";
 
 /** A translucent strip behind the controls. */
 function bar(top: boolean): Painter {
@@ -16,38 +16,13 @@ function bar(top: boolean): Painter {
 export const topBar = bar(true);
 export const bottomBar = bar(false);
 
-function label(ctx: Ctx, s: string, x: number, y: number, size: number): void {
-  ctx.font = `bold ${size}px ${fontStack}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = ink;
-  ctx.strokeText(s, x, y);
-  ctx.fillStyle = white;
-  ctx.fillText(s, x, y);
-}
-
 /** A button face with its word; `video` adds the play badge of a button paid with a rewarded video. */
 function textButton(fill: string, text: string, video: boolean): Painter {
   return (ctx, w, h) => {
     roundedPiece(ctx, w, h, 22, { fill, outline: 5, highlight: true, shadow: true });
     const cy = (h - 8) / 2;
-    if (video) {
-      const r = h * 0.2;
-      const cx = h * 0.42;
-      oval(ctx, cx, cy, r, r, white, 3);
-      shape(
-        ctx,
-        [
-          [cx - r * 0.35, cy - r * 0.5],
-          [cx + r * 0.55, cy],
-          [cx - r * 0.35, cy + r * 0.5],
-        ],
-        hub.danger,
-        0,
-      );
-    }
-    label(ctx, text, video ? w * 0.6 : w / 2, cy + 2, Math.round(h * 0.36));
+    if (video) videoMark(ctx, h * 0.42, cy, h * 0.2);
+    paintText(ctx, text, video ? w * 0.6 : w / 2, cy + 2, Math.round(h * 0.36), white, 6);
   };
 }
 
