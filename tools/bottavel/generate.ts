@@ -56,19 +56,39 @@ export function waterOf(units: readonly number[]): WaterLayer[] {
   return b.waterHeights.map((h, i) => [h.height, b.waterColors[i]!.colorType] as const);
 }
 
-/** Row-major places for `count` bottles: rows of up to four, partial rows centred. */
-export function places(count: number, wide = false): SparePlace[] {
+/** Columns of a row of k bottles: centred, spread wider when the row is short. */
+function rowColumns(k: number, wide: boolean): number[] {
+  if (k >= 4) return [...COLUMNS];
+  if (k === 3) return wide ? [-170, 0, 170] : [-113, 0, 113];
+  if (k === 2) return [-85, 85];
+  return [0];
+}
+
+/** Rows of up to four, balanced (nine bottles stand three by three). */
+function rowSizes(count: number): number[] {
+  if (count === 0) return [];
   const rows = Math.ceil(count / 4);
-  const ys = ROWS[rows];
-  if (!ys) throw new Error(`no row table for ${rows} rows`);
-  const out: SparePlace[] = [];
-  for (let r = 0; r < rows; r++) {
-    const k = Math.min(4, count - r * 4);
-    const xs =
-      k === 4 ? [...COLUMNS] : k === 3 ? (wide ? [-170, 0, 170] : [-113, 0, 113]) : k === 2 ? [-57, 57] : [0];
-    for (const x of xs) out.push({ x, y: ys[r]! });
-  }
-  return out;
+  const base = Math.floor(count / rows);
+  return Array.from({ length: rows }, (_, r) => base + (r < count % rows ? 1 : 0));
+}
+
+/**
+ * Places for the shown bottles in balanced rows, and for the spares in a row of their own below them, so
+ * the spares appear under the bottles (and on levels 2 to 10 where the lowered bottles stood).
+ */
+export function places(
+  shown: number,
+  spares: number,
+  wide = false,
+): { bottles: SparePlace[]; spares: SparePlace[] } {
+  const sizes = [...rowSizes(shown), ...rowSizes(spares)];
+  const ys = ROWS[sizes.length];
+  if (!ys) throw new Error(`no row table for ${sizes.length} rows`);
+  const all: SparePlace[] = [];
+  sizes.forEach((k, r) => {
+    for (const x of rowColumns(k, wide)) all.push({ x, y: ys[r]! });
+  });
+  return { bottles: all.slice(0, shown), spares: all.slice(shown) };
 }
 
 function candidate(colours: number, r: () => number, palette: number[]): number[][] {
@@ -90,7 +110,7 @@ export interface Generated {
 
 export function generateLevel(n: number, tries = 8): Generated {
   if (n === 1) {
-    const ps = places(3, true);
+    const ps = places(3, 0, true).bottles;
     const bottles = LEVEL1_UNITS.map((u, i): BottleData => ({ ...ps[i]!, water: waterOf(u) }));
     const res = solve(LEVEL1_UNITS.map((u) => layersFromUnits(u)));
     return { level: { bottles, spares: [] }, shortest: res.moves.length };
@@ -108,9 +128,9 @@ export function generateLevel(n: number, tries = 8): Generated {
     if (!best || res.moves.length > best.shortest) best = { units: all, shortest: res.moves.length };
   }
   if (!best) throw new Error(`level ${n}: no winnable candidate`);
-  const ps = places(best.units.length + SPARES);
-  const bottles = best.units.map((u, i): BottleData => ({ ...ps[i]!, water: waterOf(u) }));
-  return { level: { bottles, spares: ps.slice(best.units.length) }, shortest: best.shortest };
+  const ps = places(best.units.length, SPARES);
+  const bottles = best.units.map((u, i): BottleData => ({ ...ps.bottles[i]!, water: waterOf(u) }));
+  return { level: { bottles, spares: ps.spares }, shortest: best.shortest };
 }
 
 /** The TypeScript module the game reads its levels from. */

@@ -36,7 +36,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
   {
     bottles: [
       {
-        x: -170,
+        x: -113,
         y: 130,
         water: [
           [160, 3],
@@ -46,7 +46,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
+        x: 0,
         y: 130,
         water: [
           [160, 2],
@@ -54,12 +54,12 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 2],
         ],
       },
-      { x: 57, y: 130, water: [] },
+      { x: 113, y: 130, water: [] },
     ],
     spares: [
-      { x: 170, y: 130 },
-      { x: -57, y: -130 },
-      { x: 57, y: -130 },
+      { x: -113, y: -130 },
+      { x: 0, y: -130 },
+      { x: 113, y: -130 },
     ],
   },
   // 3
@@ -146,7 +146,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
   {
     bottles: [
       {
-        x: -170,
+        x: -113,
         y: 240,
         water: [
           [160, 3],
@@ -156,7 +156,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
+        x: 0,
         y: 240,
         water: [
           [160, 0],
@@ -166,7 +166,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
+        x: 113,
         y: 240,
         water: [
           [160, 2],
@@ -176,8 +176,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 240,
+        x: -113,
+        y: 0,
         water: [
           [160, 2],
           [120, 0],
@@ -185,20 +185,20 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 0],
         ],
       },
-      { x: -170, y: 0, water: [] },
-      { x: -57, y: 0, water: [] },
+      { x: 0, y: 0, water: [] },
+      { x: 113, y: 0, water: [] },
     ],
     spares: [
-      { x: 57, y: 0 },
-      { x: 170, y: 0 },
+      { x: -113, y: -240 },
       { x: 0, y: -240 },
+      { x: 113, y: -240 },
     ],
   },
   // 6
   {
     bottles: [
       {
-        x: -170,
+        x: -113,
         y: 240,
         water: [
           [160, 2],
@@ -208,7 +208,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
+        x: 0,
         y: 240,
         water: [
           [160, 3],
@@ -218,7 +218,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
+        x: 113,
         y: 240,
         water: [
           [160, 3],
@@ -228,21 +228,21 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 240,
+        x: -113,
+        y: 0,
         water: [
           [160, 2],
           [80, 0],
           [40, 5],
         ],
       },
-      { x: -170, y: 0, water: [] },
-      { x: -57, y: 0, water: [] },
+      { x: 0, y: 0, water: [] },
+      { x: 113, y: 0, water: [] },
     ],
     spares: [
-      { x: 57, y: 0 },
-      { x: 170, y: 0 },
+      { x: -113, y: -240 },
       { x: 0, y: -240 },
+      { x: 113, y: -240 },
     ],
   },
   // 7
@@ -289,7 +289,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: 0,
         water: [
           [160, 4],
@@ -298,13 +298,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 0],
         ],
       },
-      { x: -57, y: 0, water: [] },
-      { x: 57, y: 0, water: [] },
+      { x: 0, y: 0, water: [] },
+      { x: 113, y: 0, water: [] },
     ],
     spares: [
-      { x: 170, y: 0 },
-      { x: -57, y: -240 },
-      { x: 57, y: -240 },
+      { x: -113, y: -240 },
+      { x: 0, y: -240 },
+      { x: 113, y: -240 },
     ],
   },
   // 8
@@ -351,7 +351,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: 0,
         water: [
           [160, 2],
@@ -360,13 +360,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 0],
         ],
       },
-      { x: -57, y: 0, water: [] },
-      { x: 57, y: 0, water: [] },
+      { x: 0, y: 0, water: [] },
+      { x: 113, y: 0, water: [] },
     ],
     spares: [
-      { x: 170, y: 0 },
-      { x: -57, y: -240 },
-      { x: 57, y: -240 },
+      { x: -113, y: -240 },
+      { x: 0, y: -240 },
+      { x: 113, y: -240 },
     ],
   },
   // 9
@@ -412,7 +412,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: 0,
         water: [
           [160, 0],
@@ -421,13 +421,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 4],
         ],
       },
-      { x: -57, y: 0, water: [] },
-      { x: 57, y: 0, water: [] },
+      { x: 0, y: 0, water: [] },
+      { x: 113, y: 0, water: [] },
     ],
     spares: [
-      { x: 170, y: 0 },
-      { x: -57, y: -240 },
-      { x: 57, y: -240 },
+      { x: -113, y: -240 },
+      { x: 0, y: -240 },
+      { x: 113, y: -240 },
     ],
   },
   // 10
@@ -649,8 +649,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
   {
     bottles: [
       {
-        x: -170,
-        y: 240,
+        x: -113,
+        y: 250,
         water: [
           [160, 7],
           [120, 2],
@@ -659,8 +659,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
-        y: 240,
+        x: 0,
+        y: 250,
         water: [
           [160, 7],
           [120, 5],
@@ -669,8 +669,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
-        y: 240,
+        x: 113,
+        y: 250,
         water: [
           [160, 0],
           [120, 3],
@@ -679,8 +679,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 240,
+        x: -113,
+        y: 55,
         water: [
           [160, 3],
           [120, 2],
@@ -689,8 +689,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
-        y: 0,
+        x: 0,
+        y: 55,
         water: [
           [160, 4],
           [120, 1],
@@ -699,8 +699,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
-        y: 0,
+        x: 113,
+        y: 55,
         water: [
           [160, 5],
           [120, 1],
@@ -709,8 +709,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
-        y: 0,
+        x: -113,
+        y: -140,
         water: [
           [160, 7],
           [120, 4],
@@ -718,21 +718,21 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 1],
         ],
       },
-      { x: 170, y: 0, water: [] },
-      { x: -170, y: -240, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: -57, y: -240 },
-      { x: 57, y: -240 },
-      { x: 170, y: -240 },
+      { x: -113, y: -335 },
+      { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 14
   {
     bottles: [
       {
-        x: -170,
-        y: 240,
+        x: -113,
+        y: 250,
         water: [
           [160, 7],
           [120, 4],
@@ -741,8 +741,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
-        y: 240,
+        x: 0,
+        y: 250,
         water: [
           [160, 4],
           [120, 3],
@@ -751,8 +751,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
-        y: 240,
+        x: 113,
+        y: 250,
         water: [
           [160, 4],
           [120, 3],
@@ -761,8 +761,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 240,
+        x: -113,
+        y: 55,
         water: [
           [160, 5],
           [120, 3],
@@ -771,8 +771,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
-        y: 0,
+        x: 0,
+        y: 55,
         water: [
           [160, 7],
           [120, 0],
@@ -781,8 +781,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
-        y: 0,
+        x: 113,
+        y: 55,
         water: [
           [160, 2],
           [120, 1],
@@ -791,8 +791,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
-        y: 0,
+        x: -113,
+        y: -140,
         water: [
           [160, 0],
           [120, 2],
@@ -800,21 +800,21 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 1],
         ],
       },
-      { x: 170, y: 0, water: [] },
-      { x: -170, y: -240, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: -57, y: -240 },
-      { x: 57, y: -240 },
-      { x: 170, y: -240 },
+      { x: -113, y: -335 },
+      { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 15
   {
     bottles: [
       {
-        x: -170,
-        y: 240,
+        x: -113,
+        y: 250,
         water: [
           [160, 1],
           [120, 0],
@@ -823,8 +823,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
-        y: 240,
+        x: 0,
+        y: 250,
         water: [
           [160, 7],
           [120, 5],
@@ -833,8 +833,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
-        y: 240,
+        x: 113,
+        y: 250,
         water: [
           [160, 0],
           [120, 5],
@@ -843,8 +843,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 240,
+        x: -113,
+        y: 55,
         water: [
           [160, 4],
           [120, 2],
@@ -853,8 +853,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
-        y: 0,
+        x: 0,
+        y: 55,
         water: [
           [160, 5],
           [120, 7],
@@ -863,8 +863,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
-        y: 0,
+        x: 113,
+        y: 55,
         water: [
           [160, 4],
           [120, 2],
@@ -872,8 +872,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
-        y: 0,
+        x: -113,
+        y: -140,
         water: [
           [160, 0],
           [120, 1],
@@ -881,21 +881,21 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 0],
         ],
       },
-      { x: 170, y: 0, water: [] },
-      { x: -170, y: -240, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: -57, y: -240 },
-      { x: 57, y: -240 },
-      { x: 170, y: -240 },
+      { x: -113, y: -335 },
+      { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 16
   {
     bottles: [
       {
-        x: -170,
-        y: 240,
+        x: -113,
+        y: 250,
         water: [
           [160, 1],
           [120, 5],
@@ -904,8 +904,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
-        y: 240,
+        x: 0,
+        y: 250,
         water: [
           [160, 4],
           [120, 5],
@@ -914,8 +914,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
-        y: 240,
+        x: 113,
+        y: 250,
         water: [
           [160, 4],
           [120, 2],
@@ -924,8 +924,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 240,
+        x: -113,
+        y: 55,
         water: [
           [160, 0],
           [80, 2],
@@ -933,8 +933,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
-        y: 0,
+        x: 0,
+        y: 55,
         water: [
           [160, 3],
           [120, 4],
@@ -943,8 +943,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
-        y: 0,
+        x: 113,
+        y: 55,
         water: [
           [160, 4],
           [120, 0],
@@ -953,8 +953,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
-        y: 0,
+        x: -113,
+        y: -140,
         water: [
           [160, 3],
           [120, 2],
@@ -962,13 +962,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 3],
         ],
       },
-      { x: 170, y: 0, water: [] },
-      { x: -170, y: -240, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: -57, y: -240 },
-      { x: 57, y: -240 },
-      { x: 170, y: -240 },
+      { x: -113, y: -335 },
+      { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 17
@@ -1015,7 +1015,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: 55,
         water: [
           [160, 3],
@@ -1025,7 +1025,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
+        x: 0,
         y: 55,
         water: [
           [160, 9],
@@ -1035,7 +1035,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
+        x: 113,
         y: 55,
         water: [
           [160, 2],
@@ -1044,8 +1044,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 55,
+        x: -113,
+        y: -140,
         water: [
           [160, 1],
           [120, 4],
@@ -1053,13 +1053,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 4],
         ],
       },
-      { x: -170, y: -140, water: [] },
-      { x: -57, y: -140, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: 57, y: -140 },
-      { x: 170, y: -140 },
+      { x: -113, y: -335 },
       { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 18
@@ -1106,7 +1106,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: 55,
         water: [
           [160, 4],
@@ -1116,7 +1116,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
+        x: 0,
         y: 55,
         water: [
           [160, 5],
@@ -1126,7 +1126,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
+        x: 113,
         y: 55,
         water: [
           [160, 5],
@@ -1136,8 +1136,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 55,
+        x: -113,
+        y: -140,
         water: [
           [160, 3],
           [120, 1],
@@ -1145,13 +1145,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 7],
         ],
       },
-      { x: -170, y: -140, water: [] },
-      { x: -57, y: -140, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: 57, y: -140 },
-      { x: 170, y: -140 },
+      { x: -113, y: -335 },
       { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 19
@@ -1198,7 +1198,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: 55,
         water: [
           [160, 4],
@@ -1207,7 +1207,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
+        x: 0,
         y: 55,
         water: [
           [160, 7],
@@ -1217,7 +1217,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
+        x: 113,
         y: 55,
         water: [
           [160, 3],
@@ -1227,8 +1227,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 55,
+        x: -113,
+        y: -140,
         water: [
           [160, 7],
           [120, 3],
@@ -1236,13 +1236,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 5],
         ],
       },
-      { x: -170, y: -140, water: [] },
-      { x: -57, y: -140, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: 57, y: -140 },
-      { x: 170, y: -140 },
+      { x: -113, y: -335 },
       { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 20
@@ -1289,7 +1289,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: 55,
         water: [
           [160, 9],
@@ -1298,7 +1298,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -57,
+        x: 0,
         y: 55,
         water: [
           [160, 9],
@@ -1308,7 +1308,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 57,
+        x: 113,
         y: 55,
         water: [
           [160, 4],
@@ -1318,8 +1318,8 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: 170,
-        y: 55,
+        x: -113,
+        y: -140,
         water: [
           [160, 4],
           [120, 7],
@@ -1327,13 +1327,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 3],
         ],
       },
-      { x: -170, y: -140, water: [] },
-      { x: -57, y: -140, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: 57, y: -140 },
-      { x: 170, y: -140 },
+      { x: -113, y: -335 },
       { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 21
@@ -1420,7 +1420,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: -140,
         water: [
           [160, 7],
@@ -1429,13 +1429,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 3],
         ],
       },
-      { x: -57, y: -140, water: [] },
-      { x: 57, y: -140, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: 170, y: -140 },
-      { x: -57, y: -335 },
-      { x: 57, y: -335 },
+      { x: -113, y: -335 },
+      { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 22
@@ -1522,7 +1522,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: -140,
         water: [
           [160, 1],
@@ -1531,13 +1531,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 3],
         ],
       },
-      { x: -57, y: -140, water: [] },
-      { x: 57, y: -140, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: 170, y: -140 },
-      { x: -57, y: -335 },
-      { x: 57, y: -335 },
+      { x: -113, y: -335 },
+      { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 23
@@ -1622,7 +1622,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: -140,
         water: [
           [160, 5],
@@ -1630,13 +1630,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 2],
         ],
       },
-      { x: -57, y: -140, water: [] },
-      { x: 57, y: -140, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: 170, y: -140 },
-      { x: -57, y: -335 },
-      { x: 57, y: -335 },
+      { x: -113, y: -335 },
+      { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 24
@@ -1723,7 +1723,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: -140,
         water: [
           [160, 2],
@@ -1732,13 +1732,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 0],
         ],
       },
-      { x: -57, y: -140, water: [] },
-      { x: 57, y: -140, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: 170, y: -140 },
-      { x: -57, y: -335 },
-      { x: 57, y: -335 },
+      { x: -113, y: -335 },
+      { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 25
@@ -1825,7 +1825,7 @@ export const LEVEL_DATA: readonly LevelData[] = [
         ],
       },
       {
-        x: -170,
+        x: -113,
         y: -140,
         water: [
           [160, 6],
@@ -1834,13 +1834,13 @@ export const LEVEL_DATA: readonly LevelData[] = [
           [40, 3],
         ],
       },
-      { x: -57, y: -140, water: [] },
-      { x: 57, y: -140, water: [] },
+      { x: 0, y: -140, water: [] },
+      { x: 113, y: -140, water: [] },
     ],
     spares: [
-      { x: 170, y: -140 },
-      { x: -57, y: -335 },
-      { x: 57, y: -335 },
+      { x: -113, y: -335 },
+      { x: 0, y: -335 },
+      { x: 113, y: -335 },
     ],
   },
   // 26

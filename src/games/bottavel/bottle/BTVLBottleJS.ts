@@ -2,6 +2,9 @@ import { Color, Component, type Graphics, log } from "../../../engine";
 import { type colorClass, type Layered, type WaterSize, waterPolygon } from "../rules";
 
 const WHITE = "ffffff";
+/** Marks show while the tilt stays under this many degrees. */
+const MARKS_UPRIGHT = 0.5;
+const MARK_RADIUS = 9;
 
 /**
  * One bottle: its liquid layers (top first; each the level of its top surface) and its tilt. Every frame
@@ -39,6 +42,21 @@ export class BTVLBottleJS extends Component implements Layered {
     this.waterHeights.forEach((w, i) => {
       this.drawOneWater(w.height, this.waterColors[i]?.color ?? WHITE);
     });
+    if (Math.abs(this.bottleAngle) < MARKS_UPRIGHT) this.drawMarks(g);
+  }
+
+  /** One shape per unit of liquid, by its colour type; only while upright, where units stand level. */
+  private drawMarks(g: Graphics): void {
+    const h = this.waterHeights;
+    for (let i = 0; i < h.length; i++) {
+      const c = this.waterColors[i];
+      if (!c) continue;
+      const floor = h[i + 1]?.height ?? 0;
+      for (let y = floor + UNIT / 2; y < h[i]!.height; y += UNIT)
+        markPath(g, c.colorType, this.bottleWidth / 2, y, MARK_RADIUS);
+      g.fillColor = markColor(c.color);
+      g.fill();
+    }
   }
 
   /** Fills one polygon from the floor up to `level`, shaped by the current tilt. */

@@ -2,7 +2,7 @@
 import { boldLabel, clickable, node, pic, typeSize } from "../../../art";
 import { createScene, Graphics, type Node, type Scene } from "../../../engine";
 import { showTutorialHand } from "../../../kit/play";
-import { ButtonControl, GameAD, SkipControl } from "../../../platform/widgets";
+import { ButtonControl, SkipControl } from "../../../platform/widgets";
 import { BTVLPictures } from "../art";
 import { BAR_SIZE, BOTTOM_AT, UP_AT } from "../layout";
 import { BUTTON_CAPTIONS } from "../texts";
@@ -36,7 +36,6 @@ function barButton(name: ButtonName, bar: Node, x: number, game: BottavelGameJS,
 export function buildGameScene(): Scene {
   const { scene, canvas } = createScene(GAME_SCENE);
   pic("bg", canvas, P("bg"), { w: 720, h: 1280 });
-  canvas.addComponent(GameAD);
   const game = canvas.addComponent(BottavelGameJS);
   game.gameWindowPrefab = windowPrefab;
   game.gameMessagePrefab = messagePrefab;
