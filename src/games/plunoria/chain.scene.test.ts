@@ -261,3 +261,23 @@ describe("the win and lose panels", () => {
     expect(c.progress()).toBe("0/11");
   });
 });
+
+describe("touches that begin on a popup", () => {
+  it("a drag from a popup's button across an item picks nothing under the popup (buttons keep their touches)", async () => {
+    const c = await openChain();
+    await c.app.tap("btn_hint");
+    await c.app.tick(0.6);
+    const btn = c.node("Canvas/PLNRGamePrefab/gamePrefab/btn_hint");
+    const from = c
+      .canvas()
+      .convertToNodeSpaceAR(btn.convertToWorldSpace({ x: btn.width / 2, y: btn.height / 2 }));
+    await c.gesture({ x: from.x, y: from.y }, [
+      { x: -150, y: -250 },
+      { x: -60, y: -250 },
+      { x: 0, y: 446 },
+    ]);
+    expect(c.node("Niao").active).toBe(true);
+    expect(c.node("Niao").position).toMatchObject({ x: -60, y: -250 });
+    expect(c.progress()).toBe("0/11");
+  });
+});
