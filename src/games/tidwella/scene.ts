@@ -1,21 +1,20 @@
 /** The scene `TidwellaGame`: the dormitory, its two bars, the instructor and the speech bubble. */
-import { picture, typeSize } from "../../art";
+import { align, node, pic, picture, sprite, typeSize } from "../../art";
 import {
   BlockInputEvents,
   Button,
   Color,
   createScene,
   Label,
-  Node,
+  type Node,
   ProgressBar,
   type Scene,
   Sprite,
-  Widget,
 } from "../../engine";
 import { ButtonControl, GameAD } from "../../platform/widgets";
-import { pic } from "./art";
+import { pic as roomPicture } from "./art";
 import { buildGirl, buildTeacher } from "./figures";
-import { BOTTOM_BAR, BUBBLE_AT, DELETE, PHOTO, type Place, ROOM, TEACHER_START, TOP_BAR } from "./layout";
+import { BOTTOM_BAR, BUBBLE_AT, DELETE, PHOTO, ROOM, TEACHER_START, TOP_BAR } from "./layout";
 import { SCENE_NAME, TDWLGamePrefab, TDWLLoading } from "./TDWLGamePrefabJS";
 import { TidwellaGameJS } from "./TidwellaGameJS";
 
@@ -39,6 +38,7 @@ export const MOVE_NODES = [
 ] as const;
 export const CLICK_NODES = ["GZMG", "SJ1", "SC", "GZ"] as const;
 
+/** A node showing one of the room's pictures, painted at the node's size. */
 function picNode(
   name: string,
   parent: Node,
@@ -48,35 +48,15 @@ function picNode(
   w: number,
   h: number,
 ): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = picture(pic(picName), w, h);
-  parent.addChild(n);
-  return n;
+  return pic(name, parent, roomPicture(picName), { x, y, w, h });
 }
 
-function solid(name: string, parent: Node, color: string, box: { top?: number; bottom?: number }): Node {
-  const n = new Node(name);
-  n.setContentSize(720, 1280);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = picture("solid", 8, 8);
+/** A wall or floor colour across the whole width, from `top` down to `bottom` of the visible area. */
+function solid(name: string, parent: Node, color: string, edges: { top: number; bottom: number }): Node {
+  const n = node(name, parent, { w: 720, h: 1280 });
+  sprite(n, picture("solid", 8, 8));
   n.color = Color.fromHex(color);
-  const w = n.addComponent(Widget);
-  w.isAlignLeft = w.isAlignRight = true;
-  w.left = w.right = 0;
-  if (box.top !== undefined) {
-    w.isAlignTop = true;
-    w.top = box.top;
-  }
-  if (box.bottom !== undefined) {
-    w.isAlignBottom = true;
-    w.bottom = box.bottom;
-  }
-  parent.addChild(n);
+  align(n, { left: 0, right: 0, ...edges });
   return n;
 }
 
@@ -89,7 +69,7 @@ function buildRoom(content: Node, game: TidwellaGameJS): void {
       n.setPosition(p.x, p.y);
       content.addChild(n);
     } else if (p.name === "LJT") {
-      n = container(p, content);
+      n = node(p.name, content, { x: p.x, y: p.y, w: p.w, h: p.h });
       picNode("empty", n, "LJT_empty", 0, 0, p.w, p.h);
       picNode("full", n, "LJT_full", 0, 0, p.w, p.h).active = false;
     } else if (p.name === "SJ") {
@@ -108,14 +88,6 @@ function buildRoom(content: Node, game: TidwellaGameJS): void {
   game.peopleArr = [girls.woMen1.node, girls.woMen2.node];
   game.shoesArr = [girls.woMen1.shoes, girls.woMen2.shoes];
   game.hairArr = girls.woMen1.hair ?? [];
-}
-
-function container(p: Place, parent: Node): Node {
-  const n = new Node(p.name);
-  n.setPosition(p.x, p.y);
-  n.setContentSize(p.w, p.h);
-  parent.addChild(n);
-  return n;
 }
 
 function sceneButton(
@@ -137,26 +109,14 @@ function topBar(canvas: Node, game: TidwellaGameJS): Node {
   const bar = picNode("topBar", canvas, "topBar", TOP_BAR.x, TOP_BAR.y, 720, 160);
   sceneButton("btn_back", bar, -300, 100, 100, game);
   picNode("clock", bar, "clock", -205, 0, 72, 72);
-  const track = new Node("progressBar");
-  track.setPosition(-10, 0);
-  track.setContentSize(300, 36);
-  const ts = track.addComponent(Sprite);
-  ts.sizeMode = "custom";
-  ts.spriteFrame = picture("progressBar", 300, 36);
-  bar.addChild(track);
-  const fill = new Node("bar");
-  fill.setContentSize(300, 36);
-  const fs = fill.addComponent(Sprite);
-  fs.sizeMode = "custom";
-  fs.spriteFrame = picture("progressBar_fill", 300, 36);
-  track.addChild(fill);
+  const track = pic("progressBar", bar, "progressBar", { x: -10, w: 300, h: 36 });
+  const fs = pic("bar", track, "progressBar_fill", { w: 300, h: 36 }).getComponent(Sprite)!;
   const pb = track.addComponent(ProgressBar);
   pb.barSprite = fs;
   pb.totalLength = 300;
   pb.progress = 1;
   game.progressBar = pb;
-  const time = new Node("countdown");
-  time.setPosition(240, 2);
+  const time = node("countdown", bar, { x: 240, y: 2 });
   const label = time.addComponent(Label);
   label.fontSize = 48;
   label.lineHeight = 56;
@@ -166,7 +126,6 @@ function topBar(canvas: Node, game: TidwellaGameJS): Node {
   label.outlineWidth = 4;
   label.string = "00:00";
   time.color = Color.fromHex("#FFFFFF");
-  bar.addChild(time);
   game.countdown = label;
   return bar;
 }
@@ -182,9 +141,7 @@ function bottomBar(canvas: Node, game: TidwellaGameJS): Node {
 /** The speech-bubble template: a bubble picture with its label `text`. */
 function bubbleTemplate(canvas: Node): Node {
   const t = picNode("textNode", canvas, "bubble", BUBBLE_AT.x, 0, 560, 140);
-  const text = new Node("text");
-  text.setPosition(0, 16);
-  text.setContentSize(500, 90);
+  const text = node("text", t, { y: 16, w: 500, h: 90 });
   const l = text.addComponent(Label);
   l.fontSize = typeSize.body;
   l.lineHeight = 38;
@@ -192,7 +149,6 @@ function bubbleTemplate(canvas: Node): Node {
   l.overflow = "shrink";
   l.enableWrapText = true;
   text.color = Color.fromHex("#2B2D42");
-  t.addChild(text);
   t.active = false;
   return t;
 }
@@ -205,17 +161,13 @@ export function buildTidwellaScene(): Scene {
   solid("wallFill", canvas, "#FCE7D2", { top: 0, bottom: 640 });
   solid("floorFill", canvas, "#E8B887", { top: 640, bottom: 0 });
   picNode("bg", canvas, "bg", 0, 0, 720, 1280);
-  const content = new Node("content");
-  content.setContentSize(720, 1280);
-  canvas.addChild(content);
+  const content = node("content", canvas, { w: 720, h: 1280 });
   buildRoom(content, game);
   game.contentNode = content;
   const teacher = buildTeacher();
   teacher.setPosition(TEACHER_START.x, TEACHER_START.y);
   canvas.addChild(teacher);
-  const holder = new Node("textContent");
-  holder.setPosition(BUBBLE_AT.x, BUBBLE_AT.y);
-  canvas.addChild(holder);
+  node("textContent", canvas, { x: BUBBLE_AT.x, y: BUBBLE_AT.y });
   game.textNode = bubbleTemplate(canvas);
   game.tweenNodeArr = [topBar(canvas, game), bottomBar(canvas, game)];
   game.gamePrefab = TDWLGamePrefab;
