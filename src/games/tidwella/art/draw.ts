@@ -1,20 +1,11 @@
 /** Small drawing helpers for the room's painters: outlined shapes on a nominal grid scaled to the frame. */
-import { ink, roundRectPath } from "../../../art";
+import { gridPainter, ink, roundRectPath } from "../../../art";
 
 export type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
 
-/** Draws `fn` on a W × H grid stretched to the frame's w × h. */
-export function grid(W: number, H: number, fn: (ctx: Ctx) => void): Painter {
-  return (ctx, w, h) => {
-    ctx.save();
-    ctx.scale(w / W, h / H);
-    ctx.lineJoin = "round";
-    ctx.lineCap = "round";
-    fn(ctx);
-    ctx.restore();
-  };
-}
+/** Draws on a W × H grid stretched to the frame (the shared grid painter). */
+export { gridPainter as grid };
 
 function finish(ctx: Ctx, fill: string | null, line: number): void {
   if (fill) {
