@@ -176,3 +176,16 @@ export async function openMenu(ctx, query = {}) {
   await startToMenu(page);
   return page;
 }
+
+/** Scrolls the mode menu's list until a button's centre is inside the list's view. */
+export async function scrollMenuTo(page, name) {
+  for (let i = 0; i < 6; i++) {
+    const view = (await findNode(page, "scrollView")).rect;
+    const b = (await findNode(page, name)).rect;
+    const cy = b.y + b.height / 2;
+    if (cy > view.y + 20 && cy < view.y + view.height - 20) return;
+    await dragNode(page, "scrollView", { dx: 0, dy: cy > view.y + view.height / 2 ? -180 : 180 }, 10, 6);
+    await waitFrames(page, 30);
+  }
+  throw new Error(`could not scroll ${name} into view`);
+}
