@@ -3,28 +3,15 @@
 // road with real pointer events merges, and the pause panel's back leads to the menu.
 import {
   assert,
-  dragNode,
   findNode,
   openMenu,
   screenshot,
+  scrollMenuTo,
   tapNode,
   waitForScene,
   waitFrames,
   waitSettled,
 } from "./lib/helpers.mjs";
-
-/** Scrolls the mode list until a button's centre is inside the list's view. */
-async function scrollTo(page, name) {
-  for (let i = 0; i < 6; i++) {
-    const view = (await findNode(page, "scrollView")).rect;
-    const b = (await findNode(page, name)).rect;
-    const cy = b.y + b.height / 2;
-    if (cy > view.y + 20 && cy < view.y + view.height - 20) return;
-    await dragNode(page, "scrollView", { dx: 0, dy: cy > view.y + view.height / 2 ? -180 : 180 }, 10, 6);
-    await waitFrames(page, 30);
-  }
-  throw new Error(`could not scroll ${name} into view`);
-}
 
 const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
@@ -33,7 +20,7 @@ export const tests = [
     name: "menu button 12 opens the level select; level 1 opens the board; a real drag along the hand's road merges; pause back to the menu",
     async run(ctx) {
       const page = await openMenu(ctx);
-      await scrollTo(page, "btn12");
+      await scrollMenuTo(page, "btn12");
       await waitSettled(page, "btn12");
       await tapNode(page, "btn12");
       await waitForScene(page, "TRCMLevel", 20000);
