@@ -2,8 +2,8 @@
  * Skeleton-animated characters: painted parts on child nodes, moved by a few keyed clips played by name
  * (squash, bob and tilt of a few parts, never many frames).
  */
-import { picture } from "../../art";
-import { AnimationClip, type AnimationClipData, Node, Skeleton, SkeletonData, Sprite } from "../../engine";
+import { pic } from "../../art";
+import { AnimationClip, type AnimationClipData, type Node, Skeleton, SkeletonData } from "../../engine";
 
 /** One key of a clip's curve. */
 export interface FigureKey {
@@ -29,15 +29,9 @@ export interface PartBox {
 
 /** A part: a child node showing the named picture painted at its size. */
 export function figurePart(name: string, parent: Node, pictureName: string, box: PartBox): Node {
-  const n = new Node(name);
-  n.setPosition(box.x ?? 0, box.y ?? 0);
-  n.setContentSize(box.w, box.h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = picture(pictureName, box.w, box.h);
+  const n = pic(name, parent, pictureName, box);
   if (box.anchor) n.setAnchorPoint(box.anchor[0], box.anchor[1]);
   if (box.hidden) n.active = false;
-  parent.addChild(n);
   return n;
 }
 

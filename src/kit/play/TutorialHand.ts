@@ -1,10 +1,9 @@
-import { picture } from "../../art";
+import { pic } from "../../art";
 import {
   Component,
   type EventTouch,
-  Node,
+  type Node,
   type Point,
-  Sprite,
   TouchCapture,
   type Tween,
   tween,
@@ -123,15 +122,8 @@ export function showTutorialHand(
   parent: Node,
   o: TutorialHandOptions & { picture?: string; width?: number; height?: number },
 ): TutorialHand {
-  const n = new Node("hand");
-  const w = o.width ?? 100;
-  const h = o.height ?? 120;
-  n.setContentSize(w, h);
+  const n = pic("hand", parent, o.picture ?? "hand", { w: o.width ?? 100, h: o.height ?? 120 });
   // The fingertip, not the picture's middle, sits on the point.
   n.setAnchorPoint(0.48, 1);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = picture(o.picture ?? "hand", w, h);
-  parent.addChild(n);
   return n.addComponent(TutorialHand).configure(o);
 }

@@ -1,17 +1,14 @@
-import { picture, typeSize } from "../../art";
+import { boldLabel, fill, node, picture, sprite, typeSize } from "../../art";
 import {
   BlockInputEvents,
   Color,
   type Component,
   director,
   instantiate,
-  Label,
   log,
-  Node,
+  type Node,
   type Prefab,
-  Sprite,
   view,
-  Widget,
 } from "../../engine";
 
 /** Seconds the loading overlay stands before the scene changes. */
@@ -32,25 +29,19 @@ export interface OverlayLook {
  */
 export function buildLoadingOverlay(name: string, look: OverlayLook = {}): Node {
   const size = view.getVisibleSize();
-  const root = new Node(name);
-  root.setContentSize(size.width, size.height);
-  const s = root.addComponent(Sprite);
-  s.spriteFrame = picture("solid", 8, 8);
-  s.sizeMode = "custom";
+  const root = node(name, null, { w: size.width, h: size.height });
+  sprite(root, picture("solid", 8, 8));
   root.color = Color.fromHex(look.color ?? "#2B2D42");
   root.opacity = look.opacity ?? 200;
-  const w = root.addComponent(Widget);
-  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
-  w.top = w.bottom = w.left = w.right = 0;
+  fill(root);
   root.addComponent(BlockInputEvents);
-  const text = new Node("text");
-  const l = text.addComponent(Label);
-  l.fontSize = typeSize.title;
-  l.lineHeight = Math.round(typeSize.title * 1.3);
-  l.bold = true;
-  l.string = look.text ?? "加载中";
-  text.color = Color.fromHex(look.textColor ?? "#FFFFFF");
-  root.addChild(text);
+  boldLabel(
+    "text",
+    root,
+    look.text ?? "加载中",
+    {},
+    { size: typeSize.title, color: look.textColor ?? "#FFFFFF" },
+  );
   return root;
 }
 
