@@ -1,5 +1,5 @@
 import { director, resources } from "../../engine";
-import { registerTracemontArt } from "./art";
+import { registerTracemontPictures } from "./art";
 import { buildTRCMChessPrefab } from "./game/prefabs";
 import { buildTracemontScene } from "./game/scene";
 import { CHESS_PREFAB, GAME_SCENE, LEVEL_SCENE, WINDOW_PREFAB } from "./game/slot";
@@ -9,7 +9,7 @@ import { buildTRCMGameWindowPrefab } from "./window/prefab";
 
 /** Registers the game's pictures, clips, prefabs and the scenes `TRCMLevel` and `Tracemont`; safe to call again. */
 export function register(): void {
-  registerTracemontArt();
+  registerTracemontPictures();
   registerTracemontSounds();
   resources.registerPrefab(CHESS_PREFAB, buildTRCMChessPrefab);
   resources.registerPrefab(WINDOW_PREFAB, buildTRCMGameWindowPrefab);

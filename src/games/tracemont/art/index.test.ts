@@ -3,11 +3,11 @@ import { picture } from "../../../art";
 import { recordingContext } from "../../../art/testing";
 import { resources, SpriteFrame } from "../../../engine";
 import { COIN_MARKS, coinPainter } from "./coins";
-import { coinPath, registerTracemontArt, TRCMArt } from "./index";
+import { coinPath, registerTracemontPictures, TRCMArt } from "./index";
 import { changeChessBoardColorFun } from "./palette";
 
 describe("pictures", () => {
-  registerTracemontArt();
+  registerTracemontPictures();
 
   it("paints every picture of the table", () => {
     for (const name of TRCMArt.fullNames()) {

@@ -43,7 +43,7 @@ export type TRCMPicture = (typeof TRCMArt.names)[number];
 export const coinPath = (type: number): string => `${COIN_PATH}${type}`;
 
 /** Registers the table and the coin paths; a second call changes nothing. */
-export function registerTracemontArt(): void {
+export function registerTracemontPictures(): void {
   TRCMArt.register();
   for (let t = 1; t <= 8; t++) {
     resources.registerSpriteFrame(coinPath(t), () => TRCMArt.frame(`coin${t}` as TRCMPicture) as SpriteFrame);

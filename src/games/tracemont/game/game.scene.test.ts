@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { greedyChoice, seededRandom } from "../../../../tools/tracemont/bot";
 import { cloneBoard, playLink, setupGame } from "../rules";
 import { TRCM, TRCMLevelNumber } from "../services";
-import { openTracemont } from "../testing";
+import { openTracemont } from "../sceneTesting";
 
 describe("the game scene", () => {
   it("deals the board the model deals from the same seed", async () => {
