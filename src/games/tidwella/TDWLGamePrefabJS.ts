@@ -1,10 +1,11 @@
-/** The room's copies of the shared pieces: its hint popup, the rotating light and the loading overlay. */
+/** The room's copies of the shared pieces: its hint popup (with the rotating light) and the loading overlay. */
 import { picture } from "../../art";
 import { type Component, log, Node, Prefab, Sprite } from "../../engine";
 import { HintPopup, type HintPopupConfig, hintPopupPrefab } from "../../kit/hint";
-import { buildLoadingOverlay, ControllerSlot, RotatingLight } from "../../kit/smallGame";
+import { buildLoadingOverlay, ControllerSlot } from "../../kit/smallGame";
 import { pic } from "./art";
 import { TDWLSoundMgr } from "./services";
+import { TDWLLightJS } from "./TDWLLightJS";
 import { ANSWER_TEXT, HINT_TEXT } from "./texts";
 
 export const SCENE_NAME = "TidwellaGame";
@@ -12,11 +13,6 @@ export const SCENE_NAME = "TidwellaGame";
 /** The popup's component under the room's name. */
 export class TDWLGamePrefabJS extends HintPopup {
   static compName = "TDWLGamePrefabJS";
-}
-
-/** The turning rays behind the win title (100 degrees a second). */
-export class TDWLLightJS extends RotatingLight {
-  static compName = "TDWLLightJS";
 }
 
 /** What the popup reads and writes on the room's controller. */

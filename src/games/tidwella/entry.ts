@@ -6,13 +6,8 @@ import { register } from "./register";
 
 export { register } from "./register";
 export * from "./services";
-export {
-  TDWLGamePrefab,
-  TDWLGamePrefabJS,
-  TDWLLightJS,
-  TDWLLoading,
-  TidwellaGameJSSlot,
-} from "./TDWLGamePrefabJS";
+export { TDWLGamePrefab, TDWLGamePrefabJS, TDWLLoading, TidwellaGameJSSlot } from "./TDWLGamePrefabJS";
+export { TDWLLightJS } from "./TDWLLightJS";
 export { TidwellaGameJS } from "./TidwellaGameJS";
 
 register();
