@@ -1,23 +1,11 @@
 /** Small drawing helpers for the room's painters: outlined shapes on a nominal grid scaled to the frame. */
-import { gridPainter, ink, roundRectPath } from "../../../art";
+import { ellipsePath, gridPainter, ink, outlined, polygonPath, roundRectPath } from "../../../art";
 
 export type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
 
 /** Draws on a W × H grid stretched to the frame (the shared grid painter). */
 export { gridPainter as grid };
-
-function finish(ctx: Ctx, fill: string | null, line: number): void {
-  if (fill) {
-    ctx.fillStyle = fill;
-    ctx.fill();
-  }
-  if (line > 0) {
-    ctx.lineWidth = line;
-    ctx.strokeStyle = ink;
-    ctx.stroke();
-  }
-}
 
 export function box(
   ctx: Ctx,
@@ -30,7 +18,7 @@ export function box(
   line = 4,
 ): void {
   roundRectPath(ctx, x, y, w, h, r);
-  finish(ctx, fill, line);
+  outlined(ctx, fill, line);
 }
 
 export function oval(
@@ -42,19 +30,13 @@ export function oval(
   fill: string | null,
   line = 4,
 ): void {
-  ctx.beginPath();
-  ctx.ellipse(cx, cy, Math.max(0.1, rx), Math.max(0.1, ry), 0, 0, Math.PI * 2);
-  finish(ctx, fill, line);
+  ellipsePath(ctx, cx, cy, rx, ry, 0.1);
+  outlined(ctx, fill, line);
 }
 
 export function shape(ctx: Ctx, pts: [number, number][], fill: string | null, line = 4, close = true): void {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => {
-    if (i) ctx.lineTo(x, y);
-    else ctx.moveTo(x, y);
-  });
-  if (close) ctx.closePath();
-  finish(ctx, fill, line);
+  polygonPath(ctx, pts, close);
+  outlined(ctx, fill, line);
 }
 
 /** A path through the points with rounded corners (quadratic joins), closed. */
@@ -73,7 +55,7 @@ export function blob(ctx: Ctx, pts: [number, number][], fill: string | null, lin
     ctx.quadraticCurveTo(p[0], p[1], m[0], m[1]);
   }
   ctx.closePath();
-  finish(ctx, fill, line);
+  outlined(ctx, fill, line);
 }
 
 export function strokeLine(ctx: Ctx, pts: [number, number][], width: number, color = ink): void {
@@ -147,7 +129,7 @@ export function face(
     ctx.beginPath();
     ctx.arc(cx, my - r * 0.12, r * 0.24, 0, Math.PI);
     ctx.closePath();
-    finish(ctx, "#E5566F", 4);
+    outlined(ctx, "#E5566F", 4);
   } else if (mood === "flat")
     strokeLine(
       ctx,
