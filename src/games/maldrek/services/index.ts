@@ -5,7 +5,7 @@ export { DEFAULT_COINS, DEFAULT_PROGRESS, MORV_STORE_PREFIX, MorvData } from "./
 export { MorvDialog } from "./MorvDialog";
 export { MorvGameTime } from "./MorvGameTime";
 export { type LevelEnd, MAX_LEVEL, MorvManager } from "./MorvManager";
-export { MathUtils } from "./MorvMathUtils";
+export { MathUtils } from "./MathUtils";
 export { gameItemsPath, gameUIPath, MorvResManager, MorvResType, mainUIPath } from "./MorvResManager";
 export { MorvTransition } from "./MorvTransition";
 export { MorvTweenManager } from "./MorvTweenManager";
