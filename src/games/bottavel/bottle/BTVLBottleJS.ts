@@ -1,5 +1,6 @@
 import { Color, Component, type Graphics, log } from "../../../engine";
-import { type colorClass, type Layered, type WaterSize, waterPolygon } from "../rules";
+import { type colorClass, type Layered, UNIT, type WaterSize, waterPolygon } from "../rules";
+import { markColor, markPath } from "./marks";
 
 const WHITE = "ffffff";
 /** Marks show while the tilt stays under this many degrees. */

@@ -1,9 +1,22 @@
-import { describe, expect, it } from "vitest";
-import { Color, createScene, director, Graphics } from "../../../engine";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Color, createScene, director, log as engineLog, Graphics } from "../../../engine";
 import { createTestApp } from "../../../engine/testing";
+import { BTVLPictures } from "../art";
 import { colorClass } from "../rules";
 import { BTVLBottleJS } from "./BTVLBottleJS";
 import { buildBottle } from "./prefab";
+
+// A component's failure is logged, not thrown: every test here must run without one.
+let errors: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  errors = vi.spyOn(engineLog, "error");
+});
+afterEach(() => {
+  expect(errors.mock.calls).toEqual([]);
+  errors.mockRestore();
+});
+
+BTVLPictures.register();
 
 function standing(water: [number, number][]) {
   const app = createTestApp();
@@ -44,9 +57,11 @@ describe("the bottle", () => {
     b.markDirty();
     await app.frames(1);
     const f = fills(g);
-    // Two layer fills, then the marks of the one coloured layer.
+    // Two layer fills, then the marks of the one coloured layer (two units of it stand above the floor layer).
+    expect(f).toHaveLength(3);
     expect(f[0]!.color.toHex()).toBe(Color.fromHex("#0000ff").toHex());
     expect(f[1]!.color.toHex()).toBe("#ffffff");
+    expect(f[2]!.path.filter((op) => op.op === "rect")).toHaveLength(2);
   });
 
   it("takes its tilt as the node's angle and redraws only when tilt or levels change", async () => {
