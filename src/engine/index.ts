@@ -39,6 +39,12 @@ export {
   Phase,
   type SceneBuilder,
 } from "./Director";
+export {
+  type DeviceClock,
+  deviceClock,
+  MAX_FRAME_SECONDS,
+  setDeviceClock,
+} from "./deviceClock";
 export { EventEmitter } from "./EventEmitter";
 export * from "./effects";
 export { groups } from "./groups";

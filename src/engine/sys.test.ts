@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Clock } from "./Clock";
 import { director } from "./Director";
+import { setDeviceClock } from "./deviceClock";
 import { detectOs, sys } from "./sys";
 
 afterEach(() => {
@@ -34,9 +36,18 @@ describe("sys", () => {
     expect(sys.isNative).toBe(true);
   });
 
-  it("reads the time from the engine clock", () => {
-    const t = sys.now();
-    director.clock.advance(1.5);
-    expect(sys.now()).toBe(t + 1500);
+  it("reads the time from the device's clock, not from game time", () => {
+    const device = new Clock(Date.UTC(2025, 0, 1));
+    setDeviceClock(device);
+    try {
+      const t = sys.now();
+      director.clock.advance(1.5);
+      expect(sys.now()).toBe(t);
+      device.advance(1.5);
+      expect(sys.now()).toBe(t + 1500);
+    } finally {
+      setDeviceClock(null);
+    }
+    expect(Math.abs(sys.now() - Date.now())).toBeLessThan(1000);
   });
 });

@@ -1,4 +1,4 @@
-import { director } from "./Director";
+import { deviceClock } from "./deviceClock";
 import { storage } from "./storage";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./View";
 
@@ -50,9 +50,9 @@ export const sys = {
     native = !!on;
   },
 
-  /** Milliseconds on the engine clock (tests control it). */
+  /** Milliseconds on the device's clock, for dates (tests inject the clock). */
   now(): number {
-    return director.clock.now();
+    return deviceClock.now();
   },
 
   getSystemInfo(): SystemInfo {

@@ -1,10 +1,10 @@
 /** Start-up decisions of the browser app, kept free of the DOM so they can be tested. */
-import { log } from "../engine";
+import { log, MAX_FRAME_SECONDS } from "../engine";
 
 /** The start-up scene the hub registers. */
 export const START_SCENE = "CollectionLoading";
 /** Longest frame step the game sees; a slow frame or a tab coming back does not jump the world. */
-export const MAX_FRAME_DT = 1 / 30;
+export const MAX_FRAME_DT = MAX_FRAME_SECONDS;
 
 /**
  * The first scene to open: the one asked for, else the hub's start-up scene, else the page URL's

@@ -1,7 +1,9 @@
 import { audioEngine, RecorderBackend } from "../audio";
 import { Camera } from "../Camera";
+import { Clock } from "../Clock";
 import { collisionManager, installCollision } from "../collision";
 import { type Director, director } from "../Director";
+import { MAX_FRAME_SECONDS, setDeviceClock } from "../deviceClock";
 import { groups } from "../groups";
 import { input, installInput, type TouchPhase } from "../input";
 import type { Point } from "../math";
@@ -20,7 +22,7 @@ export const FRAME_SECONDS = 1 / 60;
 export interface TestAppOptions {
   /** Seeds the app's random source; without it the source is left unseeded. */
   seed?: number;
-  /** Pins the engine clock's wall time (ms since the epoch). */
+  /** Pins the device's clock (ms since the epoch), and the engine clock's reading with it. */
   nowMs?: number;
 }
 
@@ -37,6 +39,18 @@ export type Target = string | Node;
 
 export interface TestApp {
   director: Director;
+  /**
+   * The injected device clock. Each frame moves it on with game time, as on a phone at 60 frames a second;
+   * `setNow` jumps it (a changed clock, a night), `advance` fires its due timers.
+   */
+  device: Clock;
+  /** The app in the background for that long: the device's clock and its timers go on, game time stands. */
+  suspend(seconds: number): Promise<void>;
+  /**
+   * Frames at a low rate, as a slow phone draws them: the device's clock moves 1/fps a frame, game time
+   * at most the browser's frame cap.
+   */
+  slowFrames(n: number, fps: number): Promise<void>;
   /** Runs a registered scene now, replacing the current one. */
   open(sceneName: string): Scene;
   /** Advances the app in 1/60 s frames, letting promises settle after each frame. */
@@ -80,6 +94,8 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
   if (opts.seed !== undefined) setSeed(opts.seed);
   else clearSeed();
   if (opts.nowMs !== undefined) director.clock.setNow(opts.nowMs);
+  const device = new Clock(opts.nowMs ?? Date.now());
+  setDeviceClock(device);
   useMemoryStorage();
   const recorder = new RecorderBackend();
   audioEngine.setBackend(recorder);
@@ -97,16 +113,23 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
 
   // Promises settle before each frame and after the last, so work started by the test or by a frame's
   // callbacks is seen by the next frame.
-  const frames = async (n: number): Promise<void> => {
+  const frames = async (n: number, realSeconds = FRAME_SECONDS): Promise<void> => {
     for (let i = 0; i < n; i++) {
       await settle();
-      director.tick(FRAME_SECONDS);
+      device.advance(realSeconds);
+      director.tick(Math.min(realSeconds, MAX_FRAME_SECONDS));
     }
     await settle();
   };
 
   const app: TestApp = {
     director,
+    device,
+    async suspend(seconds) {
+      device.advance(seconds);
+      await settle();
+    },
+    slowFrames: (n, fps) => frames(n, 1 / fps),
     open(sceneName) {
       if (!director.hasScene(sceneName)) throw new Error(`open: scene "${sceneName}" is not registered`);
       const scene = director.runSceneImmediate(sceneName);
@@ -116,7 +139,7 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
     tick(seconds = FRAME_SECONDS) {
       return frames(seconds > 0 ? Math.max(1, Math.round(seconds / FRAME_SECONDS)) : 0);
     },
-    frames,
+    frames: (n) => frames(n),
     find: (pathOrName) => findNode(pathOrName),
     async tap(t) {
       const n = resolve(t, "tap");

@@ -1,4 +1,4 @@
-import { director, log, random, resources, storage } from "../../engine";
+import { deviceClock, director, log, random, resources, storage } from "../../engine";
 import { App, type AppRecord } from "../config/AppList";
 import { PlatformCode, type PlatformList } from "../config/PlatformList";
 import type { RuntimeName } from "../config/platforms";
@@ -21,9 +21,9 @@ export type FetchLike = (
 export interface PlatformDeps {
   platform: PlatformList;
   app: AppRecord;
-  /** Wall-clock milliseconds. */
+  /** The device's clock in milliseconds: ad deadlines count in real time, also while the app is hidden. */
   now(): number;
-  /** A plain timer tied to no scene. */
+  /** A plain timer tied to no scene, on the device's clock (start-up time-outs, the timed interstitial). */
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(id: unknown): void;
   /** A uniform fraction in [0, 1). */
@@ -46,9 +46,9 @@ export function defaultDeps(): PlatformDeps {
   return {
     platform: PlatformCode,
     app: App,
-    now: () => director.clock.now(),
-    setTimeout: (fn, ms) => director.clock.setTimeout(fn, ms),
-    clearTimeout: (id) => director.clock.clearTimeout(id as number),
+    now: () => deviceClock.now(),
+    setTimeout: (fn, ms) => deviceClock.setTimeout(fn, ms),
+    clearTimeout: (id) => deviceClock.clearTimeout(id),
     random,
     fetch: typeof globalThis.fetch === "function" ? (url, init) => globalThis.fetch(url, init) : null,
     bridge: () => detectHostBridge(globalThis),
