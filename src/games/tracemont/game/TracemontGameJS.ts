@@ -25,6 +25,7 @@ import {
   CELL_COUNT,
   type Cell,
   cellIndex,
+  clampLevel,
   closedCells,
   colOf,
   copyTwoArr,
@@ -141,7 +142,8 @@ export class TracemontGameJS extends Component implements TracemontHost {
   // ---- set-up ----
 
   initTRCMGameFun(): void {
-    this.level = TRCMLevelNumber.value;
+    this.level = clampLevel(TRCMLevelNumber.value);
+    TRCMLevelNumber.value = this.level;
     this.link = emptyLink();
     this.chooseChessPointArr = [];
     this.twoArr = [];

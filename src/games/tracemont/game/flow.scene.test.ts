@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { legalLinks, weigh } from "../../../../tools/tracemont/bot";
 import { MATERIAL_GRAY, MATERIAL_SPRITE, type Node, Sprite } from "../../../engine";
 import { cloneBoard } from "../rules";
-import { TRCM, TRCMLevelNumber } from "../services";
 import { type Board, openTracemont } from "../sceneTesting";
+import { TRCM, TRCMLevelNumber } from "../services";
 
 /** A legal link whose pay-outs lower the targets by at least `min` (or by nothing when `min` is 0). */
 function linkLowering(b: Board, min: number): number[] {

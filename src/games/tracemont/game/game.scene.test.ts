@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { greedyChoice, seededRandom } from "../../../../tools/tracemont/bot";
 import { cloneBoard, playLink, setupGame } from "../rules";
-import { TRCM, TRCMLevelNumber } from "../services";
 import { openTracemont } from "../sceneTesting";
+import { TRCM, TRCMLevelNumber } from "../services";
 
 describe("the game scene", () => {
   it("deals the board the model deals from the same seed", async () => {
@@ -33,7 +33,7 @@ describe("the game scene", () => {
       const b = await openTracemont({ level, seed });
       const random = seededRandom(seed);
       const m = setupGame(level, random);
-      for (let k = 0; k < 6 && !m.won && m.moveNum !== 0; k++) {
+      for (let k = 0; k < 12 && !m.won && m.moveNum !== 0; k++) {
         const c = greedyChoice(m)!;
         const before = cloneBoard(m.board);
         expect(b.game().model.board).toEqual(before);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PageView } from "../../../engine";
-import { storedLevel, TRCM, TRCMLevelNumber } from "../services";
 import { openTracemont } from "../sceneTesting";
+import { storedLevel, TRCM, TRCMLevelNumber } from "../services";
 
 const stored = (text: string) => ({ [TRCM.record.key]: text });
 
