@@ -152,6 +152,7 @@ describe("stored texts of the wrong form", () => {
     ["purse with a fraction", "coins", "12.5", (s) => s.getCoins(), 100],
     ["purse in exponent form", "coins", "1e3", (s) => s.getCoins(), 100],
     ["purse beyond exact whole numbers", "coins", "99999999999999999999", (s) => s.getCoins(), 100],
+    ["purse below nothing", "coins", "-5", (s) => s.getCoins(), 100],
     ["sign-in days that do not parse", "signDays", '{"signDays":[1,', (s) => s.getSignInDays(), []],
     ["sign-in days as a bare list", "signDays", "[1,2]", (s) => s.getSignInDays(), []],
     ["sign-in days with a text day", "signDays", '{"signDays":[1,"2"]}', (s) => s.getSignInDays(), []],

@@ -28,6 +28,11 @@ export const SIBLING_SOUND_KEYS: readonly string[] = ["QuorvexYxMp3", "Sillamoth
 /** Seconds the counter label takes to count to a new purse. */
 export const COIN_COUNT_SECONDS = 1.5;
 
+function parseCount(text: string): number | undefined {
+  const n = parseWhole(text);
+  return n !== undefined && n >= 0 ? n : undefined;
+}
+
 function parseSwitch(text: string): Switch | undefined {
   return text === "on" || text === "off" ? text : undefined;
 }
@@ -107,9 +112,9 @@ export class ShellDataStore {
 
   // --- the purse ---
 
-  /** The purse as a whole number. */
+  /** The purse as a whole number; no spend takes it below 0, so a negative text is a bad one. */
   getCoins(): number {
-    return this.readWhole("coins", this.options.coins);
+    return readStored(this.key("coins"), parseCount, "a whole number of coins") ?? this.options.coins;
   }
 
   /**

@@ -27,7 +27,7 @@ function pad(n: number): string {
   return String(n).padStart(2, "0");
 }
 
-/** Date utilities of the large-game shell, on the device's local calendar (the engine clock in tests). */
+/** Date utilities of the large-game shell, on the device's local calendar and clock (injected in tests). */
 export class ShellGameTime {
   /** Not used; kept with the utilities. */
   nowTime: Date | null = null;
