@@ -30,19 +30,23 @@ export const HAND_PATH: readonly Point[] = [
 export const HAND_PARKED: Point = { x: 212, y: 568 };
 export const HAND_AWAY: Point = { x: 2500, y: 0 };
 
-/** The HUD above the board and the buttons below it. */
+/**
+ * The HUD: back, level and rules in the top row and the targets and moves under it, above the board; the
+ * linked-coin counter, its bar and fire icons and the two video buttons below it. Controls keep out of the
+ * top 80 and bottom 60 design pixels.
+ */
 export const HUD = {
-  backBtn: { x: -290, y: 560 },
-  levelLabel: { x: 0, y: 560 },
-  explainBtn: { x: 290, y: 560 },
-  targets: { x: -150, y: 440 },
-  moves: { x: 210, y: 440 },
-  counter: { x: -270, y: 350 },
-  progress: { x: 40, y: 350, width: 440, height: 28 },
-  fires: { y: 318 },
-  sortBtn: { x: -170, y: -420 },
-  addStepBtn: { x: 170, y: -420 },
-  message: { x: 0, y: -330 },
+  backBtn: { x: -290, y: 500 },
+  levelLabel: { x: 0, y: 500 },
+  explainBtn: { x: 290, y: 500 },
+  targets: { x: -120, y: 390 },
+  moves: { x: 220, y: 390 },
+  counter: { x: -280, y: -356 },
+  progress: { x: 40, y: -352, width: 440, height: 28 },
+  fires: { y: -388 },
+  sortBtn: { x: -170, y: -482 },
+  addStepBtn: { x: 170, y: -482 },
+  message: { x: 0, y: 0 },
 } as const;
 
 export const PANEL = { width: 600, height: 560 } as const;
