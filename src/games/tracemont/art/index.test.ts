@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { picture } from "../../../art";
 import { recordingContext } from "../../../art/testing";
-import { resources, SpriteFrame } from "../../../engine";
+import { AudioClip, resources, SpriteFrame } from "../../../engine";
+import { registerTracemontSounds } from "../sounds";
 import { COIN_MARKS, coinPainter } from "./coins";
 import { coinPath, registerTracemontPictures, TRCMArt } from "./index";
 import { changeChessBoardColorFun } from "./palette";
@@ -41,6 +42,23 @@ describe("pictures", () => {
       "#3B9FFF",
       "#FE541C",
       "#FFFFFF",
+    ]);
+  });
+});
+
+describe("sounds", () => {
+  it("puts the eight clips in the sound folder the mode loader reads", () => {
+    registerTracemontSounds();
+    const names = resources.list("Tracemont/Audios/", AudioClip).map((p) => p.split("/").pop());
+    expect(names.sort()).toEqual([
+      "button",
+      "fenfa",
+      "hintWindow",
+      "line",
+      "loseGame",
+      "move",
+      "reduce",
+      "winGame",
     ]);
   });
 });
