@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createScene, director, Label, storage, view } from "../../engine";
+import { Button, createScene, director, Label, Sprite, storage, view } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
 import { installAdUtils } from "../adUtils";
 import { App, resetAppList } from "../config/AppList";
@@ -66,6 +66,42 @@ describe("consent window", () => {
     expect(g.w.ended).toBe(true);
     expect(g.entered()).toBe(0);
     expect(app.storage()).toEqual({});
+  });
+
+  it("after refusing on the web build no button of the window looks or acts live", async () => {
+    const g = await gate(P.无);
+    await app.tick(0.5);
+    await app.tap(`${win}/main_content/refuseButton`);
+    expect(g.w.ended).toBe(true);
+    const buttons: Button[] = [];
+    app.find(win)!.walk((n) => {
+      const b = n.getComponent(Button);
+      if (b) buttons.push(b);
+      return true;
+    });
+    expect(buttons.length).toBeGreaterThan(4);
+    for (const b of buttons) expect(b.interactable).toBe(false);
+    const agree = app.find(`${win}/main_content/agreeButton`)!;
+    expect(agree.getComponent(Sprite)!.grayscale).toBe(true);
+  });
+
+  it.each([
+    ["portrait", 720, 1280],
+    ["landscape", 1280, 720],
+  ])("in %s an open document dims the notice and keeps its refuse button out of reach", async (_, w, h) => {
+    view.setVisibleSize(w, h);
+    const g = await gate(P.OPPO);
+    await app.tick(0.5);
+    expect(active("shade")).toBe(false);
+    await app.tap(`${win}/main_content/node_1/links/privacyButton`);
+    expect(active("shade")).toBe(true);
+    await app.tap(`${win}/main_content/refuseButton`);
+    expect(g.w.ended).toBe(false);
+    await app.tap(`${win}/privacy_content/buttons/closeButton`);
+    expect(active("privacy_content")).toBe(false);
+    expect(active("shade")).toBe(false);
+    await app.tap(`${win}/main_content/refuseButton`);
+    expect(g.w.ended).toBe(true);
   });
 
   it.each([
@@ -182,6 +218,11 @@ describe("consent window", () => {
     await app.tick(0.1);
     const panel = app.find(`${win}/privacy_content`)!;
     expect([panel.width, panel.height]).toEqual([LANDSCAPE_PANEL.width, LANDSCAPE_PANEL.height]);
+    // Room for the document to be read: at least six lines of its text, below the last header line.
+    const scroll = app.find(`${win}/privacy_content/scrollView`)!;
+    expect(scroll.height).toBeGreaterThanOrEqual(6 * 36);
+    const address = app.find(`${win}/privacy_content/address`)!;
+    expect(address.y - address.height / 2).toBeGreaterThan(scroll.y + scroll.height / 2);
   });
 
   it("the notice pops in", async () => {

@@ -1,4 +1,4 @@
-import { Component, guard, type Label, log, type Node, view } from "../../engine";
+import { Button, Component, guard, type Label, log, type Node, view } from "../../engine";
 import { adUtils } from "../adUtils";
 import { App } from "../config/AppList";
 import { PlatformList as P, PlatformCode } from "../config/PlatformList";
@@ -80,6 +80,7 @@ export class AgreementWindow extends Component {
       const panel = this.node.attr.clauseStyle === this.privacy ? "privacy_content" : "services_content";
       this.show(panel, true);
       this.show(`${panel}/closeButton`, true);
+      this.syncShade();
       return;
     }
     this.show("main_content", true);
@@ -92,6 +93,27 @@ export class AgreementWindow extends Component {
       this.show("privacy_content/buttons", true);
       this.show("services_content/buttons", true);
     }
+    this.syncShade();
+  }
+
+  /** The shade between the notice and the documents stands while a document is open. */
+  private syncShade(): void {
+    const shade = this.node.getChildByName("shade");
+    if (!shade) return;
+    const open = ["privacy_content", "services_content"].some((p) => this.node.getChildByName(p)?.active);
+    shade.active = open;
+  }
+
+  /** The app has ended: the window's buttons go grey and stop answering, so nothing looks pressable. */
+  private showEnded(): void {
+    this.node.walk((n) => {
+      const b = n.getComponent(Button);
+      if (b) {
+        b.autoGray = true;
+        b.interactable = false;
+      }
+      return true;
+    });
   }
 
   private fillHeaders(): void {
@@ -158,7 +180,10 @@ export class AgreementWindow extends Component {
 
   executeRefuse(): void {
     const runtime = (name: "qg" | "qq") => adUtils.runtime(name);
-    const end = () => adUtils.deps.endGame();
+    const end = () => {
+      this.showEnded();
+      adUtils.deps.endGame();
+    };
     if (PlatformCode === P.VIVO) {
       const qg = runtime("qg");
       if (qg && typeof qg.exitApplication === "function")
@@ -175,12 +200,14 @@ export class AgreementWindow extends Component {
     this.displayIndex = 1;
     this.show("privacy_content", false);
     this.show("services_content", true);
+    this.syncShade();
   }
 
   executeShowPrivacyWindow(): void {
     this.displayIndex = 2;
     this.show("privacy_content", true);
     this.show("services_content", false);
+    this.syncShade();
   }
 
   executeClose(): void {
@@ -190,6 +217,7 @@ export class AgreementWindow extends Component {
     }
     if (this.displayIndex === 1) this.show("services_content", false);
     else if (this.displayIndex === 2) this.show("privacy_content", false);
+    this.syncShade();
   }
 
   private close(): void {

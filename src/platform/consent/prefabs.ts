@@ -12,6 +12,9 @@ const LINK = "#219EBC";
 const PANEL = { width: 660, height: 1040 };
 /** Header lines from the panel's top edge; the mailbox sits at y = 309 in the portrait panel. */
 const HEADER_OFFSETS = [67, 115, 163, 211, 259];
+/** A low (landscape) panel packs its header lines tighter so the document keeps room to be read. */
+const LOW_HEADER_OFFSETS = [36, 68, 100, 132, 170];
+const LOW_PANEL_HEIGHT = 800;
 
 function notice(name: string, parent: Node, text: string, click: (n: Node) => void): Node {
   const n = node(name, parent, { y: 20, w: 540, h: 480 });
@@ -31,15 +34,18 @@ function notice(name: string, parent: Node, text: string, click: (n: Node) => vo
 /** Places a document panel's pieces for its size. */
 export function layoutDocumentPanel(p: Node, w: number, h: number): void {
   const top = h / 2;
+  const low = h < LOW_PANEL_HEIGHT;
+  const offsets = low ? LOW_HEADER_OFFSETS : HEADER_OFFSETS;
   HEADER_LABELS.forEach((name, i) => {
     const n = p.getChildByName(name);
     if (!n) return;
     n.x = -w / 2 + 40;
-    n.y = top - HEADER_OFFSETS[i]!;
+    n.y = top - offsets[i]!;
     n.width = w - 80;
   });
-  const scrollTop = top - 300;
-  const scrollBottom = -h / 2 + 140;
+  const scrollTop = top - (low ? 210 : 300);
+  const stripY = -h / 2 + (low ? 60 : 72);
+  const scrollBottom = -h / 2 + (low ? 112 : 140);
   const sv = p.getChildByName("scrollView");
   if (sv) {
     sv.setContentSize(w - 60, Math.max(40, scrollTop - scrollBottom));
@@ -54,7 +60,7 @@ export function layoutDocumentPanel(p: Node, w: number, h: number): void {
   const close = p.getChildByName("closeButton");
   if (close) close.setPosition(w / 2 - 56, top - 56);
   const strip = p.getChildByName("buttons");
-  if (strip) strip.y = -h / 2 + 72;
+  if (strip) strip.y = stripY;
 }
 
 function documentPanel(name: string, parent: Node, text: string, click: (n: Node) => void): Node {
@@ -110,6 +116,8 @@ export function buildAgreementWindow(): Node {
   notice("node_2", main, NOTICE_WELCOME, click);
   button("refuseButton", main, "拒绝", { x: -140, y: -300, w: 240, h: 96 }, "btn_secondary", click);
   button("agreeButton", main, "同意", { x: 140, y: -300, w: 240, h: 96 }, "btn_primary", click);
+  // Under an open document the notice is dimmed and out of reach, so a slip cannot refuse.
+  backdrop("shade", root, 120).active = false;
   documentPanel("privacy_content", root, PRIVACY_POLICY, click);
   documentPanel("services_content", root, SERVICE_AGREEMENT, click);
   return root;
