@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { greedyChoice, seededRandom } from "../../../../tools/tracemont/bot";
+import { greedyChoice, legalLinks, seededRandom, weigh } from "../../../../tools/tracemont/bot";
 import { cloneBoard, playLink, setupGame } from "../rules";
 import { openTracemont } from "../sceneTesting";
 import { TRCM, TRCMLevelNumber } from "../services";
@@ -47,4 +47,20 @@ describe("the game scene", () => {
       }
     },
   );
+
+  it("a super stack of 50 or more pays through the scene as the model pays it", async () => {
+    const seed = 5;
+    const b = await openTracemont({ level: 1, seed });
+    const random = seededRandom(seed);
+    const m = setupGame(1, random);
+    const long = legalLinks(m.board, 5000).find((cells) => weigh(m, cells).merged >= 50)!;
+    expect(long).toBeDefined();
+    const played = playLink(m, long, random)!;
+    expect(played.result.payouts[0]!.receivers.length).toBeGreaterThan(8);
+    await b.link(long);
+    await b.settle(60);
+    expect(b.game().model.board).toEqual(m.board);
+    expect(b.game().stacks.map((s) => s.length)).toEqual(m.board.map((s) => s.count));
+    expect(b.game().gameNeedChessArr).toEqual(m.targets);
+  });
 });
