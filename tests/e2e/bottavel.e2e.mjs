@@ -3,10 +3,9 @@
 // pointer taps to the win window; "next" opens level 2 and its back button leads to the menu.
 import {
   assert,
-  dragNode,
-  findNode,
   openMenu,
   screenshot,
+  scrollMenuTo,
   tapNode,
   waitForActive,
   waitForScene,
@@ -16,25 +15,12 @@ import {
 
 const bottle = (level, name) => `Canvas/level_content/BTVLLevel${level}/${name}`;
 
-/** Scrolls the mode list until a button's centre is inside the list's view. */
-async function scrollTo(page, name) {
-  for (let i = 0; i < 6; i++) {
-    const view = (await findNode(page, "scrollView")).rect;
-    const b = (await findNode(page, name)).rect;
-    const cy = b.y + b.height / 2;
-    if (cy > view.y + 20 && cy < view.y + view.height - 20) return;
-    await dragNode(page, "scrollView", { dx: 0, dy: cy > view.y + view.height / 2 ? -180 : 180 }, 10, 6);
-    await waitFrames(page, 30);
-  }
-  throw new Error(`could not scroll ${name} into view`);
-}
-
 export const tests = [
   {
     name: "menu button 13 opens the level grid; level 1 is won with real taps; next opens level 2; back to the menu",
     async run(ctx) {
       const page = await openMenu(ctx, { speed: 2 });
-      await scrollTo(page, "btn13");
+      await scrollMenuTo(page, "btn13");
       await waitSettled(page, "btn13");
       await tapNode(page, "btn13");
       await waitForScene(page, "BTVLLevel", 20000);

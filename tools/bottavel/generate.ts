@@ -4,6 +4,7 @@
  * solution is kept, so the levels grow harder with their colours. The output is
  * src/games/bottavel/levelData.ts.
  */
+import { clearSeed, random, setSeed } from "../../src/engine";
 import { COLUMNS, ROWS } from "../../src/games/bottavel/layout";
 import type { BottleData, LevelData, SparePlace, WaterLayer } from "../../src/games/bottavel/levels";
 import { layersFromUnits } from "../../src/games/bottavel/rules";
@@ -30,17 +31,6 @@ export const LEVEL1_UNITS: number[][] = [
   [3, 2],
   [2, 2, 3],
 ];
-
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function shuffle<T>(a: T[], r: () => number): T[] {
   for (let i = a.length - 1; i > 0; i--) {
@@ -117,7 +107,8 @@ export function generateLevel(n: number, tries = 8): Generated {
   }
   const colours = COLOURS[n - 1]!;
   const empties = EMPTIES[n - 1]!;
-  const r = rng(7919 * n);
+  setSeed(7919 * n);
+  const r = random;
   const palette = INTRODUCED.slice();
   let best: { units: number[][]; shortest: number } | null = null;
   for (let t = 0; t < tries; t++) {
@@ -127,6 +118,7 @@ export function generateLevel(n: number, tries = 8): Generated {
     if (!res.solved) continue;
     if (!best || res.moves.length > best.shortest) best = { units: all, shortest: res.moves.length };
   }
+  clearSeed();
   if (!best) throw new Error(`level ${n}: no winnable candidate`);
   const ps = places(best.units.length, SPARES);
   const bottles = best.units.map((u, i): BottleData => ({ ...ps.bottles[i]!, water: waterOf(u) }));

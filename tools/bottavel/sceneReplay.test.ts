@@ -1,21 +1,12 @@
 // The solver's pours played as taps on the play scene, through to the win window.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { log as engineLog } from "../../src/engine";
+import { describe, expect, it } from "vitest";
 import { LEVELS } from "../../src/games/bottavel/levels";
 import { hintPours } from "../../src/games/bottavel/rules";
-import { openPlay } from "../../src/games/bottavel/sceneTesting";
+import { failOnLoggedErrors, openPlay } from "../../src/games/bottavel/sceneTesting";
 import { solve } from "./solver";
 import { bottlesOf } from "./start";
 
-// A component's failure is logged, not thrown: every test here must run without one.
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  errors = vi.spyOn(engineLog, "error");
-});
-afterEach(() => {
-  expect(errors.mock.calls).toEqual([]);
-  errors.mockRestore();
-});
+failOnLoggedErrors();
 
 const full = process.env.PROOF === "full";
 /** Levels 1 to 3 and one of each size in the normal run; every level behind PROOF=full. */

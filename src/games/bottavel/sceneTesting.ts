@@ -1,6 +1,7 @@
 /** The play and level scenes opened for tests the way the mode loader and the level grid leave them. */
 
-import type { Node } from "../../engine";
+import { afterEach, beforeEach, expect, type MockInstance, vi } from "vitest";
+import { log, type Node } from "../../engine";
 import { type GameScene, openGameScene } from "../../kit/testing";
 import { App, adUtils } from "../../platform";
 import { BTVLBottleJS } from "./bottle/BTVLBottleJS";
@@ -89,4 +90,16 @@ export async function openPlay(o: PlayOptions = {}): Promise<Play> {
     },
   };
   return play;
+}
+
+/** A component's failure is logged, not thrown: makes every test of the file fail on a logged error. */
+export function failOnLoggedErrors(): void {
+  let errors: MockInstance;
+  beforeEach(() => {
+    errors = vi.spyOn(log, "error");
+  });
+  afterEach(() => {
+    expect(errors.mock.calls).toEqual([]);
+    errors.mockRestore();
+  });
 }

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Color, createScene, director, log as engineLog, Graphics } from "../../../engine";
+import { describe, expect, it } from "vitest";
+import { Color, createScene, director, Graphics } from "../../../engine";
 import { createTestApp } from "../../../engine/testing";
 import { BTVLPictures } from "../art";
 import { colorClass } from "../rules";
+import { failOnLoggedErrors } from "../sceneTesting";
 import { BTVLBottleJS } from "./BTVLBottleJS";
 import { buildBottle } from "./prefab";
 
-// A component's failure is logged, not thrown: every test here must run without one.
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  errors = vi.spyOn(engineLog, "error");
-});
-afterEach(() => {
-  expect(errors.mock.calls).toEqual([]);
-  errors.mockRestore();
-});
+failOnLoggedErrors();
 
 BTVLPictures.register();
 

@@ -16,7 +16,10 @@ export function markColor(hex: string): Color {
 }
 
 function poly(g: Graphics, pts: readonly (readonly [number, number])[]): void {
-  pts.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+  pts.forEach(([x, y], i) => {
+    if (i) g.lineTo(x, y);
+    else g.moveTo(x, y);
+  });
   g.close();
 }
 

@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { log as engineLog, Node, resources } from "../../../engine";
+import { describe, expect, it } from "vitest";
+import { Node, resources } from "../../../engine";
 import { buildBottle } from "../bottle/prefab";
 import { BTVLLevelNum } from "../chosenLevel";
 import { levelPath } from "../levels";
 import { layersFromUnits } from "../rules";
-import { openPlay } from "../sceneTesting";
+import { failOnLoggedErrors, openPlay } from "../sceneTesting";
 import { BOTTLE_FULL, COLORS_DIFFER, NOTHING_TO_UNDO, SAME_BOTTLE, SPARES_USED_UP } from "../texts";
 
-// A component's failure is logged, not thrown: every test here must run without one.
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  errors = vi.spyOn(engineLog, "error");
-});
-afterEach(() => {
-  expect(errors.mock.calls).toEqual([]);
-  errors.mockRestore();
-});
+failOnLoggedErrors();
 
 const windowOpen = (p: { app: { find(n: string): Node | null } }) =>
   p.app.find("winPrefab")?.activeInHierarchy === true;

@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, log as engineLog, Label } from "../../../engine";
+import { describe, expect, it } from "vitest";
+import { director, Label } from "../../../engine";
 import { BTVLLevelNum } from "../chosenLevel";
-import { openPlay, recordKey } from "../sceneTesting";
+import { failOnLoggedErrors, openPlay, recordKey } from "../sceneTesting";
 
-// A component's failure is logged, not thrown: every test here must run without one.
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  errors = vi.spyOn(engineLog, "error");
-});
-afterEach(() => {
-  expect(errors.mock.calls).toEqual([]);
-  errors.mockRestore();
-});
+failOnLoggedErrors();
 
 const openSelect = (record?: Record<string, unknown>) =>
   openPlay({ scene: "BTVLLevel", level: null, record });

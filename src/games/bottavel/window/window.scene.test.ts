@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { log as engineLog } from "../../../engine";
+import { describe, expect, it } from "vitest";
 import { BTVLLevelNum } from "../chosenLevel";
-import { openPlay } from "../sceneTesting";
+import { failOnLoggedErrors, openPlay } from "../sceneTesting";
 
-// A component's failure is logged, not thrown: every test here must run without one.
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  errors = vi.spyOn(engineLog, "error");
-});
-afterEach(() => {
-  expect(errors.mock.calls).toEqual([]);
-  errors.mockRestore();
-});
+failOnLoggedErrors();
 
 describe("the win window's bookkeeping", () => {
   it.each([
