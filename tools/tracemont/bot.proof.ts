@@ -4,16 +4,12 @@ import { formatLevelTable, greedyChoice, lookaheadChoice, playLevel, tableRow, w
 
 /**
  * The coin levels played by the bot from each seed's deal, without videos (no added moves, no shuffle):
- * levels 1 to 5 over twenty seeds and a sample of later ones in every run, the full table under PROOF=full.
+ * levels 1 to 5 over twenty seeds and every later level from one deal in every run, the full table under
+ * PROOF=full.
  */
 const SEEDS = seeds(20);
-const SAMPLE: [number, number][] = [
-  [8, 1],
-  [11, 2],
-  [14, 3],
-  [19, 4],
-  [24, 5],
-];
+/** Every later level, from one seed's deal. */
+const LATER = seeds(19, 6).map((level) => [level, 1] as [number, number]);
 
 describe("levels 1 to 5 over twenty seeds", () => {
   it.each(shardOf([1, 2, 3, 4, 5]))("level %d", (level) => {
@@ -23,8 +19,8 @@ describe("levels 1 to 5 over twenty seeds", () => {
   });
 });
 
-describe("a sample of later levels", () => {
-  it.each(shardOf(SAMPLE))("level %d, seed %d, is won within its moves", (level, seed) => {
+describe("every later level from one deal", () => {
+  it.each(shardOf(LATER))("level %d, seed %d, is won within its moves", (level, seed) => {
     const r = playLevel(level, seed, lookaheadChoice);
     expect(r.won).toBe(true);
   });
