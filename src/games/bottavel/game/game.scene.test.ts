@@ -56,6 +56,30 @@ describe("level 1", () => {
     expect(p.game().hintNode?.name).toBe("1");
     expect(p.game().gameState).toBeNull();
   });
+
+  it("at every step of the hand, a tap on any other bottle changes nothing", async () => {
+    const p = await openPlay({ level: 1 });
+    const state = () =>
+      ["1", "2", "3"].map((n) => [
+        p.units(n),
+        p.bottle(n).x,
+        p.bottle(n).y,
+        p.game().touchNode?.name ?? null,
+      ]);
+    for (let step = 0; step < 8; step++) {
+      const hinted = p.game().hintNode!.name;
+      for (const other of ["1", "2", "3"].filter((n) => n !== hinted)) {
+        const before = JSON.stringify(state());
+        await p.tapBottle(other);
+        expect(JSON.stringify(state()), `step ${step}, bottle ${other}`).toBe(before);
+        expect(p.game().hintNode?.name).toBe(hinted);
+      }
+      await p.tapBottle(hinted);
+      // A tap that pours runs through to the end of the pour.
+      if (step % 2 === 1) await p.app.tick(1);
+    }
+    expect(p.game().gameState).toBe("胜利");
+  });
 });
 
 describe("pours", () => {
