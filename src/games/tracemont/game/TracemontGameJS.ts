@@ -20,7 +20,7 @@ import {
 import { openGamePopup } from "../../../kit/smallGame";
 import { adUtils } from "../../../platform";
 import { changeChessBoardColorFun } from "../art";
-import { CHESS_ADD_Y, cellX, HAND_AWAY, HAND_PARKED, HAND_PATH, LINE_WIDTH, REFILL_FROM_Y } from "../layout";
+import { CHESS_ADD_Y, cellX, HAND_AWAY, LINE_WIDTH, REFILL_FROM_Y } from "../layout";
 import {
   CELL_COUNT,
   type Cell,
@@ -43,23 +43,22 @@ import {
   openAll,
   type Payout,
   payoutPass,
-  payStack,
   refillCells,
   rowOf,
-  SUPER_STACK,
   setupGame,
   shuffleBoard,
   startLink,
   type Target,
-  targetOfType,
   targetsMet,
 } from "../rules";
 import { TRCMLevelNumber, TRCMSoundMgr } from "../services";
 import { cellOfCoin, coinsAt, loadCoinFrame, objOf, placeOf, sortByY, topmost } from "./coins";
 import { refreshHud } from "./hud";
+import { payOutStack } from "./payout";
 import { MOVES_PER_VIDEO, Panel, type TracemontHost, TracemontJS, WINDOW_NAME } from "./slot";
+import { hideTutorialNodes, startTutorial, stopTutorial } from "./tutorial";
 
-const BIG = 10;
+const _BIG = 10;
 /** Seconds before the win and out-of-moves windows open. */
 const WINDOW_DELAY = 0.8;
 const FLIGHT_SECONDS = 0.8;
@@ -154,33 +153,8 @@ export class TracemontGameJS extends Component implements TracemontHost {
     this.chessAddY = CHESS_ADD_Y;
     this.won = false;
     if (this.gameLevelLabel) this.gameLevelLabel.string = String(this.level);
-    const mask = this.node.getChildByName("mask");
-    const hand = this.node.getChildByName("hand");
-    this.tutorialOn = this.level === 1 && !!mask && !!hand;
-    if (mask) mask.active = this.tutorialOn;
-    if (!this.tutorialOn || !mask || !hand) {
-      if (hand) hand.active = false;
-      return;
-    }
-    mask.opacity = 0;
-    hand.active = false;
-    tween(mask)
-      .to(0.5, { opacity: 255 })
-      .call(() => {
-        const [a, b, c] = HAND_PATH as [Point, Point, Point];
-        hand.active = true;
-        hand.setPosition(a.x, a.y);
-        tween(hand)
-          .repeatForever(
-            tween(hand)
-              .delay(0.3)
-              .to(0.5, { x: b.x, y: b.y })
-              .to(0.5, { x: c.x, y: c.y })
-              .set({ x: a.x, y: a.y }),
-          )
-          .start();
-      })
-      .start();
+    this.tutorialOn = this.level === 1 && startTutorial(this.node);
+    if (!this.tutorialOn) hideTutorialNodes(this.node);
   }
 
   /** The grid, the level's types and board, the coins, then the targets. */
@@ -320,16 +294,7 @@ export class TracemontGameJS extends Component implements TracemontHost {
 
   private hideTutorial(): void {
     this.tutorialOn = false;
-    const mask = this.node.getChildByName("mask");
-    const hand = this.node.getChildByName("hand");
-    if (mask) {
-      Tween.stopAllByTarget(mask);
-      mask.active = false;
-    }
-    if (hand) {
-      Tween.stopAllByTarget(hand);
-      hand.setPosition(HAND_PARKED.x, HAND_PARKED.y);
-    }
+    stopTutorial(this.node);
   }
 
   /** Tints the link's tiles in its type's colour and the others white (all white when `clear`). */
@@ -433,64 +398,7 @@ export class TracemontGameJS extends Component implements TracemontHost {
       this.refill(cells);
       return;
     }
-    payStack(this.model.board, payout);
-    const remaining = coins.slice().reverse();
-    const runs = new Map<Node, Tween>();
-    const paying = payout.cell;
-    const startRun = (): void => {
-      runs.clear();
-      remaining.forEach((coin, k) => {
-        const t = tween(coin)
-          .delay(0.02 * k)
-          .to(0.02, { scale: 1.1 })
-          .call(() => pay(coin))
-          .start();
-        runs.set(coin, t);
-      });
-    };
-    const pay = (coin: Node): void => {
-      const left = remaining.length;
-      remaining.splice(remaining.indexOf(coin), 1);
-      this.chooseChessNumber--;
-      if (left % 10 === 0 && left >= BIG && left <= SUPER_STACK) {
-        const t = targetOfType(this.gameNeedChessArr, payout.type);
-        if (t >= 0) this.removeChessFun(payout.type, t, coin.getWorldPosition());
-        if (!cells.length) {
-          coin.destroy();
-          return;
-        }
-        for (const c of remaining) {
-          runs.get(c)?.stop();
-          c.setScale(1);
-        }
-        TRCMSoundMgr.playEffect("fenfa");
-        let waiting = cells.length;
-        const fromX = cellX(colOf(paying));
-        for (const r of cells) {
-          const row = rowOf(r);
-          const col = colOf(r);
-          const place = this.stacks[r]!.length;
-          const type = this.model.board[r]!.type;
-          this.initCreateChessNodeFun(
-            row,
-            col,
-            type,
-            place,
-            { x: fromX, y: placeOf(row, col, place).y },
-            () => {
-              if (--waiting) return;
-              coin.destroy();
-              if (remaining.length) startRun();
-              else this.detectArrayLengthFun();
-            },
-          );
-        }
-        return;
-      }
-      coin.destroy();
-      if (!remaining.length) this.detectArrayLengthFun();
-    };
-    startRun();
+    payOutStack(this, cells, coins, payout);
   }
 
   private refill(cells: readonly number[]): void {
