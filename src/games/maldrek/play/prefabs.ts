@@ -1,5 +1,5 @@
 /** The play scene's prefabs: sections, cannon and shell, effects, animals, platforms, levels and dialogs. */
-import { boldLabel, dialogFrame, node, pic, picture, slicedPicture, typeSize } from "../../../art";
+import { boldLabel, dialogFrame, node, pic, picture, slicedPicture, sprite, typeSize } from "../../../art";
 import {
   BoxCollider,
   Button,
@@ -55,14 +55,6 @@ export function prefabAt(path: string, build: () => Node): Prefab {
   return resources.get<Prefab>(path, Prefab) ?? new Prefab(path.split("/").pop() ?? path, build);
 }
 
-function sprite(n: Node, frame: ReturnType<typeof picture>, w: number, h: number): Sprite {
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = frame;
-  n.setContentSize(w, h);
-  return s;
-}
-
 // ---------------------------------------------------------------- dragon
 
 export function buildParticle(): Node {
@@ -86,8 +78,7 @@ export function buildParticle(): Node {
 }
 
 export function buildBody(): Node {
-  const n = new Node("dragonBody");
-  sprite(n, picture("morv_body_green", 44, 44), 44, 44);
+  const n = pic("dragonBody", null, "morv_body_green", { w: 44, h: 44 });
   n.addComponent(CircleCollider).radius = BODY_RADIUS;
   const b = n.addComponent(MorvBody);
   b.atlasBody = gameAtlases().body;
@@ -97,8 +88,7 @@ export function buildBody(): Node {
 }
 
 export function buildTail(): Node {
-  const n = new Node("dragonTail");
-  sprite(n, picture("morv_tail", 44, 34), 44, 34);
+  const n = pic("dragonTail", null, "morv_tail", { w: 44, h: 34 });
   n.addComponent(MorvTail);
   return n;
 }
@@ -140,9 +130,7 @@ export function buildShell(): Node {
   streak.stroke = 10;
   streak.minSeg = 2;
   n.addChild(tail);
-  const body = new Node("shell");
-  sprite(body, picture("morv_shell_blue", 18, 26), 18, 26);
-  n.addChild(body);
+  pic("shell", n, "morv_shell_blue", { w: 18, h: 26 });
   n.addComponent(MorvShell).atlasShell = gameAtlases().shell;
   return n;
 }
@@ -150,19 +138,14 @@ export function buildShell(): Node {
 export function buildCannon(): Node {
   const n = new Node("cannon");
   n.setContentSize(70, 70);
-  const base = new Node("base");
-  sprite(base, picture("morv_cannon_base", 70, 70), 70, 70);
-  n.addChild(base);
+  pic("base", n, "morv_cannon_base", { w: 70, h: 70 });
   const anim = new Node("anim");
   n.addChild(anim);
   barrelFigure(anim);
   const c = n.addComponent(MorvCannon);
   c.atlasShell = gameAtlases().shell;
   c.preShell = prefabAt(PREFAB_PATHS.shell, buildShell);
-  const sign = new Node("sign");
-  sign.setPosition(-18, -44);
-  c.spriteSign = sprite(sign, picture("morv_shell_blue", 14, 20), 14, 20);
-  n.addChild(sign);
+  c.spriteSign = pic("sign", n, "morv_shell_blue", { x: -18, y: -44, w: 14, h: 20 }).getComponent(Sprite);
   c.labShellSum = boldLabel(
     "labShellSum",
     n,
@@ -193,13 +176,9 @@ export function buildAnimal(size: AnimalSizeName): Node {
   n.addChild(anim);
   animalFigure(anim, kind.spriteFrameIndex);
   const coverSize = [32, 36, 40][kind.spriteFrameIndex];
-  const cover = new Node("screwCover");
-  sprite(cover, null, coverSize, coverSize);
-  n.addChild(cover);
-  const arrow = new Node("arrow");
-  sprite(arrow, null, 14, 16);
-  arrow.setPosition(0, coverSize * 0.12);
-  cover.addChild(arrow);
+  const cover = node("screwCover", n, { w: coverSize, h: coverSize });
+  sprite(cover, null);
+  sprite(node("arrow", cover, { y: coverSize * 0.12, w: 14, h: 16 }), null);
   n.addComponent(SIZE_COMPONENTS[size]);
   return n;
 }
@@ -208,22 +187,19 @@ export function buildAnimal(size: AnimalSizeName): Node {
 export function buildPlatform(p: LayoutPlatform, index: number, y: number): Node {
   const n = new Node(`platform${index}`);
   n.setPosition(p.x, y);
+  n.setContentSize(PLATFORM_SIZE, PLATFORM_SIZE);
   const face = sprite(
     n,
     picture(p.lock ? "morv_platform_locked" : "morv_platform", PLATFORM_SIZE, PLATFORM_SIZE),
-    PLATFORM_SIZE,
-    PLATFORM_SIZE,
   );
   face.type = "simple";
   const plat = n.addComponent(MorvPlatform);
   plat.isLock = p.lock;
   if (p.lock) {
     plat.sfUnlock = picture("morv_platform", PLATFORM_SIZE, PLATFORM_SIZE);
-    const lock = new Node("lock");
-    sprite(lock, picture("morv_lock", 60, 60), 60, 60);
+    const lock = pic("lock", n, "morv_lock", { w: 60, h: 60 });
     const control = lock.addComponent(ButtonControl);
     control.sfVideoFrame = picture("morv_video", 50, 28);
-    n.addChild(lock);
     plat.nodeLock = lock;
     n.addComponent(Button).clickEvents.push(() => plat.btnClick());
   }
