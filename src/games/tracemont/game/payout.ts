@@ -1,11 +1,9 @@
 import { type Node, type Tween, tween } from "../../../engine";
 import { cellX } from "../layout";
-import { colOf, type Payout, payStack, rowOf, SUPER_STACK, targetOfType } from "../rules";
+import { BIG_STACK, colOf, type Payout, payStack, rowOf, SUPER_STACK, targetOfType } from "../rules";
 import { TRCMSoundMgr } from "../services";
 import { placeOf } from "./coins";
 import type { TracemontGameJS } from "./TracemontGameJS";
-
-const BIG = 10;
 
 /**
  * Pays a big stack out coin by coin from the top, in runs: every tenth coin from the bottom, up to the
@@ -37,7 +35,7 @@ export function payOutStack(
     const left = remaining.length;
     remaining.splice(remaining.indexOf(coin), 1);
     g.chooseChessNumber--;
-    if (left % 10 === 0 && left >= BIG && left <= SUPER_STACK) {
+    if (left % 10 === 0 && left >= BIG_STACK && left <= SUPER_STACK) {
       const t = targetOfType(g.gameNeedChessArr, payout.type);
       if (t >= 0) g.removeChessFun(payout.type, t, coin.getWorldPosition());
       if (!cells.length) {
