@@ -38,19 +38,6 @@ export const MOVE_NODES = [
 ] as const;
 export const CLICK_NODES = ["GZMG", "SJ1", "SC", "GZ"] as const;
 
-/** A node showing one of the room's pictures, painted at the node's size. */
-function picNode(
-  name: string,
-  parent: Node,
-  picName: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): Node {
-  return pic(name, parent, roomPicture(picName), { x, y, w, h });
-}
-
 /** A wall or floor colour across the whole width, from `top` down to `bottom` of the visible area. */
 function solid(name: string, parent: Node, color: string, edges: { top: number; bottom: number }): Node {
   const n = node(name, parent, { w: 720, h: 1280 });
@@ -70,15 +57,15 @@ function buildRoom(content: Node, game: TidwellaGameJS): void {
       content.addChild(n);
     } else if (p.name === "LJT") {
       n = node(p.name, content, { x: p.x, y: p.y, w: p.w, h: p.h });
-      picNode("empty", n, "LJT_empty", 0, 0, p.w, p.h);
-      picNode("full", n, "LJT_full", 0, 0, p.w, p.h).active = false;
+      pic("empty", n, roomPicture("LJT_empty"), { w: p.w, h: p.h });
+      pic("full", n, roomPicture("LJT_full"), { w: p.w, h: p.h }).active = false;
     } else if (p.name === "SJ") {
-      n = picNode(p.name, content, "SJ", p.x, p.y, p.w, p.h);
+      n = pic(p.name, content, roomPicture("SJ"), { x: p.x, y: p.y, w: p.w, h: p.h });
       // The screen covers the room below it while it is up; only its delete button takes taps.
       n.addComponent(BlockInputEvents);
-      const photo = picNode("photo", n, "photo", PHOTO.x, PHOTO.y, PHOTO.w, PHOTO.h);
-      picNode("SC", photo, "SC", DELETE.x, DELETE.y, DELETE.w, DELETE.h);
-    } else n = picNode(p.name, content, p.picture ?? p.name, p.x, p.y, p.w, p.h);
+      const photo = pic("photo", n, roomPicture("photo"), { x: PHOTO.x, y: PHOTO.y, w: PHOTO.w, h: PHOTO.h });
+      pic("SC", photo, roomPicture("SC"), { x: DELETE.x, y: DELETE.y, w: DELETE.w, h: DELETE.h });
+    } else n = pic(p.name, content, roomPicture(p.picture ?? p.name), { x: p.x, y: p.y, w: p.w, h: p.h });
     if (p.start === "hidden") n.active = false;
     else if (p.start === "clear") n.opacity = 0;
   }
@@ -99,16 +86,16 @@ function sceneButton(
   game: TidwellaGameJS,
   video = false,
 ): Node {
-  const n = picNode(name, parent, name, x, 0, w, h);
+  const n = pic(name, parent, roomPicture(name), { x: x, w: w, h: h });
   n.addComponent(Button).clickEvents.push((ev) => game.clickBtnFun({ target: ev.target as Node }));
   if (video) n.addComponent(ButtonControl).sfVideoFrame = picture("hint_video_badge", w, h);
   return n;
 }
 
 function topBar(canvas: Node, game: TidwellaGameJS): Node {
-  const bar = picNode("topBar", canvas, "topBar", TOP_BAR.x, TOP_BAR.y, 720, 160);
+  const bar = pic("topBar", canvas, roomPicture("topBar"), { x: TOP_BAR.x, y: TOP_BAR.y, w: 720, h: 160 });
   sceneButton("btn_back", bar, -300, 100, 100, game);
-  picNode("clock", bar, "clock", -205, 0, 72, 72);
+  pic("clock", bar, roomPicture("clock"), { x: -205, w: 72, h: 72 });
   const track = pic("progressBar", bar, "progressBar", { x: -10, w: 300, h: 36 });
   const fs = pic("bar", track, "progressBar_fill", { w: 300, h: 36 }).getComponent(Sprite)!;
   const pb = track.addComponent(ProgressBar);
@@ -131,7 +118,12 @@ function topBar(canvas: Node, game: TidwellaGameJS): Node {
 }
 
 function bottomBar(canvas: Node, game: TidwellaGameJS): Node {
-  const bar = picNode("bottomBar", canvas, "bottomBar", BOTTOM_BAR.x, BOTTOM_BAR.y, 720, 160);
+  const bar = pic("bottomBar", canvas, roomPicture("bottomBar"), {
+    x: BOTTOM_BAR.x,
+    y: BOTTOM_BAR.y,
+    w: 720,
+    h: 160,
+  });
   sceneButton("btn_addTime", bar, -230, 200, 100, game, true);
   sceneButton("btn_submit", bar, 0, 220, 110, game);
   sceneButton("btn_hint", bar, 230, 200, 100, game, true);
@@ -140,7 +132,7 @@ function bottomBar(canvas: Node, game: TidwellaGameJS): Node {
 
 /** The speech-bubble template: a bubble picture with its label `text`. */
 function bubbleTemplate(canvas: Node): Node {
-  const t = picNode("textNode", canvas, "bubble", BUBBLE_AT.x, 0, 560, 140);
+  const t = pic("textNode", canvas, roomPicture("bubble"), { x: BUBBLE_AT.x, w: 560, h: 140 });
   const text = node("text", t, { y: 16, w: 500, h: 90 });
   const l = text.addComponent(Label);
   l.fontSize = typeSize.body;
@@ -160,7 +152,7 @@ export function buildTidwellaScene(): Scene {
   // Taller phones see more wall above and more floor below, never stretched furniture.
   solid("wallFill", canvas, "#FCE7D2", { top: 0, bottom: 640 });
   solid("floorFill", canvas, "#E8B887", { top: 640, bottom: 0 });
-  picNode("bg", canvas, "bg", 0, 0, 720, 1280);
+  pic("bg", canvas, roomPicture("bg"), { w: 720, h: 1280 });
   const content = node("content", canvas, { w: 720, h: 1280 });
   buildRoom(content, game);
   game.contentNode = content;
