@@ -4,6 +4,7 @@ import { EventEmitter } from "./EventEmitter";
 import { guard, log } from "./log";
 import { type Node, nodeInternals } from "./node";
 import type { Scene } from "./Scene";
+import { view } from "./View";
 
 /** Frame phases in the order one tick runs them. */
 export enum Phase {
@@ -50,6 +51,21 @@ export class Director extends EventEmitter {
   private ended = false;
   /** Seconds of game time since start. */
   time = 0;
+
+  constructor() {
+    super();
+    // A resize or a rotation reaches every scene through its Canvas, and from there through the widgets.
+    view.onResize(() => this.fitCanvas());
+  }
+
+  /** Keeps the running scene's Canvas at the centre of the view with the visible size. */
+  private fitCanvas(): void {
+    const canvas = this.current?.getChildByName("Canvas");
+    if (!canvas) return;
+    const s = view.getVisibleSize();
+    canvas.setContentSize(s.width, s.height);
+    canvas.setPosition(s.width / 2, s.height / 2);
+  }
 
   registerScene(name: string, builder: SceneBuilder): void {
     this.builders.set(name, builder);
@@ -146,6 +162,7 @@ export class Director extends EventEmitter {
       this.flushDestroyed();
     }
     this.current = scene;
+    this.fitCanvas();
     scene._isRunningScene = true;
     scene._active = true;
     nodeInternals.activateTree(scene);

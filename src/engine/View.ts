@@ -54,8 +54,12 @@ class View {
     return { ...this.safe };
   }
 
+  /** Insets of the screen's notches and bars, in design pixels; a change realigns like a resize. */
   setSafeArea(s: SafeArea): void {
-    this.safe = { ...s };
+    const o = this.safe;
+    if (o.top === s.top && o.bottom === s.bottom && o.left === s.left && o.right === s.right) return;
+    this.safe = { top: s.top, bottom: s.bottom, left: s.left, right: s.right };
+    for (const l of [...this.listeners]) l();
   }
 
   isLandscape(): boolean {

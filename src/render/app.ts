@@ -53,19 +53,10 @@ function placeholderScene(): Scene {
   return scene;
 }
 
-/** Keeps the running scene's Canvas node at the centre of the view with the visible size. */
-function fitCanvasNode(): void {
-  const canvas = director.getScene()?.getChildByName("Canvas");
-  if (!canvas) return;
-  const s = view.getVisibleSize();
-  canvas.setContentSize(s.width, s.height);
-  canvas.setPosition(s.width / 2, s.height / 2);
-}
-
+/** The page's size and safe area to the view; the engine refits the running scene's Canvas from there. */
 function applyPage(stage: Stage, l: PageLayout): void {
   applyLayout(stage, l);
   view.scaleToPage = 1 / l.scale;
-  view.setVisibleSize(l.visibleWidth, l.visibleHeight);
   const ins = safeAreaInsets();
   view.setSafeArea({
     top: ins.top / l.scale,
@@ -73,7 +64,7 @@ function applyPage(stage: Stage, l: PageLayout): void {
     left: ins.left / l.scale,
     right: ins.right / l.scale,
   });
-  fitCanvasNode();
+  view.setVisibleSize(l.visibleWidth, l.visibleHeight);
 }
 
 async function boot(): Promise<RunningApp> {

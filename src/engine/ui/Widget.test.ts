@@ -140,3 +140,50 @@ describe("Widget alignment", () => {
     expect(copy.x).toBe(0);
   });
 });
+
+describe("Widget on the visible area", () => {
+  afterEach(() => view.setSafeArea({ top: 0, bottom: 0, left: 0, right: 0 }));
+
+  it("follows the Canvas through a resize: a bar stays pinned to the screen's top, a backdrop covers it", () => {
+    const { canvas } = openScene();
+    const bar = new Node("bar");
+    bar.setContentSize(720, 100);
+    canvas.addChild(bar);
+    Object.assign(bar.addComponent(Widget), { isAlignTop: true, top: 0 });
+    const bg = new Node("bg");
+    canvas.addChild(bg);
+    Object.assign(bg.addComponent(Widget), {
+      isAlignTop: true,
+      isAlignBottom: true,
+      isAlignLeft: true,
+      isAlignRight: true,
+    });
+    for (const [w, h] of [
+      [720, 1558],
+      [1600, 1280],
+      [720, 1280],
+    ]) {
+      view.setVisibleSize(w!, h!);
+      expect([canvas.width, canvas.height, canvas.x, canvas.y]).toEqual([w, h, w! / 2, h! / 2]);
+      expect(bar.y + bar.height / 2).toBe(h! / 2);
+      expect([bg.width, bg.height]).toEqual([w, h]);
+    }
+  });
+
+  it.each([
+    ["top", { isAlignTop: true, top: 10 }, (n: Node) => n.y + n.height / 2, 1280 / 2 - 10 - 44],
+    ["bottom", { isAlignBottom: true, bottom: 10 }, (n: Node) => n.y - n.height / 2, -1280 / 2 + 10 + 34],
+    ["left", { isAlignLeft: true, left: 0 }, (n: Node) => n.x - n.width / 2, -720 / 2 + 12],
+  ] as const)("with useSafeArea counts a %s margin from the safe area", (_, flags, edge, at) => {
+    const { canvas } = openScene();
+    const n = new Node("n");
+    n.setContentSize(100, 100);
+    canvas.addChild(n);
+    const w = Object.assign(n.addComponent(Widget), flags, { useSafeArea: true });
+    view.setSafeArea({ top: 44, bottom: 34, left: 12, right: 0 });
+    expect(edge(n)).toBeCloseTo(at, 6);
+    w.useSafeArea = false;
+    view.setSafeArea({ top: 0, bottom: 0, left: 0, right: 0 });
+    expect(edge(n)).not.toBeCloseTo(at, 6);
+  });
+});

@@ -37,6 +37,7 @@ export class Widget extends Component {
     HorizontalCenter: true,
     VerticalCenter: true,
   };
+  private _safeArea = false;
   private _watched: Node | null = null;
   private _offResize: (() => void) | null = null;
 
@@ -166,6 +167,19 @@ export class Widget extends Component {
     this.setAbsolute("VerticalCenter", v);
   }
 
+  /**
+   * Margins from the screen's edges count from the safe area (inside notches and gesture bars) when the
+   * parent is the visible area: the scene's Canvas or the scene.
+   */
+  get useSafeArea(): boolean {
+    return this._safeArea;
+  }
+  set useSafeArea(v: boolean) {
+    if (!!v === this._safeArea) return;
+    this._safeArea = !!v;
+    this.settingChanged();
+  }
+
   /** Stretches horizontally (both left and right set). */
   get isStretchWidth(): boolean {
     return this._flags.Left && this._flags.Right;
@@ -198,7 +212,24 @@ export class Widget extends Component {
       pay = parent.anchorY;
     }
     const f = this._flags;
-    const m = (e: Edge, size: number) => (this._absolute[e] ? this._margins[e] : this._margins[e] * size);
+    const safe =
+      this._safeArea && (parent.isScene || (parent.name === "Canvas" && !!parent.parent?.isScene))
+        ? view.getSafeArea()
+        : null;
+    const inset = (e: Edge): number =>
+      !safe
+        ? 0
+        : e === "Top"
+          ? safe.top
+          : e === "Bottom"
+            ? safe.bottom
+            : e === "Left"
+              ? safe.left
+              : e === "Right"
+                ? safe.right
+                : 0;
+    const m = (e: Edge, size: number) =>
+      (this._absolute[e] ? this._margins[e] : this._margins[e] * size) + inset(e);
     let x = node.x;
     let y = node.y;
 

@@ -55,6 +55,7 @@ export class PageView extends ScrollView {
     super();
     this.inertia = false;
     this.vertical = false;
+    this.keepOffsetOnResize = false;
   }
 
   onCloned(): void {

@@ -223,3 +223,23 @@ describe("ScrollView dragging", () => {
     expect(cancels).toBe(1);
   });
 });
+
+describe("ScrollView through a resize", () => {
+  it.each([
+    ["taller", 800, 300],
+    ["shorter", 400, 300],
+    ["so tall the offset must shrink", 1900, 100],
+  ])("keeps its place when the view grows %s", async (_, h, kept) => {
+    const { app, sv, content } = setup(400, 2000);
+    // The content is pinned to the view's top, as a layout's widget would put it back on a resize.
+    const pinTop = () => content.setPosition(-200, sv.node.height / 2);
+    sv.node.on("size-changed", pinTop);
+    await app.frames(1);
+    sv.scrollToOffset({ x: 0, y: 300 });
+    await app.frames(1);
+    sv.node.setContentSize(400, h);
+    expect(sv.getScrollOffset().y).toBe(0);
+    await app.frames(1);
+    expect(sv.getScrollOffset().y).toBeCloseTo(kept, 6);
+  });
+});

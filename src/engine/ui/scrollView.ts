@@ -4,6 +4,7 @@ import { captureName } from "../input/touch";
 import { log } from "../log";
 import { clamp, type Point, Rect, Vec2 } from "../math";
 import { BubbleEvent, type Node, NodeEvent } from "../node";
+import { view } from "../View";
 
 /** What a scroll view needs of a touch event (the input system's event has more). Points are world. */
 export interface TouchLike {
@@ -99,8 +100,16 @@ export class ScrollView extends Component {
   private _glide: Vec2 | null = null;
   private _lastDt = 1 / 60;
   private _warnedNoContent = false;
+  /** A resize or a rotation keeps the list where the player left it (a page view lays its pages out itself). */
+  protected keepOffsetOnResize = true;
+  /** The offset at the end of the last frame, and whether the view's size changed since. */
+  private _kept: Vec2 | null = null;
+  private _resized = false;
+  private _offWindow: (() => void) | null = null;
 
   onCloned(): void {
+    this._offWindow = null;
+    this._kept = null;
     this._drag = null;
     this._auto = null;
     this._glide = null;
@@ -114,6 +123,8 @@ export class ScrollView extends Component {
     n.on(captureName(NodeEvent.TOUCH_END), this.onTouchEnd, this);
     n.on(captureName(NodeEvent.TOUCH_CANCEL), this.onTouchCancel, this);
     n.on(NodeEvent.TOUCH_CANCEL, this.stopInnerCancel, this);
+    n.on(NodeEvent.SIZE_CHANGED, this.onViewResized, this);
+    this._offWindow ??= view.onResize(() => this.onViewResized());
   }
 
   onDisable(): void {
@@ -123,8 +134,39 @@ export class ScrollView extends Component {
     n.off(captureName(NodeEvent.TOUCH_END), this.onTouchEnd, this);
     n.off(captureName(NodeEvent.TOUCH_CANCEL), this.onTouchCancel, this);
     n.off(NodeEvent.TOUCH_CANCEL, this.stopInnerCancel, this);
+    n.off(NodeEvent.SIZE_CHANGED, this.onViewResized, this);
+    this._offWindow?.();
+    this._offWindow = null;
     this._drag = null;
+    this._kept = null;
     this.stopAutoScroll();
+  }
+
+  private onViewResized(): void {
+    this._resized = true;
+  }
+
+  /**
+   * After the view changed size (a resize, a rotation), the content's own alignment may have put it back at
+   * the start; the offset it had before goes back, clamped to the new range.
+   */
+  lateUpdate(): void {
+    if (this._resized) {
+      this._resized = false;
+      if (this.keepOffsetOnResize && this._kept && !this._drag) {
+        const k = this._kept;
+        const cur = this.getScrollOffset();
+        const max = this.getMaxScrollOffset();
+        this._glide = null;
+        this._auto = null;
+        const to = {
+          x: this.horizontal ? clamp(k.x, -max.x, 0) : cur.x,
+          y: this.vertical ? clamp(k.y, 0, max.y) : cur.y,
+        };
+        if (this.setOffsetRaw(to)) this.node.emit("scrolling", this);
+      }
+    }
+    this._kept = this.content?.isValid ? this.getScrollOffset() : null;
   }
 
   /** The cancel this view sent to an inner node bubbles no further than the view. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import "../../platform/widgets";
 import "../modeGate";
-import { createScene, director, type Node, type ScrollView } from "../../engine";
+import { createScene, director, type Node, type ScrollView, view } from "../../engine";
 import { MODE_NAMES, type ModelInfo, ServerConfig } from "../../platform";
 import { COVER_NAME } from "../modeGate/ModesManager";
 import { CollectionDialogLoading } from "../modeLoader/CollectionDialogLoading";
@@ -138,6 +138,23 @@ describe("the mode menu", () => {
     await app.frames(3);
     const back = director.getScene()!.getChildByName("Canvas")!.getComponent(CollectionMenu)!.scrollView!;
     expect(back.getScrollOffset().y).toBeCloseTo(400, 6);
+  });
+
+  it.each([
+    ["a rotation to landscape", 2276, 1280],
+    ["a taller window", 720, 1558],
+  ])("keeps the list's place after %s", async (_, w, h) => {
+    const { app, sv } = await openMenu();
+    try {
+      sv.scrollToOffset({ x: 0, y: 400 });
+      await app.frames(1);
+      view.setVisibleSize(w, h);
+      await app.frames(1);
+      expect(sv.getScrollOffset().y).toBeCloseTo(400, 6);
+      expect(sv.node.height).toBeCloseTo(h - 350 - 60, 6);
+    } finally {
+      view.setVisibleSize(720, 1280);
+    }
   });
 
   it("takes no mode while a mode is loading", async () => {
