@@ -23,7 +23,7 @@ export function buildTRCMLevelScene(): Scene {
     { y: 540 },
     { size: typeSize.title, color: "#FFFFFF", outline: true },
   );
-  clickable(pic("back", canvas, TRCMArt.name("back"), { x: -290, y: 540, w: 96, h: 96 }), (n) =>
+  clickable(pic("back", canvas, TRCMArt.name("back"), { x: -290, y: 500, w: 96, h: 96 }), (n) =>
     comp.clickBtnBack(n),
   );
 
