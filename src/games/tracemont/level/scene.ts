@@ -20,7 +20,7 @@ export function buildTRCMLevelScene(): Scene {
     "title",
     canvas,
     LEVEL_TITLE,
-    { y: 540 },
+    { y: 500 },
     { size: typeSize.title, color: "#FFFFFF", outline: true },
   );
   clickable(pic("back", canvas, TRCMArt.name("back"), { x: -290, y: 500, w: 96, h: 96 }), (n) =>
