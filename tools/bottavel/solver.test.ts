@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { LEVELS, type LevelData } from "../../src/games/bottavel/levels";
 import {
   HINT_START,
@@ -8,22 +8,51 @@ import {
   type Layered,
   layersFromUnits,
 } from "../../src/games/bottavel/rules";
+import { formatTable, printTable } from "../proof";
 import { LEVEL1_UNITS } from "./generate";
-import { replay, solve, successors } from "./solver";
+import { type Move, replay, solve, successors } from "./solver";
 import { bottlesOf } from "./start";
 
 /** All thirty levels solve in a few seconds, so the normal run proves every one. */
 const proven = LEVELS.map((_, i) => i + 1);
 
+interface Row {
+  level: number;
+  colours: number;
+  bottles: number;
+  states: number;
+  moves: Move[];
+}
+const rows: Row[] = [];
+
+/** The shortest solutions, one level a row, with the pours as bottle names (2>1 pours bottle 2 into 1). */
+afterAll(() => {
+  if (rows.length !== proven.length) return;
+  const table = formatTable<Row>(
+    [
+      { title: "level", cell: (r) => String(r.level) },
+      { title: "colours", cell: (r) => String(r.colours) },
+      { title: "bottles", cell: (r) => String(r.bottles) },
+      { title: "states", cell: (r) => String(r.states) },
+      { title: "pours", cell: (r) => String(r.moves.length) },
+      { title: "shortest solution", cell: (r) => r.moves.map(([a, b]) => `${a + 1}>${b + 1}`).join(" ") },
+    ],
+    rows.sort((a, b) => a.level - b.level),
+  );
+  printTable("Bottavel: shortest solutions", table);
+});
+
 describe("solver", () => {
   it.each(proven)("proves level %d winnable without spares or undo, and its moves replay", (n) => {
-    const start = bottlesOf(LEVELS[n - 1] as LevelData);
+    const level = LEVELS[n - 1] as LevelData;
+    const start = bottlesOf(level);
     const res = solve(start);
     expect(res.solved, `level ${n}`).toBe(true);
     const out = replay(start, res.moves);
     expect(out.refused).toBe(-1);
     expect(isWon(out.bottles)).toBe(true);
-    console.log(`level ${n}: shortest ${res.moves.length} pours, ${res.states} states`);
+    const colours = new Set(level.bottles.flatMap((b) => b.water.map(([, c]) => c))).size;
+    rows.push({ level: n, colours, bottles: start.length, states: res.states, moves: res.moves });
   });
 
   it("reports an unwinnable start", () => {

@@ -3,17 +3,17 @@ import { describe, expect, it } from "vitest";
 import { LEVELS } from "../../src/games/bottavel/levels";
 import { hintPours } from "../../src/games/bottavel/rules";
 import { failOnLoggedErrors, openPlay } from "../../src/games/bottavel/sceneTesting";
+import { FULL, shardOf } from "../proof";
 import { solve } from "./solver";
 import { bottlesOf } from "./start";
 
 failOnLoggedErrors();
 
-const full = process.env.PROOF === "full";
 /** Levels 1 to 3 and one of each size in the normal run; every level behind PROOF=full. */
-const SAMPLE = full ? LEVELS.map((_, i) => i + 1) : [1, 2, 3, 9, 16, 24, 30];
+const SAMPLE = FULL ? LEVELS.map((_, i) => i + 1) : [1, 2, 3, 9, 16, 24, 30];
 
 describe("scene replay", () => {
-  it.each(SAMPLE)(
+  it.each(shardOf(SAMPLE))(
     "the solver's taps win level %d in the play scene",
     async (n) => {
       let moves = solve(bottlesOf(LEVELS[n - 1]!)).moves;
