@@ -1,4 +1,4 @@
-import { dialogFrame, typeSize } from "../../art";
+import { clickable, dialogFrame, node, pic, prefabInstance, boldLabel as text, typeSize } from "../../art";
 import { Button, log, type Node, resources, Sprite } from "../../engine";
 import { getWidgets, PLATFORM_PREFABS, videoButton } from "../../platform";
 import { addCoinTipPrefab } from "../coins/prefabs";
@@ -7,7 +7,6 @@ import { DIALOG_SETTING, DIALOG_SIGN_IN } from "../home/CollectionHome";
 import "../art";
 import { CollectionUniversalUIPath } from "../services/CollectionResManager";
 import { hubSounds } from "../sounds";
-import { clickable, node, pic, prefabInstance, text } from "../ui";
 import { CollectionDialogSetting } from "./CollectionDialogSetting";
 import { CollectionDialogSignIn } from "./CollectionDialogSignIn";
 
@@ -58,7 +57,7 @@ export function buildDialogSetting(): Node {
       comp.node_VibrateOff = clickable(off, () => comp.btnVibrateOffClick()).node;
     }
   }
-  const policy = prefabInstance(PLATFORM_PREFABS.policyBtns);
+  const policy = prefabInstance(PLATFORM_PREFABS.policyBtns, "hub");
   if (policy) {
     policy.setPosition(0, -270);
     dialog.addChild(policy);

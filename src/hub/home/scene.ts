@@ -11,8 +11,8 @@ import { getWidgets } from "../../platform";
 import { buildCar } from "../startup/car";
 import { buildStreet, buildStreetStrip } from "../startup/scene";
 import "../art";
+import { align, clickable, fill, node, pic } from "../../art";
 import { hubSounds } from "../sounds";
-import { align, clickable, fill, node, pic } from "../ui";
 import { CollectionHome } from "./CollectionHome";
 
 export const HOME_SCENE = "CollectionHome";

@@ -1,4 +1,4 @@
-import { typeSize } from "../../art";
+import { align, clickable, fill, node, pic, boldLabel as text, typeSize } from "../../art";
 import {
   createScene,
   director,
@@ -16,7 +16,6 @@ import { CollectionLabelCoin } from "../coins/CollectionLabelCoin";
 import { getModeGate } from "../modeGateChunk";
 import { buildDialogLoading, DIALOG_LOADING_PATH } from "../modeLoader/prefabs";
 import { hubSounds } from "../sounds";
-import { align, clickable, fill, node, pic, text } from "../ui";
 import { CollectionMenu } from "./CollectionMenu";
 
 export const MENU_SCENE = "CollectionMenu";

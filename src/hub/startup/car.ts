@@ -1,5 +1,5 @@
+import { node, pic } from "../../art";
 import { Animation, AnimationClip, type Node } from "../../engine";
-import { node, pic } from "../ui";
 
 /** The street car's drive: a small bounce and a rocking tilt, looped. */
 const drive = new AnimationClip({

@@ -1,8 +1,7 @@
-import { picture } from "../../art";
+import { align, fill, node, pic, picture, prefabInstance, boldLabel as text } from "../../art";
 import { createScene, director, Mask, type Node, type Scene, Sprite } from "../../engine";
 import { build, PLATFORM_PREFABS, platformByName } from "../../platform";
 import "../art";
-import { align, fill, node, pic, prefabInstance, text } from "../ui";
 import { BAR_WIDTH, CollectionLoading } from "./CollectionLoading";
 import { buildCar } from "./car";
 import { jsLoading } from "./jsLoading";
@@ -78,7 +77,7 @@ export function buildLoadingScene(): Scene {
     PLATFORM_PREFABS.healthItem,
     PLATFORM_PREFABS.publisherLabel,
   ]) {
-    const n = prefabInstance(path);
+    const n = prefabInstance(path, "hub");
     if (n) canvas.addChild(n);
   }
 

@@ -1,14 +1,13 @@
-import { picture, typeSize } from "../../art";
+import { backdrop, fill, label, node, picture, sprite, typeSize } from "../../art";
 import { BlockInputEvents, type Node, ProgressBar } from "../../engine";
 import { treasureBox } from "../art";
-import { backdrop, fillParent, label, node, sprite } from "../ui";
 import { BoxAd } from "./BoxAd";
 import { BoxTip, TapHint } from "./BoxTip";
 
 /** The treasure-box gate: backdrop, the wobbling box, the tap button with its hint, and the fill bar. */
 export function buildBoxAd(): Node {
   const root = node("BoxAd", null, { w: 720, h: 1280 });
-  fillParent(root);
+  fill(root);
   root.addComponent(BlockInputEvents);
   backdrop("bg", root, 200);
   const comp = root.addComponent(BoxAd);

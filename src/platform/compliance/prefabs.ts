@@ -1,10 +1,9 @@
-import { typeSize } from "../../art";
+import { backdrop, button, fill, label, node, panel, sprite, typeSize } from "../../art";
 import { BlockInputEvents, type Node, Widget } from "../../engine";
 import { ageBadge } from "../art";
 import { App } from "../config/AppList";
 import { publisherContact } from "../consent/publishers";
 import { playPressSound } from "../pressSound";
-import { backdrop, button, fillParent, label, node, panel, sprite } from "../ui";
 import { BUILT_IN_RATING, ChildrenControl } from "./ChildrenControl";
 import { DialogOutage } from "./DialogOutage";
 import { FlagControl } from "./FlagControl";
@@ -88,7 +87,7 @@ export function buildPublisherLabel(): Node {
 /** The shutdown notice: backdrop, window with title, content, version and the close button. */
 export function buildDialogOutage(): Node {
   const root = node("dialogOutage", null, { w: 720, h: 1280 });
-  fillParent(root);
+  fill(root);
   root.addComponent(BlockInputEvents);
   const comp = root.addComponent(DialogOutage);
   comp.dialogBg = backdrop("bg", root, 200);

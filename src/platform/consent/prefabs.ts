@@ -1,8 +1,7 @@
-import { picture, typeSize } from "../../art";
+import { backdrop, button, clickOn, fill, label, node, panel, picture, sprite, typeSize } from "../../art";
 import { BlockInputEvents, Button, Color, Mask, type Node, RichText, ScrollView } from "../../engine";
 import { DialogIn } from "../compliance/DialogIn";
 import { playPressSound } from "../pressSound";
-import { backdrop, button, clickOn, fillParent, label, node, panel, sprite } from "../ui";
 import { AgreementWindow, HEADER_LABELS, HEADER_PREFIXES } from "./AgreementWindow";
 import { LogoutWindow } from "./LogoutWindow";
 import { PolicyBtns } from "./PolicyBtns";
@@ -100,7 +99,7 @@ function documentPanel(name: string, parent: Node, text: string, click: (n: Node
 /** The consent window: backdrop, the notice with agree and refuse, and the two document panels. */
 export function buildAgreementWindow(): Node {
   const root = node("AgreementWindow", null, { w: 720, h: 1280 });
-  fillParent(root);
+  fill(root);
   root.addComponent(BlockInputEvents);
   const win = root.addComponent(AgreementWindow);
   win.layoutPanel = layoutDocumentPanel;
@@ -126,7 +125,7 @@ export function buildAgreementWindow(): Node {
 /** The account-deletion window: it explains how to delete the account and closes. */
 export function buildLogoutWindow(): Node {
   const root = node("LogoutWindow", null, { w: 720, h: 1280 });
-  fillParent(root);
+  fill(root);
   root.addComponent(BlockInputEvents);
   const comp = root.addComponent(LogoutWindow);
   backdrop("bg", root);

@@ -1,7 +1,6 @@
-import { picture } from "../../art";
+import { backdrop, button, fill, node, picture, sprite } from "../../art";
 import { BlockInputEvents, type Node } from "../../engine";
 import { shareCard } from "../art";
-import { backdrop, button, fillParent, node, sprite } from "../ui";
 import { DialogShare } from "./DialogShare";
 
 export const DIALOG_SHARE_PATH = "bao1/Prefabs/DialogShare";
@@ -9,7 +8,7 @@ export const DIALOG_SHARE_PATH = "bao1/Prefabs/DialogShare";
 /** The share prompt: backdrop, the share card, its close button (central part closes) and a share button. */
 export function buildDialogShare(): Node {
   const root = node("DialogShare", null, { w: 720, h: 1280 });
-  fillParent(root);
+  fill(root);
   root.addComponent(BlockInputEvents);
   backdrop("bg", root);
   const comp = root.addComponent(DialogShare);
