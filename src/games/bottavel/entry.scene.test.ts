@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { loadModeGate } from "../../hub";
+import { hubTestApp, sceneName } from "../../hub/testing";
+import { App } from "../../platform";
+import { BTVLSoundMgr } from "./services";
+
+describe("entered from the mode menu", () => {
+  it("button 13 installs the record, loads the clips and opens the level grid a second later", async () => {
+    const { app } = hubTestApp();
+    await loadModeGate();
+    app.open("CollectionMenu");
+    await app.tick(0.5);
+    const before = BTVLSoundMgr.soundList.length;
+    await app.tap("btn13");
+    // The game's chunk is imported for real, which takes wall-clock time rather than frames.
+    for (let i = 0; i < 200 && BTVLSoundMgr.soundList.length === before; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await app.frames(1);
+    }
+    expect(BTVLSoundMgr.soundList.map((c) => c.name)).toEqual(
+      expect.arrayContaining(["button", "daoShui", "enough", "newBottle", "winGame"]),
+    );
+    expect(JSON.parse(app.storage()[`BTVL${App.storageName}`]!)).toEqual({
+      BTVLLevelNum: 1,
+      revocationNum: 1,
+      addBottleNum: 1,
+    });
+    await app.tick(0.8);
+    expect(sceneName()).toBe("CollectionMenu");
+    await app.tick(0.3);
+    expect(sceneName()).toBe("BTVLLevel");
+  });
+});
