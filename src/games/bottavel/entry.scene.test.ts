@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ScrollView } from "../../engine";
 import { loadModeGate } from "../../hub";
 import { hubTestApp, sceneName } from "../../hub/testing";
 import { App } from "../../platform";
@@ -10,6 +11,9 @@ describe("entered from the mode menu", () => {
     await loadModeGate();
     app.open("CollectionMenu");
     await app.tick(0.5);
+    // Button 13 lies below the list's fold.
+    app.find("scrollView")!.getComponent(ScrollView)!.scrollToBottom(0);
+    await app.frames(2);
     const before = BTVLSoundMgr.soundList.length;
     await app.tap("btn13");
     // The game's chunk is imported for real, which takes wall-clock time rather than frames.
