@@ -13,9 +13,10 @@ import {
 import { Camera, director, type FrameSystem, log, Phase } from "../engine";
 import type { PageLayout } from "./coords";
 import { Mirror } from "./mirror";
+import { PAGE_COLOUR } from "./start";
 
-/** The clear colour: the hub's pale sky, so an empty frame is not black. */
-const BACKGROUND = 0xbde6f1;
+/** The clear colour is the page's. */
+const BACKGROUND = Number.parseInt(PAGE_COLOUR.slice(1), 16);
 
 export interface Stage {
   readonly renderer: Renderer;

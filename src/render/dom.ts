@@ -4,6 +4,7 @@
  */
 import { log, type Point } from "../engine";
 import { layoutFor, type PageLayout } from "./coords";
+import { PAGE_COLOUR } from "./start";
 
 /** Where page input goes: the engine's input system. */
 export interface InputSink {
@@ -19,7 +20,7 @@ export interface InputSink {
 export function createCanvas(parent: HTMLElement = document.body): HTMLCanvasElement {
   const style = document.createElement("style");
   style.textContent =
-    "html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#bde6f1}" +
+    `html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:${PAGE_COLOUR}}` +
     "#quillmoor{position:fixed;left:0;top:0;display:block;touch-action:none;user-select:none;" +
     "-webkit-user-select:none;-webkit-tap-highlight-color:transparent;outline:none}";
   document.head.appendChild(style);

@@ -1,6 +1,12 @@
 /** Start-up decisions of the browser app, kept free of the DOM so they can be tested. */
 import { log, MAX_FRAME_SECONDS } from "../engine";
 
+/**
+ * The page's colour, and the renderer's clear colour: the ink, which no scene paints over a whole edge, so
+ * a band a scene leaves uncovered shows at once (every backdrop and background covers the visible area).
+ */
+export const PAGE_COLOUR = "#2B2D42";
+
 /** The start-up scene the hub registers. */
 export const START_SCENE = "CollectionLoading";
 /** Longest frame step the game sees; a slow frame or a tab coming back does not jump the world. */

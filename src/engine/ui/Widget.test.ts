@@ -171,10 +171,11 @@ describe("Widget on the visible area", () => {
   });
 
   it.each([
-    ["top", { isAlignTop: true, top: 10 }, (n: Node) => n.y + n.height / 2, 1280 / 2 - 10 - 44],
-    ["bottom", { isAlignBottom: true, bottom: 10 }, (n: Node) => n.y - n.height / 2, -1280 / 2 + 10 + 34],
-    ["left", { isAlignLeft: true, left: 0 }, (n: Node) => n.x - n.width / 2, -720 / 2 + 12],
-  ] as const)("with useSafeArea counts a %s margin from the safe area", (_, flags, edge, at) => {
+    ["top margin inside the notch", { isAlignTop: true, top: 10 }, (n: Node) => n.y + n.height / 2, 640 - 44],
+    ["top margin past the notch", { isAlignTop: true, top: 100 }, (n: Node) => n.y + n.height / 2, 640 - 100],
+    ["bottom margin", { isAlignBottom: true, bottom: 0 }, (n: Node) => n.y - n.height / 2, -640 + 34],
+    ["left margin", { isAlignLeft: true, left: 0 }, (n: Node) => n.x - n.width / 2, -360 + 12],
+  ] as const)("with useSafeArea a %s reaches at least past the inset", (_, flags, edge, at) => {
     const { canvas } = openScene();
     const n = new Node("n");
     n.setContentSize(100, 100);
@@ -182,8 +183,12 @@ describe("Widget on the visible area", () => {
     const w = Object.assign(n.addComponent(Widget), flags, { useSafeArea: true });
     view.setSafeArea({ top: 44, bottom: 34, left: 12, right: 0 });
     expect(edge(n)).toBeCloseTo(at, 6);
-    w.useSafeArea = false;
     view.setSafeArea({ top: 0, bottom: 0, left: 0, right: 0 });
-    expect(edge(n)).not.toBeCloseTo(at, 6);
+    view.setSafeArea({ top: 44, bottom: 34, left: 12, right: 0 });
+    w.useSafeArea = false;
+    const plain = edge(n);
+    w.useSafeArea = true;
+    expect(edge(n)).toBeCloseTo(at, 6);
+    expect(plain === at).toBe(Math.abs(at) === 540);
   });
 });

@@ -168,8 +168,9 @@ export class Widget extends Component {
   }
 
   /**
-   * Margins from the screen's edges count from the safe area (inside notches and gesture bars) when the
-   * parent is the visible area: the scene's Canvas or the scene.
+   * Edge margins reach at least past the safe-area insets (notches, gesture bars) when the parent is the
+   * visible area, the scene's Canvas or the scene: a bar pinned at 0 sits just inside the notch, one pinned
+   * at 100 stays at 100 below a notch of 80.
    */
   get useSafeArea(): boolean {
     return this._safeArea;
@@ -216,20 +217,14 @@ export class Widget extends Component {
       this._safeArea && (parent.isScene || (parent.name === "Canvas" && !!parent.parent?.isScene))
         ? view.getSafeArea()
         : null;
-    const inset = (e: Edge): number =>
-      !safe
-        ? 0
-        : e === "Top"
-          ? safe.top
-          : e === "Bottom"
-            ? safe.bottom
-            : e === "Left"
-              ? safe.left
-              : e === "Right"
-                ? safe.right
-                : 0;
-    const m = (e: Edge, size: number) =>
-      (this._absolute[e] ? this._margins[e] : this._margins[e] * size) + inset(e);
+    const insets: Partial<Record<Edge, number>> = safe
+      ? { Top: safe.top, Bottom: safe.bottom, Left: safe.left, Right: safe.right }
+      : {};
+    const m = (e: Edge, size: number) => {
+      const v = this._absolute[e] ? this._margins[e] : this._margins[e] * size;
+      const inset = insets[e];
+      return inset === undefined ? v : Math.max(v, inset);
+    };
     let x = node.x;
     let y = node.y;
 

@@ -61,7 +61,7 @@ export function buildHomeScene(): Scene {
 
   // The platform's promotion buttons, below the top 80 px.
   const ad = node("ad", canvas, { w: 270, h: 130 });
-  align(ad, { top: 100, right: 20 });
+  align(ad, { top: 100, right: 20 }).useSafeArea = true;
   const desktop = pic("btnDesktop", ad, "btn_desktop", { x: -70, w: 120, h: 130 });
   const more = pic("btnMoreGame", ad, "btn_moregame", { x: 70, w: 120, h: 130 });
   withWidget(ad, "HomeAD", (c) => {
@@ -69,7 +69,7 @@ export function buildHomeScene(): Scene {
     c.MoreButton = more;
   });
   const side = pic("btnSideBar", canvas, "btn_sidebar", { w: 120, h: 130 });
-  align(side, { top: 100, left: 20 });
+  align(side, { top: 100, left: 20 }).useSafeArea = true;
   withWidget(side, "BtnSideBar", () => {});
   home.node_opacityBtns = [ad, side];
 

@@ -36,7 +36,7 @@ function background(canvas: Node): void {
 
 function coinBar(canvas: Node): void {
   const bar = pic("coinBar", canvas, "coin_bar", { w: 260, h: 80 });
-  align(bar, { top: 110, right: 20 });
+  align(bar, { top: 110, right: 20 }).useSafeArea = true;
   const l = text(
     "labCoin",
     bar,
@@ -49,7 +49,7 @@ function coinBar(canvas: Node): void {
 
 function modeList(canvas: Node, menu: CollectionMenu): Node[] {
   const view = node("scrollView", canvas, { w: LIST_WIDTH, h: 1280 - LIST_TOP - LIST_BOTTOM });
-  align(view, { top: LIST_TOP, bottom: LIST_BOTTOM, horizontalCenter: 0 });
+  align(view, { top: LIST_TOP, bottom: LIST_BOTTOM, horizontalCenter: 0 }).useSafeArea = true;
   view.addComponent(Mask);
   const content = node("content", view, { w: LIST_WIDTH, h: 0 });
   content.setAnchorPoint(0.5, 1);
@@ -92,7 +92,7 @@ export function buildMenuScene(): Scene {
 
   background(canvas);
   const back = pic("btnBack", canvas, "btn_back", { w: 100, h: 100 });
-  align(back, { top: 100, left: 24 });
+  align(back, { top: 100, left: 24 }).useSafeArea = true;
   clickable(back, () => menu.btnBackClick());
   coinBar(canvas);
   // The bob moves the picture inside a still holder, so the holder's alignment and the bob never fight.
