@@ -134,7 +134,8 @@ export async function waitSettled(page, nameOrPath, { frames = 3, timeout = 1000
   while (Date.now() < end) {
     n = await page.evaluate((k) => window.quillmoor.find(k), nameOrPath);
     const c = n?.rect && centre(n.rect);
-    const onPage = c && c.x >= 0 && c.y >= 0 && c.x <= PHONE.width && c.y <= PHONE.height;
+    const vp = page.viewportSize() ?? PHONE;
+    const onPage = c && c.x >= 0 && c.y >= 0 && c.x <= vp.width && c.y <= vp.height;
     const key = n?.active && onPage ? JSON.stringify(n.rect) : null;
     if (key !== null && key === last) {
       if (++same >= frames) return n;
