@@ -4,7 +4,7 @@ import { buildBottle } from "../bottle/prefab";
 import { BTVLLevelNum } from "../chosenLevel";
 import { levelPath } from "../levels";
 import { layersFromUnits } from "../rules";
-import { failOnLoggedErrors, openPlay } from "../sceneTesting";
+import { failOnLoggedErrors, openPlay, recordKey } from "../sceneTesting";
 import { BOTTLE_FULL, COLORS_DIFFER, NOTHING_TO_UNDO, SAME_BOTTLE, SPARES_USED_UP } from "../texts";
 
 failOnLoggedErrors();
@@ -293,6 +293,45 @@ describe("spare bottles", () => {
     expect(p.bottle("1").y).toBe(y0);
   });
 
+  it("with none left in the level spend nothing", async () => {
+    resources.registerPrefab(levelPath(14), () => {
+      const root = new Node("BTVLLevel14");
+      root.addChild(buildBottle({ x: -85, y: 0, water: [[80, 1]] }));
+      root.addChild(buildBottle({ x: 85, y: 0, water: [] }));
+      return root;
+    });
+    try {
+      for (const free of [1, 0]) {
+        const p = await openPlay({
+          level: 14,
+          host: "Android",
+          record: { BTVLLevelNum: 14, revocationNum: 1, addBottleNum: free },
+        });
+        await p.press("btn_AddBottle");
+        await p.app.tick(0.4);
+        expect(p.world.events()).not.toContain("showvideoAD");
+        expect(p.saved()).toMatchObject({ addBottleNum: free });
+        expect(p.game().addBottleNum).toBe(0);
+        expect(p.game().gameState).toBeNull();
+      }
+    } finally {
+      const { registerLevelPrefabs } = await import("../levelPrefabs");
+      registerLevelPrefabs();
+    }
+  });
+
+  it("with a host, save the use a video wins in the reward itself", async () => {
+    const p = await openPlay({
+      level: 3,
+      host: "Android",
+      record: { BTVLLevelNum: 3, revocationNum: 1, addBottleNum: 0 },
+    });
+    await p.press("btn_AddBottle");
+    expect(p.world.events()).toContain("showvideoAD");
+    p.videoWatched();
+    expect(p.saved()).toMatchObject({ addBottleNum: 1 });
+  });
+
   it("with no free use pay by video and add none now", async () => {
     const p = await openPlay({ level: 3, record: { BTVLLevelNum: 3, revocationNum: 1, addBottleNum: 0 } });
     expect(p.node("btn_AddBottle").getChildByName("AD")?.active).toBe(true);
@@ -342,12 +381,20 @@ describe("buttons", () => {
     expect(p.units("4")).toEqual([]);
   });
 
-  it("a stored level that is not 1..30 plays level 1", async () => {
+  it("a stored level that is not 1..30 plays level 1, and a count that is not a number reads as its default", async () => {
     const p = await openPlay({
       level: null,
       record: '{"BTVLLevelNum":"../x","revocationNum":"a","addBottleNum":1}',
     });
     expect(p.game().levelNumber).toBe(1);
     expect(p.game().level?.name).toBe("BTVLLevel1");
+    expect(p.game().revocationBtn!.getChildByName("red")!.active).toBe(true);
+  });
+
+  it("a stored record that does not parse is kept aside and the defaults are played", async () => {
+    const p = await openPlay({ level: null, record: "{oops" });
+    expect(p.app.storage()[`${recordKey()}#corrupt`]).toBe("{oops");
+    expect(p.saved()).toEqual({ BTVLLevelNum: 1, revocationNum: 1, addBottleNum: 1 });
+    expect(p.game().levelNumber).toBe(1);
   });
 });
