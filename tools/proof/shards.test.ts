@@ -5,11 +5,11 @@ import { formatTable } from "./table";
 describe("the level-proof harness", () => {
   it("splits cases over shards so that every case runs exactly once", () => {
     const cases = seeds(23);
-    const parts = [0, 1, 2, 3].map((index) => shardOf(cases, { index, count: 4 }));
-    expect(parts.flat().sort((a, b) => a - b)).toEqual(cases);
-    expect(parts.map((p) => p.length)).toEqual([6, 6, 6, 5]);
+    const pieces = [0, 1, 2, 3].map((index) => shardOf(cases, { index, count: 4 }));
+    expect(pieces.flat().sort((a, b) => a - b)).toEqual(cases);
+    expect(pieces.map((p) => p.length)).toEqual([6, 6, 6, 5]);
     // Neighbours (often alike in cost) go to different shards.
-    expect(parts[0]!.slice(0, 2)).toEqual([1, 5]);
+    expect(pieces[0]!.slice(0, 2)).toEqual([1, 5]);
   });
 
   it("runs every case as one shard outside the shard projects", () => {

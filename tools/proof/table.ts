@@ -10,6 +10,6 @@ export interface Column<R> {
 export function formatTable<R>(columns: readonly Column<R>[], rows: readonly R[]): string {
   const cells = rows.map((r) => columns.map((c) => c.cell(r)));
   const widths = columns.map((c, i) => Math.max(c.title.length, ...cells.map((row) => row[i]!.length)));
-  const line = (parts: string[]) => parts.map((p, i) => p.padStart(widths[i]!)).join("  ");
+  const line = (pieces: string[]) => pieces.map((p, i) => p.padStart(widths[i]!)).join("  ");
   return [line(columns.map((c) => c.title)), ...cells.map(line)].join("\n");
 }

@@ -4,7 +4,7 @@
  * figure and her head and swap her faces; they never touch the garments, which the game shows and hides.
  */
 import { type AnimationClipData, Node, type Skeleton } from "../../engine";
-import { buildFigure, key, type PartDef } from "../../kit/figure";
+import { buildFigure, key, type PieceDef } from "../../kit/figure";
 import { pic } from "./art";
 import { GARMENT_PLACES, WOMAN } from "./layout";
 import { GARMENTS } from "./rules";
@@ -54,7 +54,7 @@ const CLIPS: AnimationClipData[] = [
 ];
 
 const g = GARMENT_PLACES;
-const PARTS: PartDef[] = [
+const PIECES: PieceDef[] = [
   { name: "armL", picture: pic("arm"), x: -34, y: 130, w: 22, h: 110 },
   { name: "armR", picture: pic("arm"), x: 34, y: 130, w: 22, h: 110 },
   {
@@ -64,7 +64,7 @@ const PARTS: PartDef[] = [
     y: 74,
     w: 76,
     h: 76,
-    parts: faces.map((f, i) => ({ name: f, picture: pic(f), w: 76, h: 76, hidden: i > 0 })),
+    pieces: faces.map((f, i) => ({ name: f, picture: pic(f), w: 76, h: 76, hidden: i > 0 })),
   },
   { name: "torso", picture: pic("torso"), ...g.NvYF },
   { name: "legs", picture: pic("legs"), ...g.NvSiWa },
@@ -88,12 +88,12 @@ export function buildWoman(root: Node): Woman {
   f.setContentSize(WOMAN.w, WOMAN.h);
   f.setPosition(0, -WOMAN.h / 2);
   root.addChild(f);
-  const { skeleton, parts } = buildFigure(f, {
+  const { skeleton, pieces } = buildFigure(f, {
     name: "PLNR_woman",
-    parts: PARTS,
+    pieces: PIECES,
     clips: CLIPS,
     idle: "daiji",
   });
   skeleton.loop = true;
-  return { node: root, skeleton, garments: GARMENTS.map((n) => parts[n]!) };
+  return { node: root, skeleton, garments: GARMENTS.map((n) => pieces[n]!) };
 }

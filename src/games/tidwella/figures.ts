@@ -4,7 +4,7 @@
  * angry for the instructor).
  */
 import { type AnimationClipData, Node } from "../../engine";
-import { animateFigure, figurePart, key } from "../../kit/figure";
+import { animateFigure, figurePiece, key } from "../../kit/figure";
 import { pic } from "./art";
 
 export const GIRL_SIZE = { width: 150, height: 270 } as const;
@@ -88,17 +88,17 @@ export function buildGirl(which: 1 | 2): Girl {
   const figure = new Node("figure");
   figure.setContentSize(GIRL_SIZE.width, GIRL_SIZE.height);
   node.addChild(figure);
-  figurePart("pajama", figure, pic(`pajama${which}`), { y: -45, w: 120, h: 180 });
-  figurePart("uniform", figure, pic("uniform"), { y: -45, w: 120, h: 180 }).active = false;
-  const shoes = figurePart("shoes", figure, pic("footBoots"), { y: -123, w: 110, h: 34 });
+  figurePiece("pajama", figure, pic(`pajama${which}`), { y: -45, w: 120, h: 180 });
+  figurePiece("uniform", figure, pic("uniform"), { y: -45, w: 120, h: 180 }).active = false;
+  const shoes = figurePiece("shoes", figure, pic("footBoots"), { y: -123, w: 110, h: 34 });
   shoes.active = false;
-  const head = figurePart("head", figure, pic("girlHead"), { y: 84, w: 100, h: 100 });
+  const head = figurePiece("head", figure, pic("girlHead"), { y: 84, w: 100, h: 100 });
   let hair: [Node, Node] | null = null;
   if (which === 1) {
-    const short = figurePart("hairShort", head, pic("shortHair"), { y: 14, w: 110, h: 90 });
+    const short = figurePiece("hairShort", head, pic("shortHair"), { y: 14, w: 110, h: 90 });
     short.active = false;
-    hair = [short, figurePart("hairWig", head, pic("wig"), { y: 16, w: 130, h: 110 })];
-  } else figurePart("hair", head, pic("ponytail"), { x: 4, y: 10, w: 120, h: 110 });
+    hair = [short, figurePiece("hairWig", head, pic("wig"), { y: 16, w: 130, h: 110 })];
+  } else figurePiece("hair", head, pic("ponytail"), { x: 4, y: 10, w: 120, h: 110 });
   animateFigure(figure, `girl${which}`, GIRL_ANIMATIONS, { idle: "putong", loop: true });
   return { node, figure, shoes, hair };
 }
@@ -110,12 +110,12 @@ export function buildTeacher(): Node {
   const figure = new Node("figure");
   figure.setContentSize(TEACHER_SIZE.width, TEACHER_SIZE.height);
   node.addChild(figure);
-  figurePart("body", figure, pic("teacherBody"), { y: -70, w: 180, h: 280 });
-  const head = figurePart("head", figure, pic("teacherHead"), { y: 125, w: 130, h: 130 });
-  figurePart("faceCalm", head, pic("faceCalm"), { w: 130, h: 130 });
-  figurePart("faceHappy", head, pic("faceHappy"), { w: 130, h: 130 }).active = false;
-  figurePart("faceAngry", head, pic("faceAngry"), { w: 130, h: 130 }).active = false;
-  figurePart("cap", head, pic("teacherCap"), { y: 52, w: 150, h: 70 });
+  figurePiece("body", figure, pic("teacherBody"), { y: -70, w: 180, h: 280 });
+  const head = figurePiece("head", figure, pic("teacherHead"), { y: 125, w: 130, h: 130 });
+  figurePiece("faceCalm", head, pic("faceCalm"), { w: 130, h: 130 });
+  figurePiece("faceHappy", head, pic("faceHappy"), { w: 130, h: 130 }).active = false;
+  figurePiece("faceAngry", head, pic("faceAngry"), { w: 130, h: 130 }).active = false;
+  figurePiece("cap", head, pic("teacherCap"), { y: 52, w: 150, h: 70 });
   animateFigure(figure, "teacher", TEACHER_ANIMATIONS, { idle: "", loop: true });
   return node;
 }

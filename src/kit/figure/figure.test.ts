@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { definePicture } from "../../art";
 import { createScene, director, Node, Sprite } from "../../engine";
 import { createTestApp } from "../../engine/testing";
-import { buildFigure, type FigureDef, figurePart, key } from "./figure";
+import { buildFigure, type FigureDef, figurePiece, key } from "./figure";
 
 definePicture("fig_body", 40, 40, () => {});
 definePicture("fig_head", 20, 20, () => {});
@@ -13,10 +13,10 @@ function stage() {
   return { app, canvas: app.open("F").getChildByName("Canvas")! };
 }
 
-describe("figurePart", () => {
+describe("figurePiece", () => {
   it("paints its picture at the part's size, anchored and hidden as asked", () => {
     const root = new Node("r");
-    const n = figurePart("jaw", root, "fig_head", {
+    const n = figurePiece("jaw", root, "fig_head", {
       x: -8,
       y: -14,
       w: 46,
@@ -35,13 +35,13 @@ describe("buildFigure", () => {
   const def: FigureDef = {
     name: "blob",
     idle: "bob",
-    parts: [
+    pieces: [
       {
         name: "body",
         picture: "fig_body",
         w: 40,
         h: 40,
-        parts: [
+        pieces: [
           { name: "eyesOpen", picture: "fig_head", w: 20, h: 8 },
           { name: "eyesShut", picture: "fig_head", w: 20, h: 8, hidden: true },
         ],
@@ -58,20 +58,20 @@ describe("buildFigure", () => {
   };
 
   it("gives every part by the path its clips name", () => {
-    const { parts } = buildFigure(new Node("f"), def);
-    expect(Object.keys(parts)).toEqual(["body", "body/eyesOpen", "body/eyesShut"]);
-    expect(parts["body/eyesShut"]!.parent).toBe(parts.body);
+    const { pieces } = buildFigure(new Node("f"), def);
+    expect(Object.keys(pieces)).toEqual(["body", "body/eyesOpen", "body/eyesShut"]);
+    expect(pieces["body/eyesShut"]!.parent).toBe(pieces.body);
   });
 
   it("plays its idle clip on load and its other clips by name", async () => {
     const { app, canvas } = stage();
     const root = new Node("figure");
-    const { skeleton, parts } = buildFigure(root, def);
+    const { skeleton, pieces } = buildFigure(root, def);
     canvas.addChild(root);
     await app.tick(0.25);
-    expect(parts.body!.y).toBeGreaterThan(2);
+    expect(pieces.body!.y).toBeGreaterThan(2);
     skeleton.setAnimation(0, "sleep", false);
     await app.tick(0.1);
-    expect([parts["body/eyesOpen"]!.active, parts["body/eyesShut"]!.active]).toEqual([false, true]);
+    expect([pieces["body/eyesOpen"]!.active, pieces["body/eyesShut"]!.active]).toEqual([false, true]);
   });
 });

@@ -16,7 +16,7 @@ export interface FigureKey {
 export const key = (time: number, value: unknown, easing?: string): FigureKey => ({ time, value, easing });
 
 /** Where a part sits in its parent, and how big it is painted. */
-export interface PartBox {
+export interface PieceBox {
   x?: number;
   y?: number;
   w: number;
@@ -28,7 +28,7 @@ export interface PartBox {
 }
 
 /** A part: a child node showing the named picture painted at its size. */
-export function figurePart(name: string, parent: Node, pictureName: string, box: PartBox): Node {
+export function figurePiece(name: string, parent: Node, pictureName: string, box: PieceBox): Node {
   const n = pic(name, parent, pictureName, box);
   if (box.anchor) n.setAnchorPoint(box.anchor[0], box.anchor[1]);
   if (box.hidden) n.active = false;
@@ -59,23 +59,23 @@ export function animateFigure(
 }
 
 /** A part of a figure table, with the parts that move with it. */
-export interface PartDef extends PartBox {
+export interface PieceDef extends PieceBox {
   name: string;
   picture: string;
-  parts?: readonly PartDef[];
+  pieces?: readonly PieceDef[];
 }
 
 export interface FigureDef extends AnimateOptions {
   /** The skeleton data's name. */
   name: string;
-  parts: readonly PartDef[];
+  pieces: readonly PieceDef[];
   clips: readonly AnimationClipData[];
 }
 
 export interface Figure {
   skeleton: Skeleton;
   /** Every part by its path below the root ("head", "head/eyesOpen"), the paths the clips' curves use. */
-  parts: Record<string, Node>;
+  pieces: Record<string, Node>;
 }
 
 /**
@@ -83,15 +83,15 @@ export interface Figure {
  * clips. A clip curve naming a path with no part is logged by the player when it plays.
  */
 export function buildFigure(root: Node, def: FigureDef): Figure {
-  const parts: Record<string, Node> = {};
-  const add = (parent: Node, defs: readonly PartDef[], prefix: string) => {
+  const pieces: Record<string, Node> = {};
+  const add = (parent: Node, defs: readonly PieceDef[], prefix: string) => {
     for (const p of defs) {
-      const n = figurePart(p.name, parent, p.picture, p);
+      const n = figurePiece(p.name, parent, p.picture, p);
       const path = prefix + p.name;
-      parts[path] = n;
-      if (p.parts) add(n, p.parts, `${path}/`);
+      pieces[path] = n;
+      if (p.pieces) add(n, p.pieces, `${path}/`);
     }
   };
-  add(root, def.parts, "");
-  return { skeleton: animateFigure(root, def.name, def.clips, def), parts };
+  add(root, def.pieces, "");
+  return { skeleton: animateFigure(root, def.name, def.clips, def), pieces };
 }

@@ -6,8 +6,8 @@ export {
   type Figure,
   type FigureDef,
   type FigureKey,
-  figurePart,
+  figurePiece,
   key,
-  type PartBox,
-  type PartDef,
+  type PieceBox,
+  type PieceDef,
 } from "./figure";

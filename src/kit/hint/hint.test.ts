@@ -217,7 +217,7 @@ describe("hint popup", () => {
 });
 
 describe("speech bubble", () => {
-  function bubbleParts() {
+  function bubblePieces() {
     const holder = new Node("textContent");
     canvas.addChild(holder);
     const template = new Node("textNode");
@@ -230,7 +230,7 @@ describe("speech bubble", () => {
   }
 
   it("shows one line at a time and takes it down after its seconds", async () => {
-    const { holder, template } = bubbleParts();
+    const { holder, template } = bubblePieces();
     showSpeechBubble(host, holder, template, "第一句", 2);
     await app.tick(1);
     showSpeechBubble(host, holder, template, "第二句", 2);
@@ -248,7 +248,7 @@ describe("speech bubble", () => {
     ["replace", 0],
     ["detach", 1],
   ] as const)("%s mode shows %i bubble for a zero-second line", async (mode, count) => {
-    const { holder, template } = bubbleParts();
+    const { holder, template } = bubblePieces();
     showSpeechBubble(host, holder, template, "嘿!", 0, mode);
     expect(holder.children).toHaveLength(count);
   });

@@ -28,7 +28,7 @@ class HubLike extends ShellDialog {
 /** The Rovinta options: parts found by name, pop-in at start, the pop sound both ways. */
 class GameLike extends ShellDialog {
   protected popInOn = "start" as const;
-  protected findParts = true;
+  protected findPieces = true;
   protected soundOnPop = true;
   protected audio() {
     return fakeAudio;
@@ -148,7 +148,7 @@ describe("dialog base", () => {
     expect(root.isValid).toBe(false);
   });
 
-  it("with the game options finds its parts by name, pops in at start and plays its pop sound both ways", async () => {
+  it("with the game options finds its pieces by name, pops in at start and plays its pop sound both ways", async () => {
     const root = build(GameLike, true, false);
     const d = root.getComponent(GameLike)!;
     canvas().addChild(root);

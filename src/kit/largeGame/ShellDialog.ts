@@ -14,7 +14,7 @@ export const BACKDROP_OUT_SECONDS = 0.4;
  * The dialog base of the large-game shell: pops its panel in and fades its backdrop up, and on close pops
  * the panel out and destroys the dialog. The per-game bases differ in three options, set as fields by
  * the subclass: when the pop-in runs (`popInOn`), whether the panel and backdrop are found by the child
- * names "dialog" and "bg" (`findParts`), and whether `soundIn` plays at the pop-in and the pop-out
+ * names "dialog" and "bg" (`findPieces`), and whether `soundIn` plays at the pop-in and the pop-out
  * (`soundOnPop`). The close is taken once: a second close during the pop-out does nothing.
  */
 export class ShellDialog extends Component {
@@ -29,7 +29,7 @@ export class ShellDialog extends Component {
   targetOpacity = 200;
 
   protected popInOn: "load" | "start" = "load";
-  protected findParts = false;
+  protected findPieces = false;
   protected soundOnPop = false;
 
   private closingNow = false;
@@ -47,7 +47,7 @@ export class ShellDialog extends Component {
   }
 
   onLoad(): void {
-    if (this.findParts) {
+    if (this.findPieces) {
       this.dialog = this.node.getChildByName("dialog");
       this.dialogBg = this.node.getChildByName("bg");
     }

@@ -14,7 +14,7 @@ import {
   Sprite,
   type SpriteFrame,
 } from "../../../engine";
-import { animateFigure, type FigureKey, figurePart, key } from "../../../kit/figure";
+import { animateFigure, type FigureKey, figurePiece, key } from "../../../kit/figure";
 import { ANIMAL_ART } from "../art";
 import { ANIMAL_COLOR_VALUES } from "../data/MorvAnimalColor";
 import { CannonAnimNames } from "../rules/cannon";
@@ -76,12 +76,12 @@ const ANIMAL_CLIPS: AnimationClipData[] = [
 /** An animal's figure under "anim" for size index i (facing up): body, head and eyes. */
 export function animalFigure(anim: Node, i: 0 | 1 | 2): Skeleton {
   const a = ANIMAL_ART[i];
-  figurePart("body", anim, `morv_animal_body${i}`, { y: -a.h * 0.08, w: a.w, h: a.h });
+  figurePiece("body", anim, `morv_animal_body${i}`, { y: -a.h * 0.08, w: a.w, h: a.h });
   const hw = Math.round(a.w * 0.8);
   const hh = Math.round(a.h * 0.42);
-  const head = figurePart("head", anim, `morv_animal_head${i}`, { y: a.h / 2 - hh / 2 + 2, w: hw, h: hh });
-  figurePart("eyesOpen", head, "morv_eyes_open", { y: -hh * 0.02, w: Math.round(hw * 0.62), h: 10 });
-  figurePart("eyesShut", head, "morv_eyes_shut", {
+  const head = figurePiece("head", anim, `morv_animal_head${i}`, { y: a.h / 2 - hh / 2 + 2, w: hw, h: hh });
+  figurePiece("eyesOpen", head, "morv_eyes_open", { y: -hh * 0.02, w: Math.round(hw * 0.62), h: 10 });
+  figurePiece("eyesShut", head, "morv_eyes_shut", {
     y: -hh * 0.02,
     w: Math.round(hw * 0.62),
     h: 10,
@@ -112,8 +112,8 @@ const HEAD_CLIPS: AnimationClipData[] = [
 
 /** The head's figure under "anim" (facing left): the jaw under the head. */
 export function headFigure(anim: Node): Skeleton {
-  figurePart("jaw", anim, "morv_jaw", { x: -8, y: -14, w: 46, h: 20 }).setAnchorPoint(1, 0.5);
-  figurePart("head", anim, "morv_head", { w: 80, h: 64 });
+  figurePiece("jaw", anim, "morv_jaw", { x: -8, y: -14, w: 46, h: 20 }).setAnchorPoint(1, 0.5);
+  figurePiece("head", anim, "morv_head", { w: 80, h: 64 });
   return animateFigure(anim, "dragonHead", HEAD_CLIPS);
 }
 
@@ -173,8 +173,8 @@ const CAPY_CLIPS: AnimationClipData[] = [
 
 /** The capybara's figure under "anim" (facing left at horizontal scale 1). */
 export function capybaraFigure(anim: Node): Skeleton {
-  figurePart("body", anim, "morv_capy_body", { x: 6, w: 80, h: 50 });
-  figurePart("head", anim, "morv_capy_head", { x: -30, y: 14, w: 44, h: 40 }).setAnchorPoint(0.7, 0.3);
+  figurePiece("body", anim, "morv_capy_body", { x: 6, w: 80, h: 50 });
+  figurePiece("head", anim, "morv_capy_head", { x: -30, y: 14, w: 44, h: 40 }).setAnchorPoint(0.7, 0.3);
   return animateFigure(anim, "capybara", CAPY_CLIPS);
 }
 
@@ -188,7 +188,7 @@ export function barrelFigure(anim: Node): Skeleton {
   const barrel = new Node("barrel");
   anim.addChild(barrel);
   for (const c of ANIMAL_COLOR_VALUES)
-    figurePart(`skin_${c}`, barrel, `morv_barrel_${c}`, { y: 22, w: 40, h: 64 }).active = false;
+    figurePiece(`skin_${c}`, barrel, `morv_barrel_${c}`, { y: 22, w: 40, h: 64 }).active = false;
   const clips: AnimationClipData[] = ANIMAL_COLOR_VALUES.map((c) => {
     const curves: Record<string, Record<string, FigureKey[]>> = {
       barrel: { y: [key(0, 0), key(0.06, -8, "quadOut"), key(0.3, 0)] },
@@ -206,11 +206,11 @@ export function burstFigure(root: Node): Skeleton {
   const rays = new Node("rays");
   root.addChild(rays);
   for (let i = 0; i < 8; i++) {
-    const ray = figurePart(`ray${i}`, rays, "morv_burst_ray", { w: 40, h: 120 });
+    const ray = figurePiece(`ray${i}`, rays, "morv_burst_ray", { w: 40, h: 120 });
     ray.angle = i * 45;
     ray.setAnchorPoint(0.5, 0);
   }
-  figurePart("ring", root, "morv_burst_ring", { w: 160, h: 160 });
+  figurePiece("ring", root, "morv_burst_ring", { w: 160, h: 160 });
   return animateFigure(root, "effect", [
     {
       name: "texiao",

@@ -10,7 +10,7 @@ export class MorvDialog extends ShellDialog {
   static compName = "MorvDialog";
 
   protected popInOn = "start" as const;
-  protected findParts = true;
+  protected findPieces = true;
   protected soundOnPop = true;
 
   protected audio(): DialogAudio {

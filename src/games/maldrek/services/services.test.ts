@@ -117,7 +117,7 @@ describe("the dialog base", () => {
     return { root, d, panel: root.getChildByName("dialog")!, bg: root.getChildByName("bg") };
   }
 
-  it("finds its parts by name, pops in at start with its sound, and fades the backdrop to 200", async () => {
+  it("finds its pieces by name, pops in at start with its sound, and fades the backdrop to 200", async () => {
     const { root, d, panel, bg } = dialog(true);
     expect(d.dialog).toBe(panel);
     await app.frames(1);
