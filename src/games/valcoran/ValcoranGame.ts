@@ -10,7 +10,7 @@ import {
   NodeEvent,
   type Point,
   type Prefab,
-  randomInt,
+  random,
   resources,
   Sprite,
   SpriteFrame,
@@ -145,7 +145,7 @@ export class ValcoranGame extends Component {
     const d = drawFromBook(
       this.PersonImg.map((f) => f.name),
       used,
-      randomInt,
+      random,
     );
     if (!d || !this.Content) {
       log.info("都生成过了");

@@ -7,7 +7,7 @@ import {
   isWin,
   itemTarget,
   LANDING,
-  type RandomInt,
+  type Random,
   START_TIME,
   snaps,
   tapTransforms,
@@ -15,15 +15,15 @@ import {
   transformedName,
 } from "./rules";
 
-/** A seeded whole-number source (mulberry32), like the engine's. */
-function seeded(seed: number): RandomInt {
+/** A seeded source of fractions (mulberry32), like the engine's. */
+function seeded(seed: number): Random {
   let s = seed >>> 0;
-  return (min, max) => {
+  return () => {
     s = (s + 0x6d2b79f5) >>> 0;
     let t = s;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return min + Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * (max - min + 1));
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
@@ -72,18 +72,11 @@ describe("the book", () => {
     expect(drawFromBook(PERSON_IMG, used, rnd)).toBeNull();
   });
 
-  it("draws the target first, then the frame among those left", () => {
-    const calls: [number, number][] = [];
-    const rnd: RandomInt = (a, b) => {
-      calls.push([a, b]);
-      return b;
-    };
-    expect(drawFromBook(["a", "b", "c"], ["b"], rnd)).toEqual({ frame: "c", target: { x: 0, y: -300 } });
-    expect(calls).toEqual([
-      [-100, 0],
-      [-400, -300],
-      [0, 1],
-    ]);
+  it("draws the target's x, then its y, then the frame among those left", () => {
+    const fractions = [0, 0.999, 0.6];
+    const rand: Random = () => fractions.shift()!;
+    expect(drawFromBook(["a", "b", "c"], ["b"], rand)).toEqual({ frame: "c", target: { x: -100, y: -300 } });
+    expect(fractions).toEqual([]);
   });
 
   it("reaches both ends of the ranges and every frame as the first", () => {

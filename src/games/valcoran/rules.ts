@@ -25,8 +25,13 @@ export const POP_START = { x: 240, y: -400 } as const;
 export const LANDING = { xMin: -100, xMax: 0, yMin: -400, yMax: -300 } as const;
 export const POP_SECONDS = 0.8;
 
-/** A whole number in [min, max]; the game passes the engine's seeded `randomInt`. */
-export type RandomInt = (min: number, max: number) => number;
+/** A fraction in [0, 1); the game passes the engine's seeded `random`. */
+export type Random = () => number;
+
+/** A whole number in [min, max], uniform, from one fraction (as the engine's `randomInt`). */
+export function wholeIn(rand: Random, min: number, max: number): number {
+  return min + Math.floor(rand() * (max - min + 1));
+}
 
 export type Step = { lost: true } | { lost: false; time: number };
 
@@ -48,15 +53,14 @@ export interface Draw {
  * The book's next picture: a landing point, then a frame drawn uniformly from those not given out yet.
  * Null when every frame has been given out. `used` is not changed.
  */
-export function drawFromBook(
-  frames: readonly string[],
-  used: readonly string[],
-  rnd: RandomInt,
-): Draw | null {
+export function drawFromBook(frames: readonly string[], used: readonly string[], rand: Random): Draw | null {
   const left = frames.filter((f) => !used.includes(f));
   if (left.length === 0) return null;
-  const target = { x: rnd(LANDING.xMin, LANDING.xMax), y: rnd(LANDING.yMin, LANDING.yMax) };
-  const frame = left[rnd(0, left.length - 1)]!;
+  const target = {
+    x: wholeIn(rand, LANDING.xMin, LANDING.xMax),
+    y: wholeIn(rand, LANDING.yMin, LANDING.yMax),
+  };
+  const frame = left[wholeIn(rand, 0, left.length - 1)]!;
   return { frame, target };
 }
 

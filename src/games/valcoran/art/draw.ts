@@ -12,7 +12,8 @@ import {
 
 export type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
-export type Pt = readonly [number, number];
+/** A corner of a drawn outline, on the painter's grid. */
+export type Vertex = readonly [number, number];
 
 /** Draws on a W × H grid stretched to the frame. */
 export const grid = gridPainter;
@@ -26,7 +27,7 @@ export function dot(ctx: Ctx, cx: number, cy: number, r: number, fill: string, l
   outlinedCircle(ctx, cx, cy, r, fill, line);
 }
 
-export function stroke(ctx: Ctx, pts: readonly Pt[], width: number, color = ink): void {
+export function stroke(ctx: Ctx, pts: readonly Vertex[], width: number, color = ink): void {
   polygonPath(ctx, pts, false);
   ctx.lineWidth = width;
   ctx.strokeStyle = color;
@@ -34,9 +35,9 @@ export function stroke(ctx: Ctx, pts: readonly Pt[], width: number, color = ink)
 }
 
 /** A closed path with rounded corners through the points. */
-export function blob(ctx: Ctx, pts: readonly Pt[], fill: string | null, line = 4): void {
+export function blob(ctx: Ctx, pts: readonly Vertex[], fill: string | null, line = 4): void {
   const n = pts.length;
-  const mid = (a: Pt, b: Pt): Pt => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  const mid = (a: Vertex, b: Vertex): Vertex => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
   ctx.beginPath();
   const s = mid(pts[n - 1]!, pts[0]!);
   ctx.moveTo(s[0], s[1]);
