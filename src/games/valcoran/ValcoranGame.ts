@@ -18,7 +18,7 @@ import {
   tween,
 } from "../../engine";
 import { CollectionAudio } from "../../hub";
-import { MENU_SCENE } from "../../kit/smallGame";
+import { MENU_SCENE, openGamePopup } from "../../kit/smallGame";
 import { adUtils, Step } from "../../platform";
 import { AXE_OWNER, bianshenPath } from "./roster";
 import {
@@ -39,7 +39,7 @@ import {
   touchTap,
   transformedName,
 } from "./rules";
-import { ValcoranResult } from "./ValcoranResult";
+import { RESULT_PANELS } from "./ValcoranResult";
 
 /** A held picture is drawn above every other picture of its layer. */
 const HELD_Z = 1000;
@@ -286,15 +286,10 @@ export class ValcoranGame extends Component {
     this.showResult(true);
   }
 
+  /** The result prefab over the board with its win or lose panel popping in; never a second one. */
   private showResult(won: boolean): void {
     this.over = true;
-    if (!this.ResultPrefab) {
-      log.error("[valcoran] no result prefab");
-      return;
-    }
-    const panel = instantiate(this.ResultPrefab);
-    panel.getComponent(ValcoranResult)?.showPanel(won);
-    this.node.addChild(panel);
+    openGamePopup(this.ResultPrefab, this.node, won ? RESULT_PANELS.win : RESULT_PANELS.lose);
   }
 
   // ---- buttons ----

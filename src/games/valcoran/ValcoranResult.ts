@@ -1,12 +1,12 @@
-import { type AudioClip, Component, director, type EventTouch, log, type Node, tween } from "../../engine";
+import { type AudioClip, Component, director, type EventTouch, log, type Node } from "../../engine";
 import { CollectionAudio } from "../../hub";
 import { MENU_SCENE } from "../../kit/smallGame";
 import { GAME_SCENE, LEAVE_SECONDS } from "./rules";
 
-const POP_FROM = 0.2;
-const POP_SECONDS = 0.4;
+/** The result prefab's children: the backdrop `bj`, then the two panels, as the popup opener counts them. */
+export const RESULT_PANELS = { win: 1, lose: 2 } as const;
 
-/** The result prefab's component: shows the win or the lose panel and serves their buttons. */
+/** The result prefab's component: the buttons of its win and lose panels. */
 export class ValcoranResult extends Component {
   static compName = "ValcoranResult";
 
@@ -16,20 +16,6 @@ export class ValcoranResult extends Component {
   winPrefab: Node | null = null;
   losePrefab: Node | null = null;
   private leaving = false;
-
-  /** Shows one panel; set before the prefab is added, so the other never loads. */
-  showPanel(won: boolean): void {
-    if (this.winPrefab) this.winPrefab.active = won;
-    if (this.losePrefab) this.losePrefab.active = !won;
-  }
-
-  /** The shown panel pops in. */
-  start(): void {
-    const shown = this.winPrefab?.active ? this.winPrefab : this.losePrefab;
-    if (!shown?.active) return;
-    shown.setScale(POP_FROM);
-    tween(shown).to(POP_SECONDS, { scale: 1 }, { easing: "backOut" }).start();
-  }
 
   clickBtnFun(ev: { target: Node | null } | EventTouch): void {
     if (this.sound_click) CollectionAudio.getInstance().playSFX(this.sound_click);

@@ -1,5 +1,16 @@
 /** The result prefab `ValcoranGamePrefab` and the tip panel `TipPrefab`. */
-import { type Box, backdrop, boldLabel, clickable, fill, node, pic, typeSize } from "../../art";
+import {
+  type Box,
+  backdrop,
+  boldLabel,
+  clickable,
+  dialogFrame,
+  fill,
+  node,
+  pic,
+  sprite,
+  typeSize,
+} from "../../art";
 import { Layout, type Node, Prefab, Sprite } from "../../engine";
 import { ResultAD } from "../../platform/widgets";
 import { PLNRLightJS } from "../plunoria/PLNRLightJS";
@@ -85,10 +96,13 @@ const TIP_ROWS: readonly { pics: readonly (string | "→")[]; text: string }[] =
 
 /** The tip panel: the four transformations in pictures and words, closed by `confirm`. */
 export const TipPrefab = new Prefab("TipPrefab", () => {
-  const root = fullScreen("TipPrefab");
+  const { root, dialog: panel } = dialogFrame("TipPrefab", {
+    backdropOpacity: 170,
+    panel: TIP_PANEL,
+    panelPicture: false,
+  });
   const tip = root.addComponent(ValcoranTip);
-  backdrop("bg", root, 170);
-  const panel = pic("panel", root, VLCR.name("card"), TIP_PANEL);
+  sprite(panel, VLCR.frame("card", TIP_PANEL.w, TIP_PANEL.h));
   TIP_ROWS.forEach((r, i) => {
     const y = TIP_ROWS_Y[i]!;
     const row = node(`row${i + 1}`, panel, { y, w: 600, h: 170 });

@@ -284,7 +284,7 @@ describe("buttons", () => {
       "沉香归位后用他的斧子去劈石头",
     ])
       expect(b.app.labels()).toContain(t);
-    await b.app.tap("Canvas/TipPrefab/panel/confirm");
+    await b.app.tap("Canvas/TipPrefab/dialog/confirm");
     await b.app.frames(1);
     expect(b.app.find("TipPrefab")).toBeNull();
   });
