@@ -100,6 +100,19 @@ describe("popup opener", () => {
     expect(zero.children[2]!.scale).toBe(0);
   });
 
+  it("replaces an open pause panel when asked to, and only that panel", () => {
+    const sc = hostScene();
+    app.open("KitHost");
+    const prefab = popupPrefab();
+    const pause = openGamePopup(prefab, sc.host, 1, { popIn: false })!;
+    const win = openGamePopup(prefab, sc.host, 2, { popIn: false, replacePanel: 1 })!;
+    expect(pause.isValid).toBe(false);
+    expect(sc.host.children).toEqual([win]);
+    expect(win.children[2]!.active).toBe(true);
+    expect(openGamePopup(prefab, sc.host, 3, { popIn: false, replacePanel: 1 })).toBeNull();
+    expect(sc.host.children).toEqual([win]);
+  });
+
   it("logs and opens nothing for a panel the popup lacks", () => {
     const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
     const sc = hostScene();

@@ -1,4 +1,5 @@
-import { type EasingName, instantiate, log, type Node, type Prefab, tween } from "../../engine";
+import { fill } from "../../art";
+import { type EasingName, instantiate, log, type Node, type Prefab, tween, Widget } from "../../engine";
 
 export interface PopupOptions {
   /** Add the popup only while its parent holds no popup of that name (default true). */
@@ -10,13 +11,19 @@ export interface PopupOptions {
   /** Seconds of the pop-in (default 0.5). */
   duration?: number;
   easing?: EasingName;
+  /**
+   * The pause-replacement form: when the open popup of that name shows this panel (the pause panel), it is
+   * taken away at once and a fresh popup opens, so a win or a loss reached while paused is not dropped.
+   */
+  replacePanel?: number;
 }
 
 /**
  * The small games' popup opener: an instance of the popup prefab (children are its panels by index: 0 the
  * backdrop, then pause, win, lose and the like) is added under `parent` with panel `panel` shown, popping
- * in from a small scale and opacity 0 to scale 1 and opacity 255. Returns the popup, or null when one of
- * that name is already open (or the panel does not exist).
+ * in from a small scale and opacity 0 to scale 1 and opacity 255. The popup's root is stretched over its
+ * parent (the visible area, for the Canvas), so a backdrop that fills the root dims the whole screen.
+ * Returns the popup, or null when one of that name is already open (or the panel does not exist).
  */
 export function openGamePopup(
   prefab: Prefab | Node | null | undefined,
@@ -29,7 +36,11 @@ export function openGamePopup(
     return null;
   }
   const popup = instantiate(prefab);
-  if ((o.once ?? true) && parent.children.some((c) => c.isValid && c.name === popup.name)) return null;
+  const open = parent.children.find((c) => c.isValid && c.name === popup.name);
+  if (open && o.replacePanel !== undefined && open.children[o.replacePanel]?.active) {
+    open.removeFromParent();
+    open.destroy();
+  } else if (open && (o.once ?? true)) return null;
   const target = popup.children[panel];
   if (!target) {
     log.warn(`[kit] openGamePopup: ${popup.name} has no panel ${panel}`);
@@ -41,6 +52,7 @@ export function openGamePopup(
     target.opacity = 0;
   }
   target.active = true;
+  if (!popup.getComponent(Widget)) fill(popup);
   parent.addChild(popup);
   if (pop)
     tween(target)
