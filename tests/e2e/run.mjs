@@ -55,7 +55,15 @@ async function main() {
   try {
     browser = await launchChromium();
     for (const file of testFiles(here)) {
-      const mod = await import(pathToFileURL(file).href);
+      let mod;
+      try {
+        mod = await import(pathToFileURL(file).href);
+      } catch (e) {
+        // A file that does not load fails on its own; the other files still run.
+        failed++;
+        console.log(`  ✗ ${relative(here, file)} did not load\n    ${String(e?.stack ?? e)}`);
+        continue;
+      }
       const list = Array.isArray(mod.tests) ? mod.tests : [];
       if (!list.length) console.warn(`e2e: ${relative(ROOT, file)} exports no tests`);
       for (const t of list) {
