@@ -55,7 +55,7 @@ import { TRCMLevelNumber, TRCMSoundMgr } from "../services";
 import { cellOfCoin, coinsAt, loadCoinFrame, objOf, placeOf, sortByY, topmost } from "./coins";
 import { refreshHud } from "./hud";
 import { payOutStack } from "./payout";
-import { MOVES_PER_VIDEO, Panel, type TracemontHost, TracemontJS, WINDOW_NAME } from "./slot";
+import { MOVES_PER_VIDEO, Panel, type TracemontHost, TracemontJS } from "./slot";
 import { hideTutorialNodes, startTutorial, stopTutorial } from "./tutorial";
 
 const _BIG = 10;
@@ -574,14 +574,11 @@ export class TracemontGameJS extends Component implements TracemontHost {
    * out-of-moves windows replace an open pause panel, so neither is lost while the game is paused.
    */
   executeShowGameWindowFun(panel: number): Node | null {
-    if (panel === Panel.hint || panel === Panel.win) {
-      const open = this.node.children.find((c) => c.isValid && c.name === WINDOW_NAME);
-      if (open?.children[Panel.pause]?.active) {
-        open.removeFromParent();
-        open.destroy();
-      }
-    }
-    return openGamePopup(this.gameWindowPrefab, this.node, panel, { popIn: false });
+    const replace = panel === Panel.hint || panel === Panel.win;
+    return openGamePopup(this.gameWindowPrefab, this.node, panel, {
+      popIn: false,
+      replacePanel: replace ? Panel.pause : undefined,
+    });
   }
 
   /** Opens a panel the same way without the one-window test. */
