@@ -45,12 +45,15 @@ function videoBadge(ctx: Ctx, w: number, h: number): void {
   paintText(ctx, "视频", w * 0.6, (h - 8) / 2, size, white, Math.max(4, size * 0.16));
 }
 
-definePicture("hint_title_hint", 360, 110, titleRibbon("提示", "#8ECAE6"));
-definePicture("hint_title_answer", 360, 110, titleRibbon("答案", hub.primary));
-definePicture("hint_title_offer", 360, 110, titleRibbon("需要帮忙吗", "#8ECAE6"));
-definePicture("hint_title_win", 520, 150, titleRibbon("挑战成功", hub.success));
-definePicture("hint_title_lose", 520, 150, titleRibbon("挑战失败", shade(hub.danger, -0.05)));
-definePicture("hint_rays_win", 640, 640, sunRays("rgba(255,210,80,0.95)"));
-definePicture("hint_rays_lose", 640, 640, sunRays("rgba(190,200,215,0.9)"));
-definePicture("hint_btn_video", 360, 104, videoButton(hub.primary));
-definePicture("hint_video_badge", 360, 104, videoBadge);
+/** Names the hint popup's pictures; the popup's builder calls it, so nothing registers on import. */
+export function registerHintPictures(): void {
+  definePicture("hint_title_hint", 360, 110, titleRibbon("提示", "#8ECAE6"));
+  definePicture("hint_title_answer", 360, 110, titleRibbon("答案", hub.primary));
+  definePicture("hint_title_offer", 360, 110, titleRibbon("需要帮忙吗", "#8ECAE6"));
+  definePicture("hint_title_win", 520, 150, titleRibbon("挑战成功", hub.success));
+  definePicture("hint_title_lose", 520, 150, titleRibbon("挑战失败", shade(hub.danger, -0.05)));
+  definePicture("hint_rays_win", 640, 640, sunRays("rgba(255,210,80,0.95)"));
+  definePicture("hint_rays_lose", 640, 640, sunRays("rgba(190,200,215,0.9)"));
+  definePicture("hint_btn_video", 360, 104, videoButton(hub.primary));
+  definePicture("hint_video_badge", 360, 104, videoBadge);
+}

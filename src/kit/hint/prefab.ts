@@ -1,4 +1,3 @@
-import "./art";
 import { backdrop, button, clickOn, label, node, panel, picture, sprite, typeSize } from "../../art";
 import {
   Button,
@@ -11,6 +10,7 @@ import {
   Sprite,
 } from "../../engine";
 import { ButtonControl, InGameDialogAD, ResultAD } from "../../platform/widgets";
+import { registerHintPictures } from "./art";
 import type { HintPopup, HintPopupConfig } from "./HintPopup";
 
 export interface HintPopupOptions {
@@ -140,6 +140,7 @@ function resultPanel(
  * opener shows one panel.
  */
 export function buildHintPopup(o: HintPopupOptions): Node {
+  registerHintPictures();
   const root = node(o.name, null, { w: 720, h: 1280 });
   const popup = root.addComponent(o.component);
   popup.config = o.config;
