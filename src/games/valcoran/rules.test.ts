@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
+import { clearSeed, random, setSeed } from "../../engine";
 import { PERSON_IMG, SHADOWS, TRANSFORMED } from "./roster";
 import {
   addedTime,
@@ -15,17 +16,13 @@ import {
   transformedName,
 } from "./rules";
 
-/** A seeded source of fractions (mulberry32), like the engine's. */
+/** The engine's source, seeded. */
 function seeded(seed: number): Random {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  setSeed(seed);
+  return random;
 }
+
+afterAll(clearSeed);
 
 describe("countdown", () => {
   it("runs 120 steps down to 0 and loses on the step after", () => {

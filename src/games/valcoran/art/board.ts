@@ -1,6 +1,6 @@
 /** The board's pictures: the sky of clouds, the book, the clock plate and the scene's buttons. */
 import { hub, ink, paintText, roundedPiece, shade, verticalGradient, videoBadge, white } from "../../../art";
-import { blob, type Ctx, dot, grid, oval, type Painter, poly, stroke } from "./draw";
+import { blob, type Ctx, dot, grid, inkedArc, oval, type Painter, poly, stroke } from "./draw";
 
 /** A calm sky over far mountains, with cloud bands where the silhouettes stand. */
 export const background: Painter = (ctx, w, h) => {
@@ -148,14 +148,7 @@ const arrowLeft = (ctx: Ctx): void => {
 };
 
 const circleArrow = (ctx: Ctx): void => {
-  ctx.beginPath();
-  ctx.arc(50, 52, 22, -0.2 * Math.PI, 1.45 * Math.PI);
-  ctx.lineWidth = 13;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
-  ctx.lineWidth = 7;
-  ctx.strokeStyle = white;
-  ctx.stroke();
+  inkedArc(ctx, 50, 52, 22, -0.2 * Math.PI, 1.45 * Math.PI, 7, white, 6);
   poly(
     ctx,
     [

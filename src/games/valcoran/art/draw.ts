@@ -34,6 +34,29 @@ export function stroke(ctx: Ctx, pts: readonly Vertex[], width: number, color = 
   ctx.stroke();
 }
 
+/** Strokes an arc of a circle in `color` over a wider ink line (rings, handles, arrows); null for ink only. */
+export function inkedArc(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  from: number,
+  to: number,
+  width: number,
+  color: string | null,
+  rim = 4,
+): void {
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, from, to);
+  ctx.lineWidth = color ? width + rim : width;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+  if (!color) return;
+  ctx.lineWidth = width;
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
 /** A closed path with rounded corners through the points. */
 export function blob(ctx: Ctx, pts: readonly Vertex[], fill: string | null, line = 4): void {
   const n = pts.length;

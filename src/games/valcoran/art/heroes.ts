@@ -3,7 +3,7 @@
  * what makes each one readable, in colour and as a silhouette, is its headgear and what it holds.
  */
 import { ink, shade } from "../../../art";
-import { blob, type Ctx, dot, face, grid, oval, type Painter, poly, stroke } from "./draw";
+import { blob, type Ctx, dot, face, grid, inkedArc, oval, type Painter, poly, stroke } from "./draw";
 
 const W = 120;
 const H = 150;
@@ -452,14 +452,7 @@ function heldThing(ctx: Ctx, held: Held): void {
       );
       break;
     case "ring":
-      ctx.beginPath();
-      ctx.arc(x - 2, 84, 15, 0, Math.PI * 2);
-      ctx.lineWidth = 9;
-      ctx.strokeStyle = ink;
-      ctx.stroke();
-      ctx.lineWidth = 5;
-      ctx.strokeStyle = GOLD;
-      ctx.stroke();
+      inkedArc(ctx, x - 2, 84, 15, 0, Math.PI * 2, 5, GOLD);
       break;
     case "whisk":
       shaft(ctx, 120, 84, 4);

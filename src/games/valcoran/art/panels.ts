@@ -1,7 +1,7 @@
 /** The result titles and light, the tip panel's arrow and the tutorial card. */
-import { hub, ink, rays, ribbon, roundedPiece } from "../../../art";
+import { hub, rays, ribbon, roundedPiece } from "../../../art";
 import { star } from "./board";
-import { type Ctx, dot, grid, oval, type Painter, poly, stroke } from "./draw";
+import { type Ctx, dot, grid, inkedArc, oval, type Painter, poly, stroke } from "./draw";
 
 /** A title ribbon with an emblem standing on it. */
 function title(fill: string, emblem: (ctx: Ctx) => void): Painter {
@@ -27,13 +27,7 @@ export const winTitle = title(hub.primary, (ctx) => {
     "#FFD166",
     5,
   );
-  for (const s of [-1, 1]) {
-    ctx.beginPath();
-    ctx.arc(230 + s * 34, 40, 14, 0, Math.PI * 2);
-    ctx.lineWidth = 6;
-    ctx.strokeStyle = ink;
-    ctx.stroke();
-  }
+  for (const s of [-1, 1]) inkedArc(ctx, 230 + s * 34, 40, 14, 0, Math.PI * 2, 6, null);
   poly(
     ctx,
     [
