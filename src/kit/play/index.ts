@@ -1,4 +1,7 @@
-/** Play pieces the small games share: the tutorial hand, drag-and-return and the countdown bar. */
+/**
+ * Play pieces the small games share: the tutorial hand, drag-and-return, the countdown bar and the screen
+ * rule (bars pinned to the visible edges, off stage beyond them).
+ */
 export { CountdownBar, type CountdownOptions, clockText, type VideoShower } from "./CountdownBar";
 export {
   DragReturn,
@@ -8,4 +11,5 @@ export {
   RETURN_SPEED,
   returnSeconds,
 } from "./DragReturn";
+export { offStageX, pinBar } from "./stage";
 export { showTutorialHand, TutorialHand, type TutorialHandOptions } from "./TutorialHand";
