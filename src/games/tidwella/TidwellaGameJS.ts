@@ -15,7 +15,7 @@ import {
 import { HintPanel, openHintPopup, showSpeechBubble } from "../../kit/hint";
 import { MENU_SCENE } from "../../kit/smallGame";
 import { adUtils } from "../../platform";
-import { BOTTOM_BAR, TEACHER_VERDICT, TOP_BAR } from "./layout";
+import { TEACHER_VERDICT } from "./layout";
 import {
   COUNTDOWN_OVER,
   countdownLabel,
@@ -138,15 +138,14 @@ export class TidwellaGameJS extends Component implements RoomHost {
 
   // ---- start ----
 
+  /** The bars pop in where they are pinned (the visible top and bottom). */
   tweenNodeArrFun(): void {
-    const to = [TOP_BAR, BOTTOM_BAR];
-    this.tweenNodeArr.forEach((n, i) => {
-      const p = to[i];
-      if (!n?.isValid || !p) return;
+    for (const n of this.tweenNodeArr) {
+      if (!n?.isValid) continue;
       n.setScale(0);
       n.opacity = 0;
-      tween(n).to(0.5, { x: p.x, y: p.y, scale: 1, opacity: 255 }, { easing: "backOut" }).start();
-    });
+      tween(n).to(0.5, { scale: 1, opacity: 255 }, { easing: "backOut" }).start();
+    }
   }
 
   countdownTimeFun(): void {

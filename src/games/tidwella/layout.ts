@@ -16,12 +16,12 @@ export interface Place {
   start?: "hidden" | "clear";
 }
 
-/** The top and bottom bars fly in to these places. */
-export const TOP_BAR = { x: 0, y: 500 } as const;
-export const BOTTOM_BAR = { x: 0, y: -480 } as const;
+/** The top and bottom bars stand pinned this far in from the visible top and bottom, at any screen's height. */
+export const TOP_BAR = { gap: 60, height: 160 } as const;
+export const BOTTOM_BAR = { gap: 80, height: 160 } as const;
 
-/** Where the instructor waits off screen, and where he stands for the verdict. */
-export const TEACHER_START = { x: 560, y: 0 } as const;
+/** The instructor waits off stage beyond the visible right edge, at this height; he stands here for the verdict. */
+export const TEACHER_START = { y: 0 } as const;
 export const TEACHER_VERDICT = { x: 0, y: 0 } as const;
 
 export const BUBBLE_AT = { x: 0, y: 340 } as const;

@@ -11,9 +11,10 @@ import {
   type Scene,
   Sprite,
 } from "../../engine";
+import { offStageX, pinBar } from "../../kit/play";
 import { ButtonControl, GameAD } from "../../platform/widgets";
 import { pic as roomPicture } from "./art";
-import { buildGirl, buildTeacher } from "./figures";
+import { buildGirl, buildTeacher, TEACHER_SIZE } from "./figures";
 import { BOTTOM_BAR, BUBBLE_AT, DELETE, PHOTO, ROOM, TEACHER_START, TOP_BAR } from "./layout";
 import { SCENE_NAME, TDWLGamePrefab, TDWLLoading } from "./TDWLGamePrefabJS";
 import { TidwellaGameJS } from "./TidwellaGameJS";
@@ -93,7 +94,8 @@ function sceneButton(
 }
 
 function topBar(canvas: Node, game: TidwellaGameJS): Node {
-  const bar = pic("topBar", canvas, roomPicture("topBar"), { x: TOP_BAR.x, y: TOP_BAR.y, w: 720, h: 160 });
+  const bar = pic("topBar", canvas, roomPicture("topBar"), { w: 720, h: TOP_BAR.height });
+  pinBar(bar, "top", TOP_BAR.gap);
   sceneButton("btn_back", bar, -300, 100, 100, game);
   pic("clock", bar, roomPicture("clock"), { x: -205, w: 72, h: 72 });
   const track = pic("progressBar", bar, "progressBar", { x: -10, w: 300, h: 36 });
@@ -118,12 +120,8 @@ function topBar(canvas: Node, game: TidwellaGameJS): Node {
 }
 
 function bottomBar(canvas: Node, game: TidwellaGameJS): Node {
-  const bar = pic("bottomBar", canvas, roomPicture("bottomBar"), {
-    x: BOTTOM_BAR.x,
-    y: BOTTOM_BAR.y,
-    w: 720,
-    h: 160,
-  });
+  const bar = pic("bottomBar", canvas, roomPicture("bottomBar"), { w: 720, h: BOTTOM_BAR.height });
+  pinBar(bar, "bottom", BOTTOM_BAR.gap);
   sceneButton("btn_addTime", bar, -230, 200, 100, game, true);
   sceneButton("btn_submit", bar, 0, 220, 110, game);
   sceneButton("btn_hint", bar, 230, 200, 100, game, true);
@@ -157,7 +155,7 @@ export function buildTidwellaScene(): Scene {
   buildRoom(content, game);
   game.contentNode = content;
   const teacher = buildTeacher();
-  teacher.setPosition(TEACHER_START.x, TEACHER_START.y);
+  teacher.setPosition(offStageX("right", TEACHER_SIZE.width), TEACHER_START.y);
   canvas.addChild(teacher);
   node("textContent", canvas, { x: BUBBLE_AT.x, y: BUBBLE_AT.y });
   game.textNode = bubbleTemplate(canvas);

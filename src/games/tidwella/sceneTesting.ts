@@ -23,12 +23,15 @@ export interface Room {
 }
 
 /** Opens the room the way the mode loader does (the clips of its folder, then the scene) and waits `wait` s. */
-export async function openRoom(o: { host?: boolean; wait?: number } = {}): Promise<Room> {
+export async function openRoom(
+  o: { host?: boolean; wait?: number; prepare?: () => void } = {},
+): Promise<Room> {
   const { app, utils, node, at } = await openGameScene({
     scene: "TidwellaGame",
     seed: 5,
     host: o.host ? "Android" : null,
     loadSounds: (done) => TDWL.loadSounds(done),
+    prepare: o.prepare,
     // The bars' fly-in, before which their buttons are too small to press.
     wait: o.wait ?? 0.6,
   });
