@@ -322,7 +322,8 @@ export function simulateLevel(o: SimOptions): SimResult {
     }
     // collision: the lines record the bodies touching them
     for (const s of chain.sections as SimBody[]) {
-      if (s.kind !== "body") continue;
+      // only bodies on the road are recorded, as the scene's lines do
+      if (s.kind !== "body" || s.pathIndex === 0) continue;
       if (s.isValid === undefined) {
         s.isValid = true;
         s.isBeAttacked = false;

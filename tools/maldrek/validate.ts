@@ -122,16 +122,21 @@ export function checkRoad(r: number, P: readonly Point[]): RoadReport {
     problems.push(`only ${((road.length - attackAt) / 30).toFixed(1)} bodies fit beyond the attack line`);
   }
   // bodies queued off the road, behind P[0] towards the head's start or against the first segment, never
-  // touch the attack line
+  // touch either line (a retreat takes them back unburst, so they must not be targets)
   const head = HeadBornPosArray[r];
   for (const dir of [
     unit({ x: head.x - P[0].x, y: head.y - P[0].y }),
     unit({ x: P[0].x - P[1].x, y: P[0].y - P[1].y }),
   ]) {
-    for (let d = 0; d <= 3000; d += 2) {
-      if (bodyTouchesLine({ x: P[0].x + dir.x * d, y: P[0].y + dir.y * d }, AttackLineArray[r])) {
-        problems.push(`a body queued ${d} px behind P[0] touches the attack line`);
-        break;
+    for (const [name, line] of [
+      ["attack", AttackLineArray[r]],
+      ["max-range", MaxRangeLineArray[r]],
+    ] as const) {
+      for (let d = 1; d <= 3000; d += 2) {
+        if (bodyTouchesLine({ x: P[0].x + dir.x * d, y: P[0].y + dir.y * d }, line)) {
+          problems.push(`a body queued ${d} px behind P[0] touches the ${name} line`);
+          break;
+        }
       }
     }
   }

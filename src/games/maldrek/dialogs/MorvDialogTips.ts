@@ -5,11 +5,13 @@ import { run, theBodyManager, theGame } from "../play/refs";
 import { showRewardedVideo } from "../play/video";
 import { MorvAudio } from "../services/MorvAudio";
 import { MorvDialog } from "../services/MorvDialog";
+import { Hold } from "../services/MorvManager";
 import { openNotice } from "./notices";
 
 /**
- * The power-up offer: it pauses the game while open; Cancel resumes it; Get asks for a rewarded video and,
- * once watched, closes and grants the power-up of its type.
+ * The power-up offer: it holds the game still while open; Cancel lets go; Get asks for a rewarded video
+ * and, once watched, closes and grants the power-up of its type. Other holders (a pending Select, a Refresh
+ * slide) keep the game still after it lets go.
  */
 export class MorvDialogTips extends MorvDialog {
   static compName = "MorvDialogTips";
@@ -25,14 +27,18 @@ export class MorvDialogTips extends MorvDialog {
   onLoad(): void {
     const f = this.sfTipFrameArray[this.type] ?? null;
     if (this.spTip && f) this.spTip.spriteFrame = f;
-    run().isPause = true;
+    run().hold(this);
     super.onLoad();
+  }
+
+  onDestroy(): void {
+    run().release(this);
   }
 
   btnCancelClick(): void {
     if (this.isClosing) return;
     MorvAudio.getInstance().playSFX(this.sound_click);
-    this.dialogOut(() => run().resume());
+    this.dialogOut(() => run().release(this));
   }
 
   btnGetClick(): void {
@@ -47,13 +53,16 @@ export class MorvDialogTips extends MorvDialog {
     get?.();
   }
 
-  /** The video's reward: the dialog pops out, then the grant runs (unless the level has ended meanwhile). */
+  /**
+   * The video's reward: the dialog pops out, then the grant runs (unless the level has ended meanwhile) and
+   * the offer lets go of the game; a grant that keeps the game still takes its own hold first.
+   */
   private reward(what: string, grant: () => void): void {
     showRewardedVideo(what, () => {
       if (!this.isValid || this.isClosing) return;
       this.dialogOut(() => {
-        if (run().isLevelOver) return;
-        grant();
+        if (!run().isLevelOver) grant();
+        run().release(this);
       });
     });
   }
@@ -61,12 +70,10 @@ export class MorvDialogTips extends MorvDialog {
   getSelect(): void {
     this.reward("Select", () => {
       const mgr = run();
-      // An empty pond resumes at once; the video is spent for nothing.
-      if (mgr.animalArray.length === 0) {
-        mgr.resume();
-        return;
-      }
+      // An empty pond lets the game run at once; the video is spent for nothing.
+      if (mgr.animalArray.length === 0) return;
       mgr.isMustSelect = true;
+      mgr.hold(Hold.select);
       openNotice(NoticeType.Select);
     });
   }
@@ -77,16 +84,13 @@ export class MorvDialogTips extends MorvDialog {
 
   getMaxRange(): void {
     this.reward("MaxRange", () => {
-      const mgr = run();
-      mgr.resume();
-      mgr.isMaxRange = true;
+      run().isMaxRange = true;
     });
   }
 
   getDragonBack(): void {
     this.reward("DragonBack", () => {
       const mgr = run();
-      mgr.resume();
       mgr.isCanOpreate = false;
       mgr.isDragonBack = true;
       mgr.dragonMoveDis = 0;

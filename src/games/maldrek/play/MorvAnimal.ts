@@ -29,6 +29,7 @@ import {
 } from "../rules/parking";
 import { facingOf } from "../rules/pond";
 import { dist } from "../rules/road";
+import { Hold } from "../services/MorvManager";
 import { MorvResType } from "../services/MorvResManager";
 import { MorvCannon } from "./MorvCannon";
 import { MorvPlatform } from "./MorvPlatform";
@@ -409,7 +410,7 @@ export class MorvAnimal extends Component {
   flyToParking(): void {
     const mgr = run();
     if (!this.getTargetParkingPosition()) {
-      mgr.resume();
+      mgr.release(Hold.select);
       return;
     }
     this.playIdle();
@@ -433,7 +434,7 @@ export class MorvAnimal extends Component {
         this.node.angle = 0;
         this.leaveDrivingList();
         this.addCannon();
-        run().resume();
+        run().release(Hold.select);
       })
       .start();
   }

@@ -1,13 +1,17 @@
 import { type Collider, Component } from "../../../engine";
-import { recordBody } from "../rules/cannon";
 import { run } from "./refs";
+import { recordOnRoad } from "./targetLine";
 
-/** The attack line across the road: records every body that crosses it, in the order of crossing. */
+/** The attack line across the road: records every body on the road that crosses it, in the order of crossing. */
 export class MorvAttackLine extends Component {
   static compName = "MorvAttackLine";
 
   onCollisionEnter(other: Collider): void {
-    if (other.node.name === "dragonBody") recordBody(run().attackDragonBodyArray, other.node);
+    recordOnRoad(other, run().attackDragonBodyArray);
+  }
+
+  onCollisionStay(other: Collider): void {
+    recordOnRoad(other, run().attackDragonBodyArray);
   }
 
   onCollisionExit(): void {}

@@ -42,6 +42,11 @@ export class MorvBody extends MorvDragon {
     return this.isBeAttacked;
   }
 
+  /** On the road (past its entry P[0]); a body still queued behind the entry is not. One off the chain is. */
+  isOnRoad(): boolean {
+    return !this.section || this.section.pathIndex > 0;
+  }
+
   onLoad(): void {
     super.onLoad();
     const sprite = this.getComponent(Sprite);

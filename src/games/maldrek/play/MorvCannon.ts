@@ -124,6 +124,12 @@ export class MorvCannon extends Component {
 
   private fireShell(body: MorvBody): void {
     if (!body.isValid || !this.preShell) return;
+    if (run().isDragonBack) {
+      // A retreat is running: the shell lands at once, as the ones in flight did when it started.
+      body.broken();
+      this.spendShell();
+      return;
+    }
     const shell = instantiate(this.preShell);
     const comp = shell.getComponent(MorvShell);
     comp?.setTarget(body);
@@ -136,6 +142,10 @@ export class MorvCannon extends Component {
       shell.angle = this.targetAngle;
       layer.addChild(shell);
     }
+    this.spendShell();
+  }
+
+  private spendShell(): void {
     this.shellSum--;
     this.resetShellSum();
     if (this.shellSum <= 0) this.disapper();

@@ -5,6 +5,7 @@ import type { LevelRoad } from "../rules/level";
 import { MorvBody } from "./MorvBody";
 import { MorvDragon } from "./MorvDragon";
 import type { MorvHead } from "./MorvHead";
+import { MorvShell } from "./MorvShell";
 import { run, theGame } from "./refs";
 
 /** Seconds the head waits at the road's start after a retreat before the chain moves again. */
@@ -121,8 +122,14 @@ export class MorvDragonBodyManager extends Component {
     for (const n of this.nodes.values()) n.getComponent(MorvDragon)?.syncNode();
   }
 
-  /** The DragonBack retreat: every section stops its gap check and forward move and runs back. */
+  /**
+   * The DragonBack retreat: every shell in flight bursts its body first (so no chosen body goes back into
+   * the chain unburst and no shell is left without one), then every section stops its gap check and
+   * forward move and runs back.
+   */
   startRetreat(): void {
+    const layer = find("Canvas/layerGame");
+    for (const shell of layer?.getComponentsInChildren(MorvShell) ?? []) if (shell.node.isValid) shell.land();
     this.chain?.startRetreat();
   }
 

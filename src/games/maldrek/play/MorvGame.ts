@@ -23,7 +23,7 @@ import { DIALOG_FAIL, DIALOG_WIN } from "../dialogs/prefabs";
 import { levelColorNames, refreshColors } from "../rules/colors";
 import { type LevelRoad, levelRoad, RAMP_SPEED, rampSpeed } from "../rules/level";
 import { MorvAudio } from "../services/MorvAudio";
-import { MAX_LEVEL, MorvManager } from "../services/MorvManager";
+import { Hold, MAX_LEVEL, MorvManager } from "../services/MorvManager";
 import { MorvResManager } from "../services/MorvResManager";
 import { MorvTransition } from "../services/MorvTransition";
 import { MorvAnimal } from "./MorvAnimal";
@@ -284,11 +284,9 @@ export class MorvGame extends Component {
       .filter((n) => n.isValid)
       .map((n) => n.getComponent(MorvAnimal))
       .filter((a): a is MorvAnimal => !!a);
-    if (animals.length === 0) {
-      mgr.resume();
-      return;
-    }
+    if (animals.length === 0) return;
     mgr.isCanOpreate = false;
+    mgr.hold(Hold.refresh);
     // One snapshot decides who slides and who swaps, whatever joins or leaves the pond meanwhile.
     const colors = refreshColors(
       animals.map((a) => ({ name: a.node.name, color: a.getColor() })),
@@ -329,7 +327,7 @@ export class MorvGame extends Component {
           const mgr = MorvManager.getInstance();
           this.isAnimalTween = false;
           if (!mgr.isLevelOver) mgr.isCanOpreate = true;
-          mgr.resume();
+          mgr.release(Hold.refresh);
         })
         .start();
     }

@@ -1,4 +1,4 @@
-import { Color, Component, MotionStreak, Sprite, type SpriteAtlas } from "../../../engine";
+import { Color, Component, log, MotionStreak, Sprite, type SpriteAtlas } from "../../../engine";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
 import { ColorHex } from "../data/MorvColorHex";
 import { shellStep } from "../rules/cannon";
@@ -35,13 +35,13 @@ export class MorvShell extends Component {
     const target = this.target;
     if (mgr.isPause || !target) return;
     if (!target.isValid) {
-      // Its body went another way: nothing left to hit.
+      // A chosen body only goes by this shell, so this is a fault: say so, as the shell is lost.
+      log.warn(`[maldrek] a ${this.color} shell lost its body`);
       this.node.destroy();
       return;
     }
     if (mgr.isDragonBack) {
-      target.broken();
-      this.node.destroy();
+      this.land();
       return;
     }
     const T = target.node.getWorldPosition();
@@ -50,9 +50,14 @@ export class MorvShell extends Component {
     this.node.setWorldPosition({ x: step.x, y: step.y });
     if (T.x !== S.x || T.y !== S.y)
       this.node.angle = signedAngle({ x: 0, y: 1 }, { x: T.x - S.x, y: T.y - S.y });
-    if (step.hit) {
-      target.broken();
-      this.node.destroy();
-    }
+    if (step.hit) this.land();
+  }
+
+  /** Bursts the target wherever the shell is, and goes (a retreat lands every shell at once). */
+  land(): void {
+    if (!this.node.isValid) return;
+    this.target?.broken();
+    this.target = null;
+    this.node.destroy();
   }
 }

@@ -68,8 +68,11 @@ export function shellStep(shell: Point, target: Point, dt: number): { x: number;
   return { x: shell.x + u.x * s, y: shell.y + u.y * s, hit };
 }
 
-/** The target lines' box colliders: long enough to cross the whole screen at any angle. */
-export const LINE_LENGTH = 1600;
+/**
+ * The target lines' box colliders: long enough for every road to cross both lines on the stage, short
+ * enough that the bodies queued behind a road's entry (off stage) never touch one.
+ */
+export const LINE_LENGTH = 690;
 export const LINE_THICKNESS = 4;
 /** The body's circle collider. */
 export const BODY_RADIUS = 14;

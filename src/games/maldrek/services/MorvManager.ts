@@ -4,6 +4,9 @@ import { registerSingleton } from "../../../engine";
 /** The number of levels. */
 export const MAX_LEVEL = 36;
 
+/** Holders of the pause besides the offers themselves: a Select until its animal lands, a Refresh slide. */
+export const Hold = { select: "select", refresh: "refresh" } as const;
+
 /** How a level ended. */
 export type LevelEnd = "won" | "lost";
 
@@ -36,7 +39,10 @@ export class MorvManager {
   game: Component | null = null;
   /** Animal taps are allowed. */
   isCanOpreate = false;
-  /** The game stands still: no chain pass, no new section, no cannon shot, shells hold. */
+  /**
+   * The game stands still: no chain pass, no new section, no cannon shot, shells hold. It follows the
+   * holders (`hold`/`release`) and the level's end, so one offer closing cannot run the game behind another.
+   */
   isPause = false;
   /** The pond is in place; the chain pass runs. */
   isLevelReady = false;
@@ -74,7 +80,27 @@ export class MorvManager {
    */
   levelEnd: LevelEnd | null = null;
 
+  /** What holds the game still: an open offer, a pending Select, a Refresh slide. */
+  private holders = new Set<unknown>();
+
   private constructor() {}
+
+  /** `by` holds the game still until it lets go; holding twice is holding once. */
+  hold(by: unknown): void {
+    this.holders.add(by);
+    this.isPause = true;
+  }
+
+  /** `by` lets go; the game runs again once nothing holds it and the level goes on. True if it runs. */
+  release(by: unknown): boolean {
+    this.holders.delete(by);
+    return this.resume();
+  }
+
+  /** Whether `by` holds the game. */
+  holds(by: unknown): boolean {
+    return this.holders.has(by);
+  }
 
   /** True once the level has been won or lost. */
   get isLevelOver(): boolean {
@@ -93,11 +119,10 @@ export class MorvManager {
     return true;
   }
 
-  /** Lets the game run on after a pause; refused (false) once the level has ended. */
+  /** Lets the game run on after a pause unless something still holds it or the level has ended. */
   resume(): boolean {
-    if (this.levelEnd !== null) return false;
-    this.isPause = false;
-    return true;
+    this.isPause = this.levelEnd !== null || this.holders.size > 0;
+    return !this.isPause;
   }
 
   /** The clears of a game scene's set-up: a fresh level for `game`. */
@@ -110,6 +135,7 @@ export class MorvManager {
     this.isLevelReady = false;
     this.isMustSelect = false;
     this.levelEnd = null;
+    this.holders.clear();
     this.animalArray = [];
     this.drivingAnimalArray = [];
     this.attackDragonBodyArray = [];
