@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { legalLinks, weigh } from "../../../../tools/tracemont/bot";
 import { MATERIAL_GRAY, MATERIAL_SPRITE, type Node, Sprite } from "../../../engine";
-import { cloneBoard } from "../rules";
+import { cloneBoard, legalLinks, weigh } from "../rules";
 import { type Board, openTracemont } from "../sceneTesting";
 import { TRCM, TRCMLevelNumber } from "../services";
 

@@ -4,3 +4,4 @@ export * from "./hud";
 export * from "./levels";
 export * from "./link";
 export * from "./move";
+export * from "./preview";

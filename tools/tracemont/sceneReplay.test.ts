@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { greedyChoice, legalLinks, seededRandom, weigh } from "../../../../tools/tracemont/bot";
-import { cloneBoard, playLink, setupGame } from "../rules";
-import { openTracemont } from "../sceneTesting";
-import { TRCM, TRCMLevelNumber } from "../services";
+import { cloneBoard, legalLinks, playLink, setupGame, weigh } from "../../src/games/tracemont/rules";
+import { openTracemont } from "../../src/games/tracemont/sceneTesting";
+import { TRCM, TRCMLevelNumber } from "../../src/games/tracemont/services";
+import { greedyChoice, seededRandom } from "./bot";
 
 describe("the game scene", () => {
   it("deals the board the model deals from the same seed", async () => {
