@@ -92,6 +92,18 @@ describe("moves and windows", () => {
     expect(b.game().level).toBe(2);
   });
 
+  it("moves bought in the 0.8 s before the out-of-moves window keep it shut", async () => {
+    const b = await openTracemont({ level: 3, seed: 4 });
+    const g = b.game();
+    g.moveNum = 1;
+    await b.link(linkLowering(b, 0));
+    await b.settle();
+    await b.app.tap("addStepBtn");
+    await b.app.tick(1.5);
+    expect(g.moveNum).toBe(5);
+    expect(b.panel()).toBe(-1);
+  });
+
   it("running out while paused replaces the pause panel too, so moves can still be bought", async () => {
     const b = await openTracemont({ level: 3, seed: 4 });
     b.game().moveNum = 1;
