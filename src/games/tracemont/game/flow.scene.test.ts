@@ -157,6 +157,27 @@ describe("moves and windows", () => {
   });
 });
 
+describe("late rewards", () => {
+  it("a skip paid after the player has left the game books nothing and opens nothing", async () => {
+    const b = await openTracemont({ level: 3, seed: 4, host: "Android" });
+    b.game().moveNum = 1;
+    await b.link(linkLowering(b, 0));
+    await b.settle();
+    await b.app.tick(1);
+    await b.app.tap(windowButton(b, "cancel"));
+    await b.app.frames(2);
+    await b.app.tap(windowButton(b, "jump"));
+    expect(b.world.events()).toContain("showvideoAD");
+    await b.app.tap(windowButton(b, "back"));
+    await b.app.frames(2);
+    expect(b.inMenu()).toBe(true);
+    b.utils.playADSuccess();
+    await b.app.frames(2);
+    expect(b.inMenu()).toBe(true);
+    expect(TRCMLevelNumber.value).toBe(3);
+  });
+});
+
 describe("buttons", () => {
   it("addStepBtn on an unlimited level only shows the message for 1 s", async () => {
     const b = await openTracemont({ level: 1 });
