@@ -1,4 +1,5 @@
 import { log, resources } from "../engine";
+import { registerAdapters } from "./adapters";
 import { AGE_RATINGS, ageBadge } from "./art";
 import { buildBoxAd } from "./box/prefab";
 import { ageBadgePath } from "./compliance/ChildrenControl";
@@ -43,10 +44,11 @@ export function getWidgets(): typeof Widgets | null {
 }
 
 /**
- * Registers the platform's prefabs, pictures and subpackages with the engine's resources. Call once at
+ * Registers the platform's prefabs, pictures, subpackages and runtime adapters. Call once at
  * start, before the start-up scene opens.
  */
 export function registerPlatformResources(): void {
+  registerAdapters();
   resources.registerPrefab(PLATFORM_PREFABS.agreementWindow, buildAgreementWindow);
   resources.registerPrefab(PLATFORM_PREFABS.logoutWindow, buildLogoutWindow);
   resources.registerPrefab(PLATFORM_PREFABS.policyBtns, buildPolicyBtns);

@@ -2,7 +2,7 @@ import type { PlatformBlockName } from "./AppList";
 import { PlatformList as P } from "./PlatformList";
 
 /** Global objects of the mini-game runtimes. */
-export type RuntimeName = "tt" | "qg" | "qq" | "wx" | "swan" | "ks";
+export type RuntimeName = "tt" | "qg" | "qq" | "wx" | "swan" | "ks" | "uc" | "h5api";
 
 /** What differs per platform in construction and start-up. */
 export interface PlatformTraits {

@@ -61,7 +61,7 @@ export function defaultDeps(): PlatformDeps {
         log.warn(`[platform] no adapter "${name}" in this build`);
         return null;
       }
-      return new C();
+      return new C() as PlatformAdapter;
     },
     endGame: () => director.end(),
   };
