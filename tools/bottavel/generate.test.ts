@@ -1,23 +1,19 @@
-// BOTTAVEL_WRITE=1 npx vitest run tools/bottavel/generate  rewrites src/games/bottavel/levelData.ts.
-import { writeFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+// BOTTAVEL_WRITE=1 npx vitest run tools/bottavel/generate (npm run levels:bottavel) rewrites res/bottavel/levels/.
 import { describe, expect, it } from "vitest";
-import { LEVELS } from "../../src/games/bottavel/levels";
-import { generateLevel, levelDataModule } from "./generate";
+import { generateLevel } from "./generate";
+import { LEVELS, writeLevel } from "./levelFiles";
 
-const root = fileURLToPath(new URL("../..", import.meta.url));
 const write = process.env.BOTTAVEL_WRITE === "1";
 
 describe("level generator", () => {
   it.runIf(write)(
     "writes the level data",
     () => {
-      const out = Array.from({ length: 30 }, (_, i) => {
-        const g = generateLevel(i + 1);
-        console.log(`level ${i + 1}: ${g.level.bottles.length} bottles, shortest ${g.shortest}`);
-        return g.level;
-      });
-      writeFileSync(`${root}src/games/bottavel/levelData.ts`, levelDataModule(out));
+      for (let n = 1; n <= 30; n++) {
+        const g = generateLevel(n);
+        console.log(`level ${n}: ${g.level.bottles.length} bottles, shortest ${g.shortest}`);
+        writeLevel(n, g.level);
+      }
     },
     600_000,
   );

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Point } from "../../src/engine";
-import { LEVELS } from "../../src/games/bottavel/levels";
 import { layersFromUnits } from "../../src/games/bottavel/rules";
 import { COLOURS } from "./generate";
+import { LEVELS } from "./levelFiles";
 import { validateLevel } from "./validate";
 
 describe("level data", () => {

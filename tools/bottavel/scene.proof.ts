@@ -1,9 +1,9 @@
 // The solver's pours played as taps on the play scene, through to the win window.
 import { describe, expect, it } from "vitest";
-import { LEVELS } from "../../src/games/bottavel/levels";
 import { hintPours } from "../../src/games/bottavel/rules";
 import { failOnLoggedErrors, openPlay } from "../../src/games/bottavel/sceneTesting";
 import { FULL, shardOf } from "../proof";
+import { LEVELS } from "./levelFiles";
 import { solve } from "./solver";
 import { bottlesOf } from "./start";
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { LEVELS, type LevelData } from "../../src/games/bottavel/levels";
+import type { LevelData } from "../../src/games/bottavel/rules";
 import {
   HINT_START,
   hintPours,
@@ -10,6 +10,7 @@ import {
 } from "../../src/games/bottavel/rules";
 import { formatTable, printTable } from "../proof";
 import { LEVEL1_UNITS } from "./generate";
+import { LEVELS } from "./levelFiles";
 import { type Move, replay, solve, successors } from "./solver";
 import { bottlesOf } from "./start";
 

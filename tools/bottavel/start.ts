@@ -1,5 +1,4 @@
-import type { LevelData } from "../../src/games/bottavel/levels";
-import { colorClass, type Layered } from "../../src/games/bottavel/rules";
+import { colorClass, type Layered, type LevelData } from "../../src/games/bottavel/rules";
 
 /** A level's shown bottles as the rules see them (spares stay out: the proofs use none). */
 export function bottlesOf(level: LevelData): Layered[] {

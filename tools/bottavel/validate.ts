@@ -6,12 +6,13 @@
  */
 import type { Point } from "../../src/engine";
 import { BOTTLE_NODE, GLASS, LIFT, LOW_DROP, LOW_LEVELS, PLAY_BOX } from "../../src/games/bottavel/layout";
-import type { LevelData, SparePlace } from "../../src/games/bottavel/levels";
 import {
   BOTTLE_CAPACITY,
   isColorType,
+  type LevelData,
   pouringPlace,
   pourSide,
+  type SparePlace,
   streamLine,
   UNIT,
 } from "../../src/games/bottavel/rules";

@@ -1,7 +1,11 @@
-/** The thirty level prefabs "Bottavel/prefab/level/BTVLLevel" + n, built from the level data. */
-import { Node, resources } from "../../engine";
+/**
+ * The thirty level prefabs "Bottavel/prefab/level/BTVLLevel" + n: each load reads the level's layout file
+ * and builds the bottles from it. A file that is missing or not a layout fails the load (logged), and the
+ * play scene stays without bottles.
+ */
+import { JsonAsset, Node, Prefab, resources } from "../../engine";
 import { buildBottle } from "./bottle/prefab";
-import { LEVELS, type LevelData, levelPath } from "./levels";
+import { LEVEL_COUNT, type LevelData, levelFilePath, levelPath, parseLevel } from "./rules";
 
 /** Level n's root: its bottles, then its spares (empty and inactive). */
 export function buildLevel(n: number, data: LevelData): Node {
@@ -16,7 +20,18 @@ export function buildLevel(n: number, data: LevelData): Node {
 }
 
 export function registerLevelPrefabs(): void {
-  LEVELS.forEach((data, i) => {
-    resources.registerPrefab(levelPath(i + 1), () => buildLevel(i + 1, data));
-  });
+  for (let n = 1; n <= LEVEL_COUNT; n++) {
+    resources.register(
+      levelPath(n),
+      Prefab,
+      () =>
+        new Promise<Prefab>((resolve, reject) => {
+          resources.load<JsonAsset>(levelFilePath(n), JsonAsset, (err, asset) => {
+            const data = err || !asset ? null : parseLevel(asset.json, n);
+            if (!data) reject(err ?? new Error(`level ${n} has no usable layout`));
+            else resolve(new Prefab(`BTVLLevel${n}`, () => buildLevel(n, data)));
+          });
+        }),
+    );
+  }
 }

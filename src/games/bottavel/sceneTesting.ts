@@ -37,6 +37,14 @@ export interface PlayOptions {
   wait?: number;
 }
 
+/** Runs frames until the play scene has built its level (or gives up after about two seconds). */
+export async function untilLevelBuilt(g: GameScene, game: () => BottavelGameJS | null): Promise<void> {
+  for (let i = 0; i < 200 && !game()?.level; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await g.app.frames(1);
+  }
+}
+
 export const recordKey = (): string => `BTVL${App.storageName}`;
 
 /** Opens `BottavelGame` (or another scene) with the record and clips installed and the level chosen. */
@@ -59,6 +67,8 @@ export async function openPlay(o: PlayOptions = {}): Promise<Play> {
     wait: o.wait ?? 0.6,
   });
   const game = () => g.canvas().getComponent(BottavelGameJS)!;
+  // A level's layout file is its own chunk: its import takes wall-clock time rather than frames.
+  if ((o.scene ?? "BottavelGame") === "BottavelGame") await untilLevelBuilt(g, game);
   const bottle = (name: string): Node => {
     const b = game().level?.getChildByName(name);
     if (!b) throw new Error(`no bottle ${name}`);

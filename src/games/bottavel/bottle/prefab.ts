@@ -3,8 +3,7 @@ import { node, pic } from "../../../art";
 import { Graphics, Mask, type Node } from "../../../engine";
 import { BTVLPictures } from "../art";
 import { BOTTLE_HEIGHT, BOTTLE_NODE, BOTTLE_WIDTH, GLASS, WATER_FLOOR } from "../layout";
-import type { BottleData } from "../levels";
-import { colorClass } from "../rules";
+import { type BottleData, colorClass } from "../rules";
 import { BTVLBottleJS } from "./BTVLBottleJS";
 
 export const BOTTLE_PREFAB = "BTVLBottlePrefab";

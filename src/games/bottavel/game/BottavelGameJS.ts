@@ -21,13 +21,13 @@ import { adUtils, Step } from "../../../platform";
 import { BTVLBottleJS } from "../bottle/BTVLBottleJS";
 import { BTVLLevelNum } from "../chosenLevel";
 import { LIFT, LOW_DROP, LOW_LEVELS, STREAM_WIDTH, TOAST_FROM } from "../layout";
-import { levelPath } from "../levels";
 import {
   BOTTLE_CAPACITY,
   type colorClass,
   HINT_START,
   isEmpty,
   isOneColorFull,
+  levelPath,
   nextHint,
   openLayer,
   planPour,

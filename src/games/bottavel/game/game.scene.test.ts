@@ -1,9 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { Node, resources } from "../../../engine";
+import { describe, expect, it, vi } from "vitest";
+import { log, Node, Prefab, resources } from "../../../engine";
 import { buildBottle } from "../bottle/prefab";
 import { BTVLLevelNum } from "../chosenLevel";
-import { levelPath } from "../levels";
-import { layersFromUnits } from "../rules";
+import { layersFromUnits, levelPath } from "../rules";
 import { failOnLoggedErrors, openPlay, recordKey } from "../sceneTesting";
 import { BOTTLE_FULL, COLORS_DIFFER, NOTHING_TO_UNDO, SAME_BOTTLE, SPARES_USED_UP } from "../texts";
 
@@ -173,6 +172,29 @@ describe("pours", () => {
       await p.app.frames(2);
       expect(p.app.labels()).toContain(BOTTLE_FULL);
     } finally {
+      const { registerLevelPrefabs } = await import("../levelPrefabs");
+      registerLevelPrefabs();
+    }
+  });
+});
+
+describe("a level that cannot be loaded", () => {
+  it("leaves the scene without bottles while its buttons still work", async () => {
+    const err = vi.spyOn(log, "error");
+    resources.register(levelPath(15), Prefab, () => Promise.reject(new Error("gone")));
+    try {
+      const p = await openPlay({ level: 15 });
+      await p.app.tick(0.2);
+      expect(p.game().level).toBeNull();
+      expect(err.mock.calls.some((c) => String(c[0]).includes("level 15 could not be loaded"))).toBe(true);
+      err.mockClear();
+      await p.press("btn_Revocation");
+      expect(p.app.labels()).toContain(NOTHING_TO_UNDO);
+      await p.press("btn_Back");
+      await p.app.tick(1.1);
+      expect(p.inMenu()).toBe(true);
+    } finally {
+      err.mockClear();
       const { registerLevelPrefabs } = await import("../levelPrefabs");
       registerLevelPrefabs();
     }

@@ -2,6 +2,7 @@
 export * from "./colors";
 export * from "./geometry";
 export * from "./hints";
+export * from "./level";
 export * from "./pour";
 export * from "./record";
 export * from "./water";
