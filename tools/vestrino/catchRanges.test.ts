@@ -29,15 +29,42 @@ describe("where she catches what", () => {
       ] as const;
       for (const [x, o] of wanted) {
         if (x === null) continue;
-        for (const dx of [-10, 0, 10]) expect(outcomeAt(row.wave, x + dx), `wave ${row.wave} at ${x + dx}`).toBe(o);
+        for (const dx of [-10, 0, 10])
+          expect(outcomeAt(row.wave, x + dx), `wave ${row.wave} at ${x + dx}`).toBe(o);
       }
     }
   });
 
   it.each([
-    [[{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }], 5, true],
-    [[{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }], 10, false],
-    [[{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 0, y: 10 }], 6, false],
+    [
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 10 },
+        { x: 0, y: 10 },
+      ],
+      5,
+      true,
+    ],
+    [
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 10 },
+        { x: 0, y: 10 },
+      ],
+      10,
+      false,
+    ],
+    [
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 0, y: 10 },
+      ],
+      6,
+      false,
+    ],
   ])("separating axes: a shape against the unit box moved by %j, %i", (shape, dx, hit) => {
     const box = [
       { x: dx, y: dx },

@@ -138,7 +138,12 @@ export function placeFor(ranges: Interval[]): number | null {
 }
 
 /** Where to stand in each wave for a catch of child 0, child 1 or nothing (null where the wave has no such item). */
-export function catchTable(): { wave: number; first: number | null; second: number | null; none: number | null }[] {
+export function catchTable(): {
+  wave: number;
+  first: number | null;
+  second: number | null;
+  none: number | null;
+}[] {
   return WAVE_ITEMS.map((_, wave) => {
     const r = catchRanges(wave);
     return { wave, first: placeFor(r["0"]), second: placeFor(r["1"]), none: placeFor(r.none) };
@@ -177,8 +182,8 @@ export function obstacles(): { name: string; rect: Rect }[] {
 export function fallProblems(): string[] {
   const out: string[] = [];
   const frames = Math.round(FALL_SECONDS * FPS);
-  WAVE_ITEMS.forEach((items, wave) =>
-    items.forEach((name, child) => {
+  for (const [wave, items] of WAVE_ITEMS.entries())
+    for (const [child, name] of items.entries())
       for (let f = 0; f <= frames; f++) {
         // The picture's square, not only the outline, must stay clear.
         const { x, y, s } = itemPlaceAt(wave, child, (f / frames) * FALL_SECONDS);
@@ -186,7 +191,5 @@ export function fallProblems(): string[] {
         const box = { left: x - half, right: x + half, bottom: y - half, top: y + half };
         for (const o of obstacles()) if (overlaps(box, o.rect)) out.push(`${name} meets the ${o.name}`);
       }
-    }),
-  );
   return [...new Set(out)];
 }
