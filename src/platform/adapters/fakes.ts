@@ -370,8 +370,11 @@ export function fakeRuntime(kind: FakeRuntimeKind, o: FakeRuntimeOptions = {}): 
       rec("playAd");
       plays.push(cb);
     };
-    /** The test ends the ad: 10001 watched to the end, any other code not. */
-    rt.answerPlay = (code: number) => plays.shift()?.({ code, message: "" });
+    /** The test answers the ad: 10000 it started, 10001 watched to the end, any other code not. */
+    rt.answerPlay = (code: number) => {
+      const cb = code === 10000 ? plays[0] : plays.shift();
+      cb?.({ code, message: "" });
+    };
   }
   for (const name of o.without ?? []) delete (rt as Record<string, unknown>)[name];
   return rt;

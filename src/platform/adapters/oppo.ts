@@ -66,7 +66,7 @@ export class oppo extends AdapterBase {
     const ready = () => {
       log.info("初始化OPPO广告服务成功");
       this.video = call(this.qg, "createRewardedVideoAd", { adUnitId: this.block.videoCode }) ?? null;
-      if (this.video) listen(this.video, "Close", this.onVideoClose);
+      if (this.video) listen(this.video, "Close", this.onVideoEnded);
       this.createCustomAd(false);
     };
     // Newer runtimes serve ads without the service call.
@@ -85,10 +85,10 @@ export class oppo extends AdapterBase {
     });
   }
 
-  /** Registered once, so closes never pile up handlers over calls. */
-  private readonly onVideoClose = (res: { isEnded?: boolean } | undefined): void => {
-    if (res?.isEnded) this.executeSucceedWithVideo();
-    else this.executeFailureWithVideo();
+  /** Registered once, like the close handler, so handlers never pile up over calls. */
+  private readonly onVideoError = (e: unknown): void => {
+    log.warn("[platform] 激励视频出错", errorText(e));
+    this.executeFailureWithVideo();
   };
 
   showStartVideo(): void {
@@ -104,27 +104,9 @@ export class oppo extends AdapterBase {
       this.executeFailureWithVideo();
       return;
     }
-    this.request.pause();
-    listen(this.video, "Close", this.onVideoClose);
-    ask(
-      this.video,
-      "load",
-      () =>
-        ask(
-          this.video,
-          "show",
-          () => {},
-          (e) => {
-            log.warn("[platform] 视频展示失败: ", errorText(e));
-            this.executeFailureWithVideo();
-          },
-        ),
-      (e) => {
-        log.warn("视频失败: ", errorText(e));
-        this.showToast("暂无广告");
-        this.executeFailureWithVideo();
-      },
-    );
+    listen(this.video, "Close", this.onVideoEnded);
+    listen(this.video, "Error", this.onVideoError);
+    this.loadAndShow(this.video, () => this.showToast("暂无广告"));
   }
 
   showMoreGame(): void {

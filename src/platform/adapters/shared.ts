@@ -207,6 +207,7 @@ export abstract class AdapterBase {
    * adapter's own words for a failed load, when it has some).
    */
   protected loadAndShow(v: any, loadFailed?: (e: unknown) => void): void {
+    this.request.pause();
     ask(
       v,
       "load",
@@ -222,7 +223,7 @@ export abstract class AdapterBase {
         ),
       (e) => {
         log.warn("[platform] 激励视频加载失败", errorText(e));
-        loadFailed?.(e);
+        if (this.request.pending) loadFailed?.(e);
         this.executeFailureWithVideo();
       },
     );

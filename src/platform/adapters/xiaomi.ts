@@ -81,25 +81,8 @@ export class xiaomi extends AdapterBase {
       return;
     }
     log.info("加载激励视频");
-    // Shown once loaded; a show asked for before the load has nothing to play.
-    ask(
-      v,
-      "load",
-      () =>
-        ask(
-          v,
-          "show",
-          () => {},
-          (e) => {
-            log.warn("[platform] 激励视频展示失败", errorText(e));
-            this.executeFailureWithVideo();
-          },
-        ),
-      (e) => {
-        log.warn("[platform] 激励视频加载失败", errorText(e));
-        this.executeFailureWithVideo();
-      },
-    );
+    // Shown once loaded: a show asked for before the load has nothing to play.
+    this.loadAndShow(v, () => this.showToast(NO_VIDEO_TOAST));
   }
 
   private shortcut(): any {
