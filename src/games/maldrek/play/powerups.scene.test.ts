@@ -51,6 +51,7 @@ async function offer(button: string) {
 }
 
 const get = () => app.tap("Canvas/DialogTips/dialog/btnGet");
+const platformsCannons = () => game().nodeLayerPlatform!.getComponentsInChildren(MorvCannon);
 const head = () => app.find("dragonHead")!.getComponent(MorvHead)!;
 
 describe("power-ups", () => {
@@ -191,6 +192,81 @@ describe("Select", () => {
     await app.tick(0.5);
     expect(video).toHaveBeenCalledTimes(1);
     expect([mgr().isMustSelect, mgr().isPause, !!app.find("DialogNotice")]).toEqual([false, false, false]);
+  });
+});
+
+describe("an offer holds the game whatever else lets go meanwhile", () => {
+  beforeEach(() => start());
+
+  /** The head's place now, and whether it is still there after `seconds`. */
+  async function stillFor(seconds: number): Promise<boolean> {
+    const at = { x: head().section!.x, y: head().section!.y };
+    await app.tick(seconds);
+    return head().section!.x === at.x && head().section!.y === at.y && mgr().isPause;
+  }
+
+  const cancel = () => app.tap("Canvas/DialogTips/dialog/btnCancel");
+
+  it("a Select flight that lands while another offer is open leaves the game still until that offer goes", async () => {
+    await openLevel(app, 1);
+    await app.tick(1);
+    await offer("btnSelect");
+    await get();
+    await app.tick(0.5);
+    const a = animalAt(7);
+    const T = selectFlightSeconds(
+      dist(a.node.getWorldPosition(), game().getPlatformArray()[0].getWorldPosition()),
+    );
+    expect(T).toBeGreaterThan(0.8);
+    await app.tap(a.node);
+    await app.tap("btnMaxRange");
+    await app.tick(0.3);
+    expect(app.find("DialogTips")).not.toBeNull();
+    expect(await stillFor(T)).toBe(true);
+    expect(platformsCannons()).toHaveLength(1);
+    expect(await stillFor(1)).toBe(true);
+    await cancel();
+    await app.tick(0.5);
+    expect(await stillFor(0.3)).toBe(false);
+  });
+
+  it("a Refresh slide that ends while another offer is open leaves the game still until that offer goes", async () => {
+    await openLevel(app, 1);
+    await app.tick(1);
+    await offer("btnRefresh");
+    await get();
+    await app.tick(0.4);
+    expect(game().isAnimalTween).toBe(true);
+    await app.tap("btnDragonBack");
+    await app.tick(0.3);
+    expect(app.find("DialogTips")).not.toBeNull();
+    expect(await stillFor(1.5)).toBe(true);
+    expect([game().isAnimalTween, mgr().isCanOpreate]).toEqual([false, true]);
+    await cancel();
+    await app.tick(0.5);
+    expect(await stillFor(0.3)).toBe(false);
+  });
+
+  it("cancelling another offer while the Select notice asks for a tap leaves the game still until the animal lands", async () => {
+    await openLevel(app, 1);
+    await app.tick(1);
+    await offer("btnSelect");
+    await get();
+    await app.tick(0.5);
+    expect(mgr().isMustSelect).toBe(true);
+    await offer("btnMaxRange");
+    await cancel();
+    await app.tick(0.5);
+    expect(app.find("DialogTips")).toBeNull();
+    expect((mgr().dialogNotice as MorvDialogNotice | null)?.type).toBe(NoticeType.Select);
+    expect(await stillFor(1)).toBe(true);
+    const a = animalAt(3);
+    await app.tap(a.node);
+    expect(await stillFor(0.2)).toBe(true);
+    await app.tick(
+      selectFlightSeconds(dist(a.node.getWorldPosition(), game().getPlatformArray()[0].getWorldPosition())),
+    );
+    expect(await stillFor(0.3)).toBe(false);
   });
 });
 
