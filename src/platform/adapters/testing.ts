@@ -1,5 +1,6 @@
 /** A scene with the platform services over fakes and one runtime's fake global, for the adapters' tests. */
 import { onTestFinished } from "vitest";
+import { App, type PlatformBlockName } from "../config/AppList";
 import type { PlatformList } from "../config/PlatformList";
 import { ServerConfig, type ServerConfigRecord } from "../config/ServerConfig";
 import { type PlatformScene, platformScene } from "../sceneTesting";
@@ -25,6 +26,8 @@ export interface AdapterSceneOptions extends FakeRuntimeOptions {
   random?: number[];
   /** No runtime global at all. */
   noRuntime?: boolean;
+  /** Identifiers merged into the fresh App's platform blocks. */
+  blocks?: Partial<Record<PlatformBlockName, Record<string, unknown>>>;
   /** Storage texts before anything runs. */
   stored?: Record<string, string>;
 }
@@ -56,6 +59,8 @@ export function adapterScene(
     return C ? (new C() as PlatformAdapter) : null;
   };
   Object.assign(ServerConfig, o.config ?? {});
+  for (const [name, ids] of Object.entries(o.blocks ?? {}))
+    Object.assign(App[name as PlatformBlockName], ids);
   adapterGlobals.huaweiAD = null;
   adapterGlobals.dialogHuaWeiLogin = null;
   const pauses = recordGamePauses();
