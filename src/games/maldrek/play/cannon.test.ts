@@ -3,11 +3,13 @@ import { BoxCollider, collisionManager, createScene, director, instantiate, Node
 import { createTestApp, type TestApp } from "../../../engine/testing";
 import "../entry";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
+import { newSection } from "../rules/chain";
 import { MorvManager } from "../services/MorvManager";
 import { MorvResType } from "../services/MorvResManager";
 import { MorvAttackLine } from "./MorvAttackLine";
 import { MorvBody } from "./MorvBody";
 import { MorvCannon } from "./MorvCannon";
+import { MorvMaxRangeLine } from "./MorvMaxRangeLine";
 import { MorvPlatform } from "./MorvPlatform";
 import { MorvShell } from "./MorvShell";
 import { buildBody, buildCannon, buildShell, buildTail, PREFAB_PATHS, prefabAt } from "./prefabs";
@@ -188,5 +190,21 @@ describe("the attack line", () => {
       await app.frames(1);
     }
     expect(mgr().attackDragonBodyArray).toEqual([b.node]);
+  });
+
+  it("records a body queued behind the road's entry only once it is on the road", async () => {
+    const line = new Node("maxRangeLine");
+    const box = line.addComponent(BoxCollider);
+    box.size = { width: 690, height: 4 };
+    box.tag = 3;
+    line.addComponent(MorvMaxRangeLine);
+    layer.addChild(line);
+    const b = body("red", 200, 0, false);
+    b.section = { ...newSection("body", 200, 0), id: 1, color: "red", zIndex: -1 };
+    for (let i = 0; i < 3; i++) await app.frames(1);
+    expect(mgr().maxRangeDragonBodyArray).toEqual([]);
+    b.section.pathIndex = 1;
+    await app.frames(1);
+    expect(mgr().maxRangeDragonBodyArray).toEqual([b.node]);
   });
 });

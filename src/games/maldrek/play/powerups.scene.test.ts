@@ -11,6 +11,7 @@ import { selectFlightSeconds } from "../rules/parking";
 import { dist } from "../rules/road";
 import { MorvCannon } from "./MorvCannon";
 import { MorvHead } from "./MorvHead";
+import { MorvShell } from "./MorvShell";
 import {
   animalAt,
   animals,
@@ -369,6 +370,33 @@ describe("DragonBack", () => {
     expect(game().labBody!.string).toBe(label);
     // Re-created bodies take the colours the retreat gave back.
     expect(bodyManager().selectColorArray.length).toBeLessThan(sections - 1);
+  });
+
+  it("bursts the body of every shell in flight as it starts, even while a pending Select holds the game", async () => {
+    await openLevel(app, 1);
+    for (const i of [0, 1, 2, 3]) await app.tap(animalAt(i).node);
+    const flying = () =>
+      app
+        .find("Canvas/layerGame")!
+        .getComponentsInChildren(MorvShell)
+        .filter((x) => x.node.isValid && x.target?.isValid);
+    for (let f = 0; f < 60 * 60 && flying().length === 0; f++) await app.frames(1);
+    expect(flying().length).toBeGreaterThan(0);
+    await offer("btnSelect");
+    await get();
+    await app.tick(0.5);
+    const shells = flying();
+    const targets = shells.map((x) => x.target!);
+    expect(shells.length).toBeGreaterThan(0);
+    const left = game().bodySum;
+    await offer("btnDragonBack");
+    expect(flying()).toEqual(shells);
+    await get();
+    await app.tick(0.4);
+    expect([mgr().isDragonBack, mgr().isPause]).toEqual([true, true]);
+    expect(flying()).toHaveLength(0);
+    expect(targets.every((b) => !b.isValid)).toBe(true);
+    expect(game().bodySum).toBe(left - targets.length);
   });
 
   it("bought before the head is on the road, ends as if the head stood at the start: stop, wait 1 s, go on", async () => {
