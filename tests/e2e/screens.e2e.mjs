@@ -3,10 +3,13 @@
 // Tidwella room with a popup open are screenshotted, and the rows of pixels along the screen's top and
 // bottom edges must be painted by the scene (dimmed where a popup is open), never the page's own colour.
 import {
+  agreeToConsent,
   assert,
+  dragNode,
   findNode,
   openApp,
   screenshot,
+  startToMenu,
   tapNode,
   waitForActive,
   waitForScene,
@@ -146,4 +149,39 @@ function screensAt(size) {
   };
 }
 
-export const tests = SIZES.map(screensAt);
+/** Where a mode button stands below the top of the list's view, in design pixels. */
+async function placeInList(page, name) {
+  const view = (await findNode(page, "scrollView")).rect;
+  const b = (await waitSettled(page, name)).rect;
+  const size = page.viewportSize();
+  const scale = Math.min(size.width / 720, size.height / 1280);
+  return (b.y - view.y) / scale;
+}
+
+export const tests = [
+  ...SIZES.map(screensAt),
+  {
+    name: "after a rotation and back the menu's list keeps its place",
+    async run(ctx) {
+      const page = await openApp(ctx, "/");
+      await page.setViewportSize(SIZES[0]);
+      await agreeToConsent(page);
+      await startToMenu(page);
+      await dragNode(page, "scrollView", { dx: 0, dy: -200 }, 10, 6);
+      await waitFrames(page, 30);
+      const before = await placeInList(page, "btn5");
+      assert(before < 600, `the list did not scroll: btn5 at ${before}`);
+      for (const size of [{ width: 844, height: 390 }, SIZES[0]]) {
+        await page.setViewportSize(size);
+        await waitFrames(page, 5);
+        const now = await placeInList(page, "btn5");
+        assert(
+          Math.abs(now - before) <= 2,
+          `at ${size.width} × ${size.height} the list moved from ${before} to ${now}`,
+        );
+      }
+      await screenshot(page, "screens-menu-after-rotation");
+      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+    },
+  },
+];
