@@ -11,7 +11,7 @@ import { roadPictures } from "./roads";
 import { worldPictures } from "./world";
 
 export { colorFill, gamePalette, morvPalette } from "./palette";
-export { ANIMAL_ART, gameAtlases, namedFrame } from "./pieces";
+export { ANIMAL_ART, type CoverBox, coverLayout, gameAtlases, namedFrame } from "./pieces";
 export { roadAtlas } from "./roads";
 
 /** The prefix of every picture name of the game. */

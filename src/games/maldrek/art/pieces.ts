@@ -248,11 +248,32 @@ export const ANIMAL_ART = [
   { w: 54, h: 84, cover: 40 },
 ] as const;
 
-/** The coloured saddle on an animal's back with the colour's mark; `i` is the size's frame index. */
+/** An upright box in a node's frame: centre (x, y up) and size. */
+export interface CoverBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * Where the colour's mark and the facing arrow sit on a cover of side `size`, in the cover node's frame
+ * (y up): the arrow in the front half, the mark in the back half, apart, so the arrow never hides the mark.
+ */
+export function coverLayout(size: number): { mark: CoverBox & { r: number }; arrow: CoverBox } {
+  const r = size * 0.2;
+  return {
+    mark: { x: 0, y: -size * 0.2, w: 2 * r, h: 2 * r, r },
+    arrow: { x: 0, y: size * 0.25, w: size * 0.36, h: size * 0.32 },
+  };
+}
+
+/** The coloured saddle on an animal's back with the colour's mark behind the arrow's place. */
 function cover(c: AnimalColorValue) {
   return (ctx: Ctx, w: number, h: number): void => {
     roundedPiece(ctx, w, h, Math.min(w, h) * 0.38, { fill: colorFill[c], outline: 4, highlight: true });
-    colorMark(ctx, c, w / 2, h * 0.6, Math.min(w, h) * 0.17);
+    const { mark } = coverLayout(Math.min(w, h));
+    colorMark(ctx, c, w / 2 + mark.x, h / 2 - mark.y, mark.r);
   };
 }
 

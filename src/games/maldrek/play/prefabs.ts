@@ -14,7 +14,7 @@ import {
   Sprite,
 } from "../../../engine";
 import { ButtonControl, InGameDialogAD } from "../../../platform/widgets";
-import { gameAtlases } from "../art";
+import { ANIMAL_ART, coverLayout, gameAtlases } from "../art";
 import { captionButton } from "../art/captionButton";
 import { ANIMAL_KINDS, type AnimalSizeName, PLATFORM_SIZE } from "../data/MorvPondLayout";
 import { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
@@ -175,10 +175,10 @@ export function buildAnimal(size: AnimalSizeName): Node {
   const anim = new Node("anim");
   n.addChild(anim);
   animalFigure(anim, kind.spriteFrameIndex);
-  const coverSize = [32, 36, 40][kind.spriteFrameIndex];
+  const coverSize = ANIMAL_ART[kind.spriteFrameIndex].cover;
   const cover = node("screwCover", n, { w: coverSize, h: coverSize });
   sprite(cover, null);
-  sprite(node("arrow", cover, { y: coverSize * 0.12, w: 14, h: 16 }), null);
+  sprite(node("arrow", cover, coverLayout(coverSize).arrow), null);
   n.addComponent(SIZE_COMPONENTS[size]);
   return n;
 }
