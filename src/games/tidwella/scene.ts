@@ -11,10 +11,10 @@ import {
   type Scene,
   Sprite,
 } from "../../engine";
-import { offStageX, pinBar } from "../../kit/play";
+import { pinBar, placeOffStage } from "../../kit/play";
 import { ButtonControl, GameAD } from "../../platform/widgets";
 import { pic as roomPicture } from "./art";
-import { buildGirl, buildTeacher, TEACHER_SIZE } from "./figures";
+import { buildGirl, buildTeacher } from "./figures";
 import { BOTTOM_BAR, BUBBLE_AT, DELETE, PHOTO, ROOM, TEACHER_START, TOP_BAR } from "./layout";
 import { SCENE_NAME, TDWLGamePrefab, TDWLLoading } from "./TDWLGamePrefabJS";
 import { TidwellaGameJS } from "./TidwellaGameJS";
@@ -155,8 +155,9 @@ export function buildTidwellaScene(): Scene {
   buildRoom(content, game);
   game.contentNode = content;
   const teacher = buildTeacher();
-  teacher.setPosition(offStageX("right", TEACHER_SIZE.width), TEACHER_START.y);
+  teacher.y = TEACHER_START.y;
   canvas.addChild(teacher);
+  placeOffStage(teacher, "right");
   node("textContent", canvas, { x: BUBBLE_AT.x, y: BUBBLE_AT.y });
   game.textNode = bubbleTemplate(canvas);
   game.tweenNodeArr = [topBar(canvas, game), bottomBar(canvas, game)];

@@ -37,4 +37,11 @@ describe("the room on screens that are not 9:16", () => {
       expect(edges(bj)).toEqual({ left: -w / 2, right: w / 2, top: h / 2, bottom: -h / 2 });
     },
   );
+
+  it("keeps the instructor off stage when the phone turns to landscape before he walks in", async () => {
+    const r = await openRoom();
+    view.setVisibleSize(2276, 1280);
+    await r.app.tick(0.1);
+    expect(edges(r.app.find("teacherNode")!).left).toBeGreaterThan(2276 / 2);
+  });
 });

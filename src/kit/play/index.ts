@@ -11,5 +11,6 @@ export {
   RETURN_SPEED,
   returnSeconds,
 } from "./DragReturn";
+export { OffStage, placeOffStage } from "./OffStage";
 export { offStageX, pinBar } from "./stage";
 export { showTutorialHand, TutorialHand, type TutorialHandOptions } from "./TutorialHand";

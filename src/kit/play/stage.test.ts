@@ -3,6 +3,7 @@ import { backdrop, node } from "../../art";
 import { createScene, director, type Node, Prefab, view } from "../../engine";
 import { createTestApp } from "../../engine/testing";
 import { openGamePopup } from "../smallGame";
+import { placeOffStage } from "./OffStage";
 import { offStageX, pinBar } from "./stage";
 
 /** The shapes of the browser test: a tall phone, a taller one, a tablet and a landscape window. */
@@ -77,5 +78,19 @@ describe("the screen rule", () => {
       expect(Math.abs(x) - 110).toBeGreaterThanOrEqual(w / 2);
       expect(Math.sign(x)).toBe(side === "left" ? -1 : 1);
     }
+  });
+
+  it("keeps a waiting node off stage through a rotation, and leaves it once it has walked on", () => {
+    const canvas = open();
+    const man = node("man", canvas, { w: 220, h: 400 });
+    placeOffStage(man, "right");
+    view.setVisibleSize(2276, 1280);
+    expect(man.x - 110).toBeGreaterThan(2276 / 2);
+    view.setVisibleSize(720, 1558);
+    expect(man.x - 110).toBeGreaterThan(360);
+    expect(man.x - 110).toBeLessThan(500);
+    man.x = 0;
+    view.setVisibleSize(2276, 1280);
+    expect(man.x).toBe(0);
   });
 });
