@@ -1,5 +1,13 @@
 /**
- * The game's chunk, imported by the hub's mode loader. The game's scenes register here once it is built;
- * until then the loader finds no first scene and gives the menu back.
+ * The game's chunk, imported by the hub's mode loader: the loader contract's pieces (services.ts), and one
+ * `register()` of the game's pictures, clips and scene `VestrinoGame`.
  */
+import { register } from "./register";
+
+export { register } from "./register";
 export * from "./services";
+export { VestrinoGameJS } from "./VestrinoGameJS";
+export { VestrinoGameJSSlot, VSTRGamePrefab, VSTRGamePrefabJS, VSTRLoading } from "./VSTRGamePrefabJS";
+export { VSTRPeopleJS } from "./VSTRPeopleJS";
+
+register();
