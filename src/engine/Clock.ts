@@ -1,8 +1,10 @@
 import { guard } from "./log";
 
 /**
- * Virtual wall clock. Games' setTimeout/setInterval style timers and "now" readings come from here,
- * so tests control time by ticking frames.
+ * A clock moved by hand. As `director.clock` it is game time: the games' setTimeout/setInterval style
+ * timers run on it, it moves with the frames and stands while the page is hidden, so tests control it by
+ * ticking. Dates, deadlines and time-outs read the device clock instead (deviceClock.ts); a test injects
+ * one of these as that clock and moves it itself.
  */
 interface ClockTimer {
   id: number;
