@@ -1,12 +1,17 @@
 import type { Sprite, SpriteFrame } from "../../../engine";
 import { NoticeType } from "../data/MorvNoticeType";
-import { run } from "../play/refs";
+import { run, theNotice } from "../play/refs";
 import { MorvDialog } from "../services/MorvDialog";
 
 /** Seconds the no-parking notice stands before it pops out by itself. */
 export const NO_PARKING_SECONDS = 1;
 /** Where the no-parking notice stands in the Canvas. */
 export const NO_PARKING_Y = 55;
+/**
+ * Where the Select notice stands in the Canvas: over the road's entry, clear of the platform row, the
+ * cannons' counts and the pond, which the player must see to choose the animal.
+ */
+export const SELECT_NOTICE_Y = 420;
 
 /** A notice without buttons: "no free platform" (goes by itself) or "tap an animal" (until the tap). */
 export class MorvDialogNotice extends MorvDialog {
@@ -23,6 +28,9 @@ export class MorvDialogNotice extends MorvDialog {
   }
 
   onLoad(): void {
+    // One notice at a time: a new one takes the place of the one on screen.
+    const old = theNotice();
+    if (old && old !== this) old.node.destroy();
     run().dialogNotice = this;
     const bg = this.sfBgArray[this.type] ?? null;
     const text = this.sfTextAttay[this.type] ?? null;
@@ -32,7 +40,7 @@ export class MorvDialogNotice extends MorvDialog {
     if (this.type === NoticeType.NoParking) {
       this.node.y = NO_PARKING_Y;
       this.scheduleOnce(() => this.dialogOut(), NO_PARKING_SECONDS);
-    }
+    } else this.node.y = SELECT_NOTICE_Y;
   }
 
   /** The selecting tap: Select mode ends and the notice pops out. */

@@ -5,7 +5,7 @@ import { adUtils } from "../../../platform";
 import type { FakeWorld } from "../../../platform/testing";
 import { NoticeType } from "../data/MorvNoticeType";
 import { PathData } from "../data/MorvPathData";
-import type { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
+import { MorvDialogNotice } from "../dialogs/MorvDialogNotice";
 import { openNotice } from "../dialogs/notices";
 import { selectFlightSeconds } from "../rules/parking";
 import { dist } from "../rules/road";
@@ -272,6 +272,38 @@ describe("an offer holds the game whatever else lets go meanwhile", () => {
 });
 
 describe("notices", () => {
+  it("the Select notice stands clear of the platform row, the cannons and their counts, and the pond", async () => {
+    await start();
+    await openLevel(app, 1);
+    await app.tap(animalAt(0).node);
+    await app.tick(2);
+    expect(platformsCannons()).toHaveLength(1);
+    await offer("btnSelect");
+    await get();
+    await app.tick(0.8);
+    const notice = (mgr().dialogNotice as MorvDialogNotice).node.getBoundingBoxToWorld();
+    const pieces = [
+      ...game().getPlatformArray(),
+      ...platformsCannons().map((c) => c.node),
+      ...animals().map((a) => a.node),
+    ];
+    for (const n of pieces) expect(notice.intersects(n.getBoundingBoxToWorld()), n.name).toBe(false);
+  });
+
+  it("shows one notice at a time: a new one takes the place of the one on screen", async () => {
+    await start();
+    await openLevel(app, 1);
+    const shown = () => app.find("Canvas")!.children.filter((n) => n.name === "DialogNotice" && n.isValid);
+    openNotice(NoticeType.NoParking);
+    await app.tick(0.2);
+    openNotice(NoticeType.NoParking);
+    await app.tick(0.2);
+    expect(shown()).toHaveLength(1);
+    openNotice(NoticeType.Select);
+    await app.tick(0.2);
+    expect(shown().map((n) => n.getComponent(MorvDialogNotice)!.type)).toEqual([NoticeType.Select]);
+  });
+
   it("a notice clears the run state's notice only while it still holds that notice", async () => {
     await start();
     await openLevel(app, 1);
