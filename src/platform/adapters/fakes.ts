@@ -37,7 +37,12 @@ export class FakeAd {
     public error: unknown = { errCode: 1000, errMsg: "no fill" },
   ) {
     this.style = { ...(options.style ?? {}) };
-    this.load = () => this.deferred("load", this.loads, () => this.loadAnswer);
+    this.load = () => {
+      const p = this.deferred("load", this.loads, () => this.loadAnswer);
+      // A runtime also reports a finished load as the load event.
+      if (this.loadAnswer === "resolve") void p.then(() => this.fire("Load"));
+      return p;
+    };
     this.show = () => this.deferred("show", this.shows, () => this.showAnswer);
     for (const e of ["Load", "Error", "Close", "Hide", "Resize", "Show"] as AdEvent[]) {
       (this as any)[`on${e}`] = (fn: Fn) => {
@@ -78,8 +83,10 @@ export class FakeAd {
   /** Settles the oldest load the test has not settled. */
   answerLoad(ok: boolean, e: unknown = this.error): void {
     const d = this.loads.shift();
-    if (ok) d?.resolve();
-    else d?.reject(e);
+    if (ok) {
+      d?.resolve();
+      if (d) this.fire("Load");
+    } else d?.reject(e);
   }
 
   answerShow(ok: boolean, e: unknown = this.error): void {
