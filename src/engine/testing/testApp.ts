@@ -56,6 +56,11 @@ export interface TestApp {
   /** Advances the app in 1/60 s frames, letting promises settle after each frame. */
   tick(seconds?: number): Promise<void>;
   frames(n: number): Promise<void>;
+  /**
+   * Runs frames until `done()` holds or `wallMs` of real time pass, with a short real pause between frames:
+   * for what takes wall-clock time rather than frames (a game's chunk imported for real).
+   */
+  until(done: () => boolean, wallMs?: number): Promise<void>;
   /** A path from the scene root ("Canvas/btn") or a name; the first match in tree order, active ones first. */
   find(pathOrName: string): Node | null;
   /** Finger down at the node's world centre, a frame, finger up, a frame. */
@@ -140,6 +145,13 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
       return frames(seconds > 0 ? Math.max(1, Math.round(seconds / FRAME_SECONDS)) : 0);
     },
     frames: (n) => frames(n),
+    async until(done, wallMs = 15_000) {
+      const end = Date.now() + wallMs;
+      while (!done() && Date.now() < end) {
+        await new Promise((r) => setTimeout(r, 5));
+        await frames(1);
+      }
+    },
     find: (pathOrName) => findNode(pathOrName),
     async tap(t) {
       const n = resolve(t, "tap");

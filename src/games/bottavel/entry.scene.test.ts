@@ -17,10 +17,7 @@ describe("entered from the mode menu", () => {
     const before = BTVLSoundMgr.soundList.length;
     await app.tap("btn13");
     // The game's chunk is imported for real, which takes wall-clock time rather than frames.
-    for (let i = 0; i < 200 && BTVLSoundMgr.soundList.length === before; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      await app.frames(1);
-    }
+    await app.until(() => !(BTVLSoundMgr.soundList.length === before));
     expect(BTVLSoundMgr.soundList.map((c) => c.name)).toEqual(
       expect.arrayContaining(["button", "daoShui", "enough", "newBottle", "winGame"]),
     );

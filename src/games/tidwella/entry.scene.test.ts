@@ -13,10 +13,7 @@ describe("entered from the mode menu", () => {
     const before = TDWLSoundMgr.soundList.length;
     await app.tap("btn6");
     // The game's chunk is imported for real, which takes wall-clock time rather than frames.
-    for (let i = 0; i < 200 && TDWLSoundMgr.soundList.length === before; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      await app.frames(1);
-    }
+    await app.until(() => !(TDWLSoundMgr.soundList.length === before));
     expect(TDWLSoundMgr.soundList.length).toBeGreaterThan(before);
     await app.tick(0.9);
     expect(sceneName()).toBe("CollectionMenu");

@@ -190,13 +190,8 @@ describe("the mode menu", () => {
     const spy = vi.spyOn(director, "hasScene").mockImplementation((n) => n !== "GVNELevel" && has(n));
     await app.tap(btn(4));
     expect(CollectionDialogLoading.busy).toBe(true);
-    // The game's chunk is imported for real; give it time,
-    // in wall-clock time, so a loaded machine's slow import does not fail it.
-    const until = Date.now() + 15_000;
-    while (Date.now() < until && app.find("DialogLoading")) {
-      await new Promise((r) => setTimeout(r, 5));
-      await app.frames(1);
-    }
+    // The game's chunk is imported for real, which takes wall-clock time rather than frames.
+    await app.until(() => !app.find("DialogLoading"));
     spy.mockRestore();
     expect(app.find("DialogLoading")).toBeNull();
     expect(sceneName()).toBe("CollectionMenu");
