@@ -135,13 +135,18 @@ export class MorvDragon extends Component {
     return chain.lerpAngle(current, target, factor);
   }
 
-  /** Copies the record's place and turn onto the node. */
+  /**
+   * Copies the record's place and turn onto the node. A section not yet on the road waits off stage: it is
+   * drawn only from the road's entry on, so a wide screen, which shows more than the stage beside the
+   * entry, never shows the queue.
+   */
   syncNode(): void {
     const s = this.section;
     if (!s || !this.node.isValid) return;
     this.node.setPosition(s.x, s.y);
     this.node.angle = s.angle;
     this.node.scaleY = s.scaleY;
+    this.node.opacity = s.pathIndex > 0 ? 255 : 0;
   }
 
   /** World position of the node (for the shells and the win burst). */

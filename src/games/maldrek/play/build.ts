@@ -7,6 +7,7 @@ import {
   BoxCollider,
   CircleCollider,
   createScene,
+  Mask,
   type Node,
   type Scene,
   Sprite,
@@ -36,6 +37,9 @@ import { GAME_SCENE, MorvGame } from "./MorvGame";
 import { MorvMaxRangeLine } from "./MorvMaxRangeLine";
 import { MorvTeach } from "./MorvTeach";
 import { buildBody, buildEffect, buildHead, buildTail, PREFAB_PATHS, prefabAt } from "./prefabs";
+
+/** The pond's picture in the ground's frame. */
+export const POND_PICTURE = { y: -140, w: 720, h: 530 } as const;
 
 /** HUD row: the four power-ups at the left, the labels and the home button at the right. */
 export const HUD = {
@@ -71,9 +75,13 @@ function collider(
 /** The ground under everything that moves: pond, strip and road pictures, and the crocodile. */
 function ground(canvas: Node, game: MorvGame): void {
   const g = node("ground", canvas, { x: LAYER_GAME_POS.x, y: LAYER_GAME_POS.y });
-  pic("pond", g, "morv_pond", { y: -140, w: 720, h: 530 });
+  pic("pond", g, "morv_pond", { y: POND_PICTURE.y, w: POND_PICTURE.w, h: POND_PICTURE.h });
   pic("strip", g, "morv_strip", { y: PLATFORM_LAYER_POS.y + STRIP_Y, w: 720, h: 56 });
-  const croc = pic("crocodile", g, "morv_crocodile", { x: 570, y: -200, w: 64, h: 150 });
+  // The crocodile shows only over the pond: on a wide screen it never swims over the grass beside it.
+  const pondMask = node("pondMask", g, { y: POND_PICTURE.y, w: POND_PICTURE.w, h: POND_PICTURE.h });
+  pondMask.addComponent(Mask);
+  const swim = node("swim", pondMask, { y: -POND_PICTURE.y });
+  const croc = pic("crocodile", swim, "morv_crocodile", { x: 570, y: -200, w: 64, h: 150 });
   croc.opacity = 220;
   croc.addComponent(MorvCrocodile);
   const road = node("spRoad", g);

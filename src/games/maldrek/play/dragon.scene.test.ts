@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { director, ParticleSystem } from "../../../engine";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director, Mask, ParticleSystem, view } from "../../../engine";
 import type { TestApp } from "../../../engine/testing";
 import { CapybaraEndPosArray, CapybaraStartIndexArray } from "../data/capybaraTables";
 import { PathData } from "../data/MorvPathData";
@@ -120,6 +120,33 @@ describe("the crocodile", () => {
     await app.tick(3.6);
     expect([croc.x, c.dir]).toEqual([-570, -1]);
   }, 20_000);
+});
+
+describe("a screen wider than the stage", () => {
+  afterEach(() => view.setVisibleSize(720, 1280));
+
+  it("shows neither the bodies queued behind the road's entry nor the crocodile off the pond", async () => {
+    view.setVisibleSize(2276, 1280);
+    // road index 1 enters from the right, where a wide screen shows more than the stage
+    await openLevel(app, 2);
+    await app.tick(4);
+    const chain = bodyManager().chain!;
+    const shown = chain.sections.map((s) => [s.pathIndex > 0, bodyManager().nodeOf(s)!.opacity]);
+    expect(shown.some(([on]) => on)).toBe(true);
+    expect(shown.some(([on]) => !on)).toBe(true);
+    for (const [on, opacity] of shown) expect(opacity).toBe(on ? 255 : 0);
+    const croc = app.find("crocodile")!;
+    expect(croc.x).toBeGreaterThanOrEqual(2276 / 2 + 75);
+    // it is drawn only inside the pond's picture
+    let mask = croc.parent;
+    while (mask && !mask.getComponent(Mask)) mask = mask.parent;
+    const pond = app.find("pond")!;
+    const [at, to] = [mask!.getWorldPosition(), pond.getWorldPosition()];
+    expect([at.x, at.y, mask!.width, mask!.height]).toEqual([to.x, to.y, pond.width, pond.height]);
+    for (let f = 0; f < 60 * 25 && croc.angle !== 90; f++) await app.frames(1);
+    await app.tick((3.5 * (2276 / 2 + 75)) / 570 + 0.2);
+    expect(croc.x).toBeLessThanOrEqual(-(2276 / 2 + 75));
+  }, 30_000);
 });
 
 describe("a slow frame", () => {
