@@ -1,4 +1,5 @@
 import { createSmallGameKit } from "../../kit/smallGame";
+import { clampLevel } from "./rules";
 
 /**
  * What the hub's mode loader fills before the game's first scene: the saved record under "TYVS" followed
@@ -20,3 +21,9 @@ export const TYVSSaveStorageInfo = TYVS.record.save;
 export const TYVSSoundMgr = TYVS.sound;
 /** Clip name to clip, refilled by each entry of the mode. */
 export const TYVSAudios = TYVS.audios;
+
+/** The chosen-level global `TYVSGameLevel` (1 to 10): set by the level grid and by the level advance. */
+export const TYVSGameLevel = { value: 1 };
+
+/** The highest unlocked level from the live record, as a whole number in 1..10 (anything else reads as 1). */
+export const storedLevel = (): number => clampLevel(TYVSStorageInfo.TYVSLevelNum);
