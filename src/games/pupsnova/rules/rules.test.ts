@@ -60,7 +60,7 @@ describe("merges", () => {
     [[1, 1, 2, 3], [4], 6],
     [[1, 2, 3], [1, 2, 3], 0],
     [[10, 10], [11], 10],
-    [[11, 11, 1], [11, 11, 1], 0],
+    [[11, 11, 1], [1, 11, 11], 0],
     [[2, 2, 2], [2, 3], 2],
   ])("merge-all of %j leaves %j and scores %i", (levels, left, score) => {
     const r = mergeAll(levels);
