@@ -1,0 +1,4 @@
+export * from "./data";
+export * from "./level";
+export * from "./record";
+export * from "./tap";
