@@ -3,6 +3,7 @@ import { BoxCollider, collisionManager, createScene, director, instantiate, Node
 import { createTestApp, type TestApp } from "../../../engine/testing";
 import "../entry";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
+import { LINE_LENGTH } from "../rules/cannon";
 import { newSection } from "../rules/chain";
 import { MorvManager } from "../services/MorvManager";
 import { MorvResType } from "../services/MorvResManager";
@@ -172,14 +173,19 @@ describe("a shell", () => {
   });
 });
 
+/** A target line of a width across the layer's origin. */
+function line(name: string, width: number, comp: typeof MorvAttackLine | typeof MorvMaxRangeLine): void {
+  const n = new Node(name);
+  const box = n.addComponent(BoxCollider);
+  box.size = { width, height: 4 };
+  box.tag = 3;
+  n.addComponent(comp);
+  layer.addChild(n);
+}
+
 describe("the attack line", () => {
   it("records a body once as it crosses, and never the tail", async () => {
-    const line = new Node("attackLine");
-    const box = line.addComponent(BoxCollider);
-    box.size = { width: 1600, height: 4 };
-    box.tag = 3;
-    line.addComponent(MorvAttackLine);
-    layer.addChild(line);
+    line("attackLine", 1600, MorvAttackLine);
     const b = body("red", 0, 40, false);
     const tail = instantiate(prefabAt(PREFAB_PATHS.tail, buildTail));
     tail.setPosition(0, 40);
@@ -193,12 +199,7 @@ describe("the attack line", () => {
   });
 
   it("records a body queued behind the road's entry only once it is on the road", async () => {
-    const line = new Node("maxRangeLine");
-    const box = line.addComponent(BoxCollider);
-    box.size = { width: 690, height: 4 };
-    box.tag = 3;
-    line.addComponent(MorvMaxRangeLine);
-    layer.addChild(line);
+    line("maxRangeLine", LINE_LENGTH, MorvMaxRangeLine);
     const b = body("red", 200, 0, false);
     b.section = { ...newSection("body", 200, 0), id: 1, color: "red", zIndex: -1 };
     for (let i = 0; i < 3; i++) await app.frames(1);
