@@ -1,18 +1,22 @@
 import { type Collider, Component } from "../../../engine";
 import { run } from "./refs";
-import { recordOnRoad } from "./targetLine";
+import { LineRecorder } from "./targetLine";
 
 /** The attack line across the road: records every body on the road that crosses it, in the order of crossing. */
 export class MorvAttackLine extends Component {
   static compName = "MorvAttackLine";
 
+  private recorder = new LineRecorder(() => run().attackDragonBodyArray);
+
   onCollisionEnter(other: Collider): void {
-    recordOnRoad(other, run().attackDragonBodyArray);
+    this.recorder.enter(other);
   }
 
   onCollisionStay(other: Collider): void {
-    recordOnRoad(other, run().attackDragonBodyArray);
+    this.recorder.stay(other);
   }
 
-  onCollisionExit(): void {}
+  onCollisionExit(other: Collider): void {
+    this.recorder.exit(other);
+  }
 }

@@ -1,18 +1,22 @@
 import { type Collider, Component } from "../../../engine";
 import { run } from "./refs";
-import { recordOnRoad } from "./targetLine";
+import { LineRecorder } from "./targetLine";
 
 /** The max-range line, nearer the road's entry: records from the level's start, read once MaxRange is bought. */
 export class MorvMaxRangeLine extends Component {
   static compName = "MorvMaxRangeLine";
 
+  private recorder = new LineRecorder(() => run().maxRangeDragonBodyArray);
+
   onCollisionEnter(other: Collider): void {
-    recordOnRoad(other, run().maxRangeDragonBodyArray);
+    this.recorder.enter(other);
   }
 
   onCollisionStay(other: Collider): void {
-    recordOnRoad(other, run().maxRangeDragonBodyArray);
+    this.recorder.stay(other);
   }
 
-  onCollisionExit(): void {}
+  onCollisionExit(other: Collider): void {
+    this.recorder.exit(other);
+  }
 }

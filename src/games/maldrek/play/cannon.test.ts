@@ -174,18 +174,18 @@ describe("a shell", () => {
 });
 
 /** A target line of a width across the layer's origin. */
-function line(name: string, width: number, comp: typeof MorvAttackLine | typeof MorvMaxRangeLine): void {
+function line(name: string, width: number, add: (n: Node) => unknown): void {
   const n = new Node(name);
   const box = n.addComponent(BoxCollider);
   box.size = { width, height: 4 };
   box.tag = 3;
-  n.addComponent(comp);
+  add(n);
   layer.addChild(n);
 }
 
 describe("the attack line", () => {
   it("records a body once as it crosses, and never the tail", async () => {
-    line("attackLine", 1600, MorvAttackLine);
+    line("attackLine", 1600, (n) => n.addComponent(MorvAttackLine));
     const b = body("red", 0, 40, false);
     const tail = instantiate(prefabAt(PREFAB_PATHS.tail, buildTail));
     tail.setPosition(0, 40);
@@ -199,7 +199,7 @@ describe("the attack line", () => {
   });
 
   it("records a body queued behind the road's entry only once it is on the road", async () => {
-    line("maxRangeLine", LINE_LENGTH, MorvMaxRangeLine);
+    line("maxRangeLine", LINE_LENGTH, (n) => n.addComponent(MorvMaxRangeLine));
     const b = body("red", 200, 0, false);
     b.section = { ...newSection("body", 200, 0), id: 1, color: "red", zIndex: -1 };
     for (let i = 0; i < 3; i++) await app.frames(1);
