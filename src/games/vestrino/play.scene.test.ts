@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HintPanel } from "../../kit/hint";
-import { ANSWER, type ItemName, timeline, WAVE_ITEMS } from "./rules";
+import { ANSWER, type ItemName, timeline } from "./rules";
 import { openRoom, placeFor, type Room } from "./sceneTesting";
 import { ITEM_LINES, LOSE_LINE, START_LINE, WIN_LINE } from "./texts";
 

@@ -1,0 +1,73 @@
+// The dress-up catching game in Chromium, on the product page: entered from the mode menu's eleventh button
+// through the loading dialog and the mode loader; a real pointer drag puts the woman under the first wave's
+// make-up, which she catches (its sound, the made-up head), then back to the menu.
+import {
+  assert,
+  findNode,
+  openMenu,
+  screenshot,
+  scrollMenuTo,
+  tapNode,
+  waitForHookValue,
+  waitForScene,
+  waitFrames,
+  waitSettled,
+} from "./lib/helpers.mjs";
+
+// Her x (design pixels) under the first wave's first item: inside the range tools/vestrino measures.
+const UNDER_MAKE_UP = -180;
+const HER_WIDTH = 140;
+
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+export const tests = [
+  {
+    name: "menu button 11 opens the dressing room; a real drag catches the make-up; back leads to the menu",
+    async run(ctx) {
+      const page = await openMenu(ctx);
+      await scrollMenuTo(page, "btn11");
+      await waitSettled(page, "btn11");
+      await tapNode(page, "btn11");
+      await waitForScene(page, "VestrinoGame", 20000);
+      await waitSettled(page, "btn_back");
+      await page.evaluate(() => window.quillmoor.sounds());
+      await screenshot(page, "vestrino-start");
+
+      const her = (await findNode(page, "Canvas/peopleNode")).rect;
+      const perDesign = her.width / HER_WIDTH;
+      const from = centre(her);
+      const to = { x: from.x + UNDER_MAKE_UP * perDesign, y: from.y };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await waitFrames(page, 1);
+      for (let k = 1; k <= 6; k++) {
+        await page.mouse.move(from.x + ((to.x - from.x) * k) / 6, from.y);
+        await waitFrames(page, 1);
+      }
+      await page.mouse.up();
+      await waitFrames(page, 2);
+      const moved = centre((await findNode(page, "Canvas/peopleNode")).rect);
+      assert(Math.abs(moved.x - to.x) < 4, `she did not follow the finger: ${moved.x} for ${to.x}`);
+
+      // The sounds since the drag, kept on the page while waiting (the hook hands each clip out once).
+      await waitForHookValue(
+        page,
+        () => {
+          window.__vestrinoSounds = [...(window.__vestrinoSounds ?? []), ...window.quillmoor.sounds()];
+          return window.__vestrinoSounds.includes("1_1");
+        },
+        null,
+        12000,
+      ).catch(() => {});
+      const sounds = await page.evaluate(() => window.__vestrinoSounds ?? []);
+      assert(sounds.includes("1_1"), `the make-up was not caught: ${JSON.stringify(sounds)}`);
+      const head = await findNode(page, "Canvas/peopleNode/woman0/headContent/head1");
+      assert(head.active, "the made-up head does not show");
+      await screenshot(page, "vestrino-made-up");
+
+      await tapNode(page, "btn_back");
+      await waitForScene(page, "CollectionMenu");
+      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+    },
+  },
+];
