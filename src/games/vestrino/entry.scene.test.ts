@@ -1,8 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ScrollView } from "../../engine";
 import { loadModeGate } from "../../hub";
 import { hubTestApp, sceneName } from "../../hub/testing";
-import { VSTRSoundMgr } from "./services";
+import { VSTR, VSTRSoundMgr } from "./services";
 
 describe("entered from the mode menu", () => {
   it("button 11 loads the game's clips, waits 1 s, passes 开始 and opens VestrinoGame; back returns", async () => {
@@ -27,5 +27,24 @@ describe("entered from the mode menu", () => {
     expect(Object.keys(app.storage()).filter((k) => k.startsWith("VSTR"))).toEqual([]);
     await app.tap("btn_back");
     expect(sceneName()).toBe("CollectionMenu");
+  });
+
+  it("a sound folder that fails to load opens nothing", async () => {
+    const { app } = hubTestApp();
+    await loadModeGate();
+    app.open("CollectionMenu");
+    await app.tick(0.5);
+    let asked = false;
+    const load = vi.spyOn(VSTR, "loadSounds").mockImplementation((done) => {
+      asked = true;
+      done?.(new Error("no such folder"));
+    });
+    app.find("scrollView")!.getComponent(ScrollView)!.scrollToBottom(0);
+    await app.frames(2);
+    await app.tap("btn11");
+    await app.until(() => asked);
+    await app.tick(3);
+    expect(sceneName()).toBe("CollectionMenu");
+    load.mockRestore();
   });
 });
