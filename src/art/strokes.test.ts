@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { roundRectPath } from "./shapes";
 import {
   circlePath,
   ellipsePath,
@@ -6,6 +7,7 @@ import {
   outlinedCircle,
   outlinedEllipse,
   outlinedPolygon,
+  outlinedRoundRect,
   polygonPath,
 } from "./strokes";
 import { recordingContext } from "./testing";
@@ -45,6 +47,14 @@ describe("outlined shapes", () => {
       (c: CanvasRenderingContext2D) => {
         polygonPath(c, tri);
         outlined(c, "#000", 0);
+      },
+    ],
+    [
+      "rounded rectangle",
+      (c: CanvasRenderingContext2D) => outlinedRoundRect(c, 1, 2, 30, 20, 8, "#abc", 4),
+      (c: CanvasRenderingContext2D) => {
+        roundRectPath(c, 1, 2, 30, 20, 8);
+        outlined(c, "#abc", 4);
       },
     ],
   ])("an outlined %s is its path then the outline", (_n, one, two) => {

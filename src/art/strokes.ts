@@ -1,5 +1,6 @@
 /** Path and stroke helpers the painters share: outlined fills, ellipses, circles and polygons. */
 import { ink } from "./palette";
+import { roundRectPath } from "./shapes";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -80,5 +81,21 @@ export function outlinedPolygon(
   color: string = ink,
 ): void {
   polygonPath(ctx, pts);
+  outlined(ctx, fill, width, color);
+}
+
+/** An outlined rounded rectangle: `roundRectPath`, then `outlined`. */
+export function outlinedRoundRect(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: string | null,
+  width = 5,
+  color: string = ink,
+): void {
+  roundRectPath(ctx, x, y, w, h, r);
   outlined(ctx, fill, width, color);
 }
