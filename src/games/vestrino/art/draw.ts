@@ -1,42 +1,22 @@
 /** Drawing helpers of the game's painters (canvas space: y down). */
-import { ellipsePath, ink, outlined, polygonPath, roundRectPath } from "../../../art";
+import {
+  ellipsePath,
+  ink,
+  outlinedEllipse,
+  outlinedPolygon,
+  outlinedRoundRect,
+  polygonPath,
+} from "../../../art";
 import type { Point } from "../../../engine";
 
 export type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
 export type Pt = readonly [number, number];
 
-export function rounded(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-  fill: string | null,
-  line = 4,
-): void {
-  roundRectPath(ctx, x, y, w, h, r);
-  outlined(ctx, fill, line);
-}
-
-export function poly(ctx: Ctx, pts: readonly Pt[], fill: string | null, line = 4): void {
-  polygonPath(ctx, pts);
-  outlined(ctx, fill, line);
-}
-
-export function ellipse(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  fill: string | null,
-  line = 4,
-): void {
-  ellipsePath(ctx, cx, cy, rx, ry);
-  outlined(ctx, fill, line);
-}
+/** The shared outlined shapes under the names the painters use. */
+export const rounded = outlinedRoundRect;
+export const poly = outlinedPolygon;
+export const ellipse = outlinedEllipse;
 
 /** A filled ellipse without an outline (blush, shine). */
 export function spot(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, fill: string): void {
