@@ -139,10 +139,9 @@ export function designLevel(n: number): LevelData {
   }
   const { fall } = timeline({ w: 0, h: 0, holes, boards, key: null }, moves);
   if (Math.max(...fall) !== M) {
-    const last = cands.find((c) => c.fall === M);
     for (const c of cands.filter((x) => x.fall === M)) if (place(c.pins)) break;
   }
-  const level: LevelData = { w: 680, h: 980, holes, boards, key: null };
+  const level: LevelData = { w: 680, h: 720, holes, boards, key: null };
   if (lock !== undefined) {
     const firstUse = moves.findIndex(([f, t]) => f === lock || t === lock) + 1;
     const f = timeline(level, moves).fall;

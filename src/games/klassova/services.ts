@@ -1,4 +1,5 @@
 import { createSmallGameKit } from "../../kit/smallGame";
+import { readGold, readLevelNum } from "./rules";
 
 /**
  * What the hub's mode loader fills before the game's first scene: the saved record under "KSVA" followed
@@ -20,3 +21,11 @@ export const KSVASaveStorageInfo = KSVA.record.save;
 export const KSVASoundMgr = KSVA.sound;
 /** Clip name to clip, refilled by each entry of the mode. */
 export const KSVAAudios = KSVA.audios;
+
+/** The chosen-level global `KSVAChooseLevelNum` (1 to 11): set by the level list, advanced by a win. */
+export const KSVAChooseLevelNum = { value: 1 };
+
+/** The highest unlocked level from the live record, read safely. */
+export const storedLevel = (): number => readLevelNum(KSVAStorageInfo.KSVALevelNum);
+/** The gold from the live record, read safely. */
+export const storedGold = (): number => readGold(KSVAStorageInfo.KSVAGoldNum);
