@@ -3,6 +3,7 @@
 // make-up, which she catches (its sound, the made-up head), then back to the menu.
 import {
   assert,
+  dragNode,
   findNode,
   openMenu,
   screenshot,
@@ -10,15 +11,12 @@ import {
   tapNode,
   waitForHookValue,
   waitForScene,
-  waitFrames,
   waitSettled,
 } from "./lib/helpers.mjs";
 
 // Her x (design pixels) under the first wave's first item: inside the range tools/vestrino measures.
 const UNDER_MAKE_UP = -180;
 const HER_WIDTH = 140;
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 export const tests = [
   {
@@ -34,20 +32,13 @@ export const tests = [
       await screenshot(page, "vestrino-start");
 
       const her = (await findNode(page, "Canvas/peopleNode")).rect;
-      const perDesign = her.width / HER_WIDTH;
-      const from = centre(her);
-      const to = { x: from.x + UNDER_MAKE_UP * perDesign, y: from.y };
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await waitFrames(page, 1);
-      for (let k = 1; k <= 6; k++) {
-        await page.mouse.move(from.x + ((to.x - from.x) * k) / 6, from.y);
-        await waitFrames(page, 1);
-      }
-      await page.mouse.up();
-      await waitFrames(page, 2);
-      const moved = centre((await findNode(page, "Canvas/peopleNode")).rect);
-      assert(Math.abs(moved.x - to.x) < 4, `she did not follow the finger: ${moved.x} for ${to.x}`);
+      const dx = (UNDER_MAKE_UP * her.width) / HER_WIDTH;
+      await dragNode(page, "Canvas/peopleNode", { dx, dy: 0 }, 6);
+      const moved = (await findNode(page, "Canvas/peopleNode")).rect;
+      assert(
+        Math.abs(moved.x - (her.x + dx)) < 4,
+        `she did not follow the finger: ${moved.x} for ${her.x + dx}`,
+      );
 
       // The sounds since the drag, kept on the page while waiting (the hook hands each clip out once).
       await waitForHookValue(
