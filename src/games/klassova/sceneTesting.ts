@@ -72,7 +72,11 @@ export async function openKlassova(o: OpenOptions = {}): Promise<Klassova> {
       return 0;
     },
     async loaded() {
-      for (let t = 0; t < 120 && !level(); t++) await s.app.frames(1);
+      // The layout file is read from disk the first time: give it real time as well as frames.
+      for (let t = 0; t < 500 && !level(); t++) {
+        await s.app.frames(1);
+        if (!level()) await new Promise((r) => setTimeout(r, 5));
+      }
       if (!level()) throw new Error("the level did not load");
     },
   };
