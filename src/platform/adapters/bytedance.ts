@@ -32,7 +32,6 @@ function isSidebarLaunch(info: unknown): boolean {
 
 /** The ByteDance runtime (`tt`): banner, rewarded video, recorder, and the sidebar reward. */
 export class bytedance extends AdapterBase {
-  allowVideo = true;
   device: any;
   sBanner: any = null;
   sInterstitial: any = null;
@@ -118,25 +117,19 @@ export class bytedance extends AdapterBase {
   }
 
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    this.drawStartVideo();
+    this.drawStartVideoOnce();
   }
 
   showVideo(success?: Cb | null, failure?: Cb | null): void {
-    this.request.begin(success, failure);
-    if (!this.video) {
-      this.executeFailureWithVideo();
-      return;
-    }
-    this.request.pause();
+    const v = this.startRequest(success, failure);
     // Loaded after every close; a video not ready yet is loaded first.
-    ask(
-      this.video,
-      "show",
-      () => {},
-      () => this.loadAndShow(this.video),
-    );
+    if (v)
+      ask(
+        v,
+        "show",
+        () => {},
+        () => this.loadAndShow(v),
+      );
   }
 
   /** Whether the platform's sidebar is there: exactly one of the two runs. */

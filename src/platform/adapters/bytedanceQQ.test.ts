@@ -5,7 +5,7 @@ import { bannerState } from "../services/adapter";
 import { bytedance, SIDEBAR_LAUNCH } from "./bytedance";
 import { quick } from "./quick";
 import { tencent } from "./tencent";
-import { adapterScene, type FakeAd } from "./testing";
+import { adapterScene, askedShortcut, type FakeAd, SHORTCUT_QUERIES } from "./testing";
 
 async function tt(o: Parameters<typeof adapterScene>[2] = {}) {
   const t = adapterScene(P.头条, "tt", o);
@@ -188,20 +188,10 @@ describe("the QQ adapter", () => {
 });
 
 describe("the Kuaishou adapter's shortcut pair", () => {
-  it.each([
-    ["installed", { installed: true }, ["installed"]],
-    ["not installed", {}, ["not installed"]],
-    ["query fails", { queryFails: true }, []],
-  ])("%s", async (_n, shortcut, expected) => {
+  it.each(SHORTCUT_QUERIES)("%s", async (_n, shortcut, expected) => {
     const t = adapterScene(P.快手, "ks", { shortcut });
     const a = new quick();
-    const calls: string[] = [];
-    a.isAdditionDesktop(
-      () => calls.push("installed"),
-      () => calls.push("not installed"),
-    );
-    await t.settle();
-    expect(calls).toEqual(expected);
+    expect(await askedShortcut(a, t.settle)).toEqual(expected);
     a.additionDesktop(null);
     await t.settle();
     expect(t.rt.count("addShortcut")).toBe(1);

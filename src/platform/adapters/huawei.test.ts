@@ -3,7 +3,7 @@ import { director, log, Node, resources } from "../../engine";
 import { PlatformList as P } from "../config/PlatformList";
 import { adapterGlobals } from "./globals";
 import { huawei, LOGIN_RETRY_SECONDS, SHORTCUT_MESSAGE } from "./huawei";
-import { adapterScene, type FakeAd } from "./testing";
+import { adapterScene, askedShortcut, type FakeAd, SHORTCUT_QUERIES } from "./testing";
 import { LOGIN_FAILED_TEXT, NativeAdWindow, WINDOW_PATHS } from "./windows";
 
 async function open(o: Parameters<typeof adapterScene>[2] = {}) {
@@ -67,19 +67,9 @@ describe("the Huawei adapter", () => {
     expect(a.allowVideo).toBe(false);
   });
 
-  it.each([
-    ["installed", { installed: true }, ["installed"]],
-    ["not installed", { installed: false }, ["not installed"]],
-    ["query fails", { queryFails: true }, []],
-  ])("asks for the shortcut: %s", async (_n, shortcut, expected) => {
+  it.each(SHORTCUT_QUERIES)("asks for the shortcut: %s", async (_n, shortcut, expected) => {
     const { a, settle } = await open({ shortcut });
-    const calls: string[] = [];
-    a.isAdditionDesktop(
-      () => calls.push("installed"),
-      () => calls.push("not installed"),
-    );
-    await settle();
-    expect(calls).toEqual(expected);
+    expect(await askedShortcut(a, settle)).toEqual(expected);
   });
 
   it("installs the shortcut with its message and hides the button", async () => {

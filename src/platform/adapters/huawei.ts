@@ -12,6 +12,7 @@ import {
   destroyAd,
   errorText,
   listen,
+  loadQuietly,
   now,
   numberSetting,
   runtimeOf,
@@ -32,7 +33,6 @@ export class huawei extends AdapterBase {
   banner: any = null;
   sInterstitial: any = null;
   lastVideoTime = 0;
-  allowVideo = true;
   isLoginSucceed = false;
   tempIntervalTime = 1000;
   tempIsShow = false;
@@ -152,9 +152,7 @@ export class huawei extends AdapterBase {
   };
 
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    this.drawStartVideo();
+    this.drawStartVideoOnce();
   }
 
   showVideo(success?: Cb | null, failure?: Cb | null): void {
@@ -272,12 +270,7 @@ export class huawei extends AdapterBase {
       this.destroySystemInterstitial();
     };
     listen(ad, "Error", onError);
-    ask(
-      ad,
-      "load",
-      () => {},
-      () => {},
-    );
+    loadQuietly(ad);
   }
 
   destroySystemInterstitial(): void {
@@ -307,12 +300,7 @@ export class huawei extends AdapterBase {
       cb({ ad, res });
     };
     listen(ad, "Load", onLoad);
-    ask(
-      ad,
-      "load",
-      () => {},
-      () => {},
-    );
+    loadQuietly(ad);
   }
 
   showNativeInterstitial(banner = false): void {

@@ -26,12 +26,7 @@ export abstract class RewardedVideoAdapter extends AdapterBase {
   }
 
   showVideo(success?: Cb | null, failure?: Cb | null): void {
-    this.request.begin(success, failure);
-    if (!this.video) {
-      this.executeFailureWithVideo();
-      return;
-    }
-    this.request.pause();
-    this.loadAndShow(this.video);
+    const v = this.startRequest(success, failure);
+    if (v) this.loadAndShow(v);
   }
 }

@@ -43,7 +43,6 @@ export class oppo extends AdapterBase {
   templateAd: any = null;
   sBanner: any = null;
   mutual: any = null;
-  allowVideo = true;
   allowBanner = false;
   nativeIndex = 0;
   zheZhaoNode: Node | null = null;
@@ -92,21 +91,15 @@ export class oppo extends AdapterBase {
   };
 
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    this.drawStartVideo();
+    this.drawStartVideoOnce();
   }
 
   showVideo(success?: Cb | null, failure?: Cb | null): void {
-    this.request.begin(success, failure);
-    if (!this.video) {
-      log.warn("[platform] 激励视频还没有准备好");
-      this.executeFailureWithVideo();
-      return;
-    }
-    listen(this.video, "Close", this.onVideoEnded);
-    listen(this.video, "Error", this.onVideoError);
-    this.loadAndShow(this.video, () => this.showToast("暂无广告"));
+    const v = this.startRequest(success, failure);
+    if (!v) return;
+    listen(v, "Close", this.onVideoEnded);
+    listen(v, "Error", this.onVideoError);
+    this.loadAndShow(v, () => this.showToast("暂无广告"));
   }
 
   showMoreGame(): void {

@@ -90,6 +90,16 @@ export function ask(obj: any, fn: string, ok: (v: unknown) => void, bad: (e: unk
   );
 }
 
+/** Asks an ad object to load; its answer comes through the ad's own events. */
+export function loadQuietly(ad: any): void {
+  ask(
+    ad,
+    "load",
+    () => {},
+    (e) => log.warn("[platform] 广告加载失败", errorText(e)),
+  );
+}
+
 /** An error as one line of text for the log. */
 export function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;
@@ -196,6 +206,21 @@ export abstract class AdapterBase {
     this.request.fail();
   }
 
+  /**
+   * Starts a request on the adapter's video: without a video it fails at once (nothing was paused); else
+   * the game pauses and the video is returned for the runtime's calls.
+   */
+  protected startRequest(success?: Cb | null, failure?: Cb | null, v: any = this.video): any {
+    this.request.begin(success, failure);
+    if (!v) {
+      log.warn("[platform] 没有激励视频");
+      this.executeFailureWithVideo();
+      return null;
+    }
+    this.request.pause();
+    return v;
+  }
+
   /** The rewarded video's close handler: watched to the end is the reward, anything else the failure. */
   protected readonly onVideoEnded = (res: { isEnded?: boolean } | undefined): void => {
     if (res?.isEnded) this.executeSucceedWithVideo();
@@ -207,7 +232,6 @@ export abstract class AdapterBase {
    * adapter's own words for a failed load, when it has some).
    */
   protected loadAndShow(v: any, loadFailed?: (e: unknown) => void): void {
-    this.request.pause();
     ask(
       v,
       "load",
@@ -227,6 +251,16 @@ export abstract class AdapterBase {
         this.executeFailureWithVideo();
       },
     );
+  }
+
+  /** OPPO, Huawei, ByteDance and QQ: true until the start video has been tried once. */
+  allowVideo = true;
+
+  /** The start video tried at most once a run: the try is spent whether or not the draw passes. */
+  protected drawStartVideoOnce(): void {
+    if (!this.allowVideo) return;
+    this.allowVideo = false;
+    this.drawStartVideo();
   }
 
   /** A start video when the draw passes `startVideo` (no setting, no video); it only pauses and resumes. */

@@ -16,7 +16,6 @@ export function blockAdStyle(left: number, topShare: number, windowHeight: numbe
 
 /** The QQ runtime (`qq`): start video, the home screen's block ad, more games, shortcut. */
 export class tencent extends AdapterBase {
-  allowVideo = true;
   device: any;
   blockAd: any = null;
   appBox: any = null;
@@ -40,19 +39,12 @@ export class tencent extends AdapterBase {
   }
 
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    this.drawStartVideo();
+    this.drawStartVideoOnce();
   }
 
   showVideo(success?: Cb | null, failure?: Cb | null): void {
-    this.request.begin(success, failure);
-    if (!this.video) {
-      this.executeFailureWithVideo();
-      return;
-    }
-    this.request.pause();
-    this.loadAndShow(this.video);
+    const v = this.startRequest(success, failure);
+    if (v) this.loadAndShow(v);
   }
 
   /** The block ad of the home screen; a new one replaces the last. */

@@ -72,3 +72,24 @@ export function adapterScene(
   };
   return { ...ctx, rt, pauses, settle };
 }
+
+/** The desktop-shortcut query's three answers and the callbacks each runs. */
+export const SHORTCUT_QUERIES = [
+  ["installed", { installed: true }, ["installed"]],
+  ["not installed", { installed: false }, ["not installed"]],
+  ["query fails", { queryFails: true }, []],
+] as const;
+
+/** Asks an adapter whether the shortcut exists; the callbacks that ran once the runtime answered. */
+export async function askedShortcut(
+  a: { isAdditionDesktop(installed?: () => void, notInstalled?: () => void): void },
+  settle: () => Promise<void>,
+): Promise<string[]> {
+  const calls: string[] = [];
+  a.isAdditionDesktop(
+    () => calls.push("installed"),
+    () => calls.push("not installed"),
+  );
+  await settle();
+  return calls;
+}

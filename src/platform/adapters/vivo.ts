@@ -75,13 +75,8 @@ export class vivo extends AdapterBase {
   }
 
   showVideo(success?: Cb | null, failure?: Cb | null): void {
-    this.request.begin(success, failure);
-    const v = this.video;
-    if (!v) {
-      this.executeFailureWithVideo();
-      return;
-    }
-    this.request.pause();
+    const v = this.startRequest(success, failure);
+    if (!v) return;
     // Off before on: one close and one error handler, however many videos were asked for.
     listen(v, "Close", this.onVideoClose);
     listen(v, "Error", this.onVideoError);

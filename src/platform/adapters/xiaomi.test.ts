@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Node } from "../../engine";
 import { PlatformList as P } from "../config/PlatformList";
 import { ServerConfig } from "../config/ServerConfig";
-import { adapterScene, type FakeAd } from "./testing";
+import { adapterScene, askedShortcut, type FakeAd, SHORTCUT_QUERIES } from "./testing";
 import { xiaomi } from "./xiaomi";
 
 async function open(o: Parameters<typeof adapterScene>[2] = {}) {
@@ -45,19 +45,9 @@ describe("the Xiaomi adapter", () => {
     expect(a.video).toBeNull();
   });
 
-  it.each([
-    ["installed", { installed: true }, ["installed"]],
-    ["not installed", { installed: false }, ["not installed"]],
-    ["query fails", { queryFails: true }, []],
-  ])("asks the shortcut object: %s", async (_n, shortcut, expected) => {
+  it.each(SHORTCUT_QUERIES)("asks the shortcut object: %s", async (_n, shortcut, expected) => {
     const { a, rt, settle } = await open({ shortcut });
-    const calls: string[] = [];
-    a.isAdditionDesktop(
-      () => calls.push("installed"),
-      () => calls.push("not installed"),
-    );
-    await settle();
-    expect(calls).toEqual(expected);
+    expect(await askedShortcut(a, settle)).toEqual(expected);
     expect(rt.count("getShortcut")).toBe(1);
   });
 

@@ -10,6 +10,7 @@ import {
   destroyAd,
   errorText,
   listen,
+  loadQuietly,
   NO_VIDEO_TOAST,
   now,
   numberSetting,
@@ -73,13 +74,8 @@ export class xiaomi extends AdapterBase {
   }
 
   showVideo(success?: Cb | null, failure?: Cb | null): void {
-    this.request.begin(success, failure);
-    this.request.pause();
-    const v = this.makeVideo();
-    if (!v) {
-      this.executeFailureWithVideo();
-      return;
-    }
+    const v = this.startRequest(success, failure, this.makeVideo());
+    if (!v) return;
     log.info("加载激励视频");
     // Shown once loaded: a show asked for before the load has nothing to play.
     this.loadAndShow(v, () => this.showToast(NO_VIDEO_TOAST));
@@ -133,12 +129,7 @@ export class xiaomi extends AdapterBase {
       if (res?.adList) cb({ ad, res });
       else log.warn("加载原生广告成功, 但无下发广告信息!!");
     });
-    ask(
-      ad,
-      "load",
-      () => {},
-      () => {},
-    );
+    loadQuietly(ad);
   }
 
   showNativeInterstitial(banner = false): void {

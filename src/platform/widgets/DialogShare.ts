@@ -6,11 +6,11 @@ import {
   NodeEvent,
   Sprite,
   type SpriteFrame,
-  Tween,
   tween,
 } from "../../engine";
 import { adUtils } from "../adUtils";
 import { ServerConfig } from "../config/ServerConfig";
+import { popOut } from "./popOut";
 
 const DEFAULT_CLOSE_SCALE = 0.5;
 
@@ -104,17 +104,6 @@ export class DialogShare extends Component {
   private close(): void {
     if (this.closing) return;
     this.closing = true;
-    const root = this.node;
-    if (!this.dialog) {
-      root.destroy();
-      return;
-    }
-    Tween.stopAllByTarget(this.dialog);
-    tween(this.dialog)
-      .to(0.35, { scale: 0 }, { easing: "backIn" })
-      .call(() => {
-        if (root.isValid) root.destroy();
-      })
-      .start();
+    popOut(this.node, this.dialog);
   }
 }

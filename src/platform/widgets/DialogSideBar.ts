@@ -1,6 +1,7 @@
-import { Component, type Node, type Sprite, type SpriteFrame, storage, Tween, tween } from "../../engine";
+import { Component, type Node, type Sprite, type SpriteFrame, storage, tween } from "../../engine";
 import { adUtils } from "../adUtils";
 import { App, AppList } from "../config/AppList";
+import { popOut } from "./popOut";
 
 /** The stored sidebar reward flag: "yes" once taken; missing or empty means "no". */
 export function sideStateKey(): string {
@@ -43,22 +44,7 @@ export class DialogSideBar extends Component {
   btnCancelClick(): void {
     if (this.closing) return;
     this.closing = true;
-    const root = this.node;
-    if (this.dialogBg) {
-      Tween.stopAllByTarget(this.dialogBg);
-      tween(this.dialogBg).to(0.4, { opacity: 0 }).start();
-    }
-    if (!this.dialog) {
-      root.destroy();
-      return;
-    }
-    Tween.stopAllByTarget(this.dialog);
-    tween(this.dialog)
-      .to(0.35, { scale: 0 }, { easing: "backIn" })
-      .call(() => {
-        if (root.isValid) root.destroy();
-      })
-      .start();
+    popOut(this.node, this.dialog, this.dialogBg);
   }
 
   /** Nothing changes until the player is back through the sidebar; then the reward is taken, once. */
