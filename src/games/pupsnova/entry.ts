@@ -1,6 +1,15 @@
 /**
- * The game's chunk, imported by the hub's mode loader, which installs nothing for this game: it only opens
- * the game's scene. The scene registers here once the game is built; until then the loader finds no first
- * scene and gives the menu back.
+ * The game's chunk, imported by the hub's mode loader, which installs nothing for this game: it passes
+ * `开始` and opens the scene `FuzoraHome` at once.
  */
-export {};
+import { register } from "./register";
+
+export { ball } from "./ball";
+export { biggest } from "./biggest";
+export { finish } from "./finish";
+export { GAME_SCENE, game } from "./game";
+export { gifts } from "./gifts";
+export { lose } from "./lose";
+export { VideoIconShowScript } from "./VideoIconShowScript";
+
+register();

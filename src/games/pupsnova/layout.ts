@@ -30,11 +30,14 @@ export const WARNING_LINE = { y: 250, h: 16 } as const;
 /** The top line: a thin sensor above the warning line and below the held piece. */
 export const TOP_LINE = { y: 332, h: 6 } as const;
 
+/** How far the collider's floor and walls reach beyond the painted ones, so no falling piece tunnels. */
+export const BOX_BACKING = 60;
+
 /** The box outline, counter-clockwise, in the box's own space. */
 export function boxOutline(): Point[] {
   const w = BOX.halfWidth;
-  const o = BOX.halfWidth + BOX.wall;
-  const b = BOX.floor - BOX.wall;
+  const o = BOX.halfWidth + BOX.wall + BOX_BACKING;
+  const b = BOX.floor - BOX.wall - BOX_BACKING;
   return [
     { x: -o, y: b },
     { x: o, y: b },
