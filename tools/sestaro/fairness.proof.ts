@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FULL, printTable, seeds, shardOf } from "../proof";
 import { MAX_TYPES } from "../../src/games/sestaro/rules";
+import { FULL, printTable, seeds, shardOf } from "../proof";
 import { playLevel } from "./sim";
 import { firstCycleTypes, formatRows, LEVELS, meetsBar, rowOf } from "./table";
 

@@ -3,7 +3,7 @@
  * budget) after which some platform holds four of one type. Platforms are interchangeable for the rules,
  * so states are compared as sorted queues, and of several empty targets only the first is tried.
  */
-import { isGroup, moveCount, frontRun } from "../../src/games/sestaro/rules";
+import { frontRun, isGroup, moveCount } from "../../src/games/sestaro/rules";
 
 export interface Move {
   from: number;

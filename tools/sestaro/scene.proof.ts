@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FULL, printTable, seeds, shardOf } from "../proof";
 import { MAX_TYPES } from "../../src/games/sestaro/rules";
 import { openCinema } from "../../src/games/sestaro/sceneTesting";
+import { FULL, printTable, seeds, shardOf } from "../proof";
 import { playScene } from "./sceneBot";
 import { firstCycleTypes, formatRows, LEVELS, meetsBar, rowOf } from "./table";
 

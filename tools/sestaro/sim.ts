@@ -3,8 +3,9 @@
  * tutorial's four taps first), and buys a video only when its search finds no group (an unlock first,
  * then a swap-out).
  */
-import { type BoardOptions, SeatingBoard, type TapResult } from "../../src/games/sestaro/rules";
+
 import { PLATFORMS } from "../../src/games/sestaro/layout";
+import { type BoardOptions, SeatingBoard, type TapResult } from "../../src/games/sestaro/rules";
 import { type Move, planGroup, STATE_BUDGET, worth } from "./planner";
 
 export interface LevelRun {
@@ -98,7 +99,12 @@ export function board(level: number, types: number, seed: number, firstPlay = fa
 }
 
 /** Plays a level to its win, or gives up after `maxVideos` videos. */
-export function playLevel(level: number, types: number, seed: number, o: { firstPlay?: boolean; maxVideos?: number } = {}): LevelRun {
+export function playLevel(
+  level: number,
+  types: number,
+  seed: number,
+  o: { firstPlay?: boolean; maxVideos?: number } = {},
+): LevelRun {
   const b = board(level, types, seed, o.firstPlay ?? false);
   const run: LevelRun = { level, types, seed, won: false, moves: 0, videos: 0 };
   if (b.firstPlay) for (const i of TEACH_TAPS) tap(b, i);

@@ -1,6 +1,7 @@
 /** The fairness bar and the printed table of the cinema's levels. */
-import { formatTable } from "../proof";
+
 import { LEVEL_COUNT, MAX_TYPES } from "../../src/games/sestaro/rules";
+import { formatTable } from "../proof";
 
 /** The type count a level is first played at: level L after L − 1 wins from 4, up to 14. */
 export const firstCycleTypes = (level: number): number => Math.min(MAX_TYPES, 3 + level);

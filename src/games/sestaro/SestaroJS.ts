@@ -30,10 +30,10 @@ import {
   SeatingBoard,
   SLOT_COUNT,
   SPEED,
-  slotPoint,
   slotOfQueueIndex,
-  TIMES,
+  slotPoint,
   type TapResult,
+  TIMES,
 } from "./rules";
 import { QSTRSaveStorageInfo, QSTRSoundMgr, QSTRStorageInfo } from "./services";
 import { seatText } from "./texts";
@@ -87,7 +87,9 @@ export class SestaroJS extends Component {
   initGameDataFun(): void {
     const r = readRecord(QSTRStorageInfo);
     if (r.mended.length) {
-      log.warn(`[QSTR] stored ${r.mended.join(", ")} could not be played as stored; playing level ${r.QSTRLevelNum}`);
+      log.warn(
+        `[QSTR] stored ${r.mended.join(", ")} could not be played as stored; playing level ${r.QSTRLevelNum}`,
+      );
       QSTRStorageInfo.QSTRLevelNum = r.QSTRLevelNum;
       QSTRStorageInfo.QSTRPeopleTypeNum = r.QSTRPeopleTypeNum;
       QSTRStorageInfo.QSTRFirstPlayGame = r.QSTRFirstPlayGame;
@@ -127,7 +129,8 @@ export class SestaroJS extends Component {
   }
 
   update(): void {
-    if (this.peopleLevelNumLabel && this.board) this.peopleLevelNumLabel.string = String(this.board.peopleLevelNum);
+    if (this.peopleLevelNumLabel && this.board)
+      this.peopleLevelNumLabel.string = String(this.board.peopleLevelNum);
   }
 
   // ---- platforms ----
@@ -313,7 +316,8 @@ export class SestaroJS extends Component {
     const frames = this.getComponent(QSTRRandomImgJS)?.imgArr ?? [];
     if (!tpl || !frames.length) return;
     const n = instantiate(tpl);
-    n.getComponent(Sprite)!.spriteFrame = frames[Math.min(frames.length - 1, Math.floor(random() * frames.length))] ?? null;
+    n.getComponent(Sprite)!.spriteFrame =
+      frames[Math.min(frames.length - 1, Math.floor(random() * frames.length))] ?? null;
     n.setPosition(ENTRANCE.x, ENTRANCE.y);
     n.opacity = 255;
     n.setScale(0.5, 0.5);
@@ -388,7 +392,9 @@ export class SestaroJS extends Component {
       this.peopleNodes[platform] = placed.reverse();
     }
     if (!r.groups.length) return;
-    r.groups.forEach((g, j) => this.ifTargetPeopleArrLength(g, j ? TIMES.reshuffleGap * j : undefined, true));
+    r.groups.forEach((g, j) => {
+      this.ifTargetPeopleArrLength(g, j ? TIMES.reshuffleGap * j : undefined, true);
+    });
     this.scheduleOnce(() => this.reshuffleNewcomers(r.groups), Math.max(0, r.groups.length - 1));
   }
 

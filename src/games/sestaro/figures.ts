@@ -35,18 +35,32 @@ function clipsOf(t: number): AnimationClipData[] {
       name: clipName(t, "zhan"),
       duration: 1.2,
       curves: {
-        "": { ...still, y: [key(0, 0)], scaleY: [key(0, 1, "sineInOut"), key(0.6, 1.03, "sineInOut"), key(1.2, 1)] },
+        "": {
+          ...still,
+          y: [key(0, 0)],
+          scaleY: [key(0, 1, "sineInOut"), key(0.6, 1.03, "sineInOut"), key(1.2, 1)],
+        },
         body: { ...l.body, y: [key(0, BODY_Y)] },
-        head: { ...l.head, y: [key(0, HEAD_Y, "sineInOut"), key(0.6, HEAD_Y + 1.5, "sineInOut"), key(1.2, HEAD_Y)] },
+        head: {
+          ...l.head,
+          y: [key(0, HEAD_Y, "sineInOut"), key(0.6, HEAD_Y + 1.5, "sineInOut"), key(1.2, HEAD_Y)],
+        },
       },
     },
     {
       name: clipName(t, "dun"),
       duration: 0.5,
       curves: {
-        "": { ...still, y: [key(0, 0)], scaleY: [key(0, 0.9, "sineInOut"), key(0.25, 0.96, "sineInOut"), key(0.5, 0.9)] },
+        "": {
+          ...still,
+          y: [key(0, 0)],
+          scaleY: [key(0, 0.9, "sineInOut"), key(0.25, 0.96, "sineInOut"), key(0.5, 0.9)],
+        },
         body: { ...l.body, y: [key(0, BODY_Y)] },
-        head: { ...l.head, y: [key(0, HEAD_Y - 3, "sineInOut"), key(0.25, HEAD_Y + 2, "sineInOut"), key(0.5, HEAD_Y - 3)] },
+        head: {
+          ...l.head,
+          y: [key(0, HEAD_Y - 3, "sineInOut"), key(0.25, HEAD_Y + 2, "sineInOut"), key(0.5, HEAD_Y - 3)],
+        },
       },
     },
     {
@@ -66,7 +80,13 @@ function clipsOf(t: number): AnimationClipData[] {
           x: [key(0, 0)],
           scaleY: [key(0, 1)],
           angle: [key(0, -6, "sineInOut"), key(0.2, 6, "sineInOut"), key(0.4, -6)],
-          y: [key(0, 0, "sineOut"), key(0.1, 4, "sineIn"), key(0.2, 0, "sineOut"), key(0.3, 4, "sineIn"), key(0.4, 0)],
+          y: [
+            key(0, 0, "sineOut"),
+            key(0.1, 4, "sineIn"),
+            key(0.2, 0, "sineOut"),
+            key(0.3, 4, "sineIn"),
+            key(0.4, 0),
+          ],
         },
         body: { ...l.body, y: [key(0, BODY_Y)] },
         head: { ...l.head, y: [key(0, HEAD_Y)] },

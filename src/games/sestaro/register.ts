@@ -1,8 +1,8 @@
 import { director, resources } from "../../engine";
 import { registerSestaroPictures } from "./art";
 import { PEOPLE_PREFAB, peoplePrefab } from "./figures";
-import { buildSestaroScene } from "./scene";
 import { SCENE_NAME } from "./SestaroJS";
+import { buildSestaroScene } from "./scene";
 import { registerSestaroSounds } from "./sounds";
 import { QSTRWinPrefab, WIN_PREFAB } from "./winPrefab";
 

@@ -6,7 +6,7 @@ import { boldLabel, clickable, fill, node, pic as picNode, picture, typeSize } f
 import { createScene, Mask, type Node, type Scene } from "../../engine";
 import { pinBar, showTutorialHand } from "../../kit/play";
 import { GameAD } from "../../platform/widgets";
-import { ENTRY_PICTURES, pic, POSTERS } from "./art";
+import { ENTRY_PICTURES, POSTERS, pic } from "./art";
 import { peoplePrefab } from "./figures";
 import {
   BACK_BUTTON,
@@ -30,8 +30,8 @@ import { QSTRPlacarTweenJS } from "./QSTRPlacarTweenJS";
 import { QSTRRandomImgJS } from "./QSTRRandomImgJS";
 import { MAX_TYPES, TEACH_GAME_ARR } from "./rules";
 import { SCENE_NAME, SestaroJS } from "./SestaroJS";
-import { QSTRWinPrefab } from "./winPrefab";
 import { COUNT_PLACEHOLDER, SEAT_PLACEHOLDER } from "./texts";
+import { QSTRWinPrefab } from "./winPrefab";
 
 /** The two strips under `placardBox`, each a mask one poster tall over seven posters stacked upward. */
 function posters(canvas: Node): void {
@@ -69,7 +69,11 @@ function bars(canvas: Node, game: SestaroJS): void {
   const top = node("topBar", canvas, { w: 720, h: TOP_BAR.h });
   pinBar(top, "top", TOP_BAR.gap);
   button("back", top, BACK_BUTTON, game);
-  const preview = picNode("nextBatchNode", top, pic("previewPanel"), { x: PREVIEW.x, w: PREVIEW.w, h: PREVIEW.h });
+  const preview = picNode("nextBatchNode", top, pic("previewPanel"), {
+    x: PREVIEW.x,
+    w: PREVIEW.w,
+    h: PREVIEW.h,
+  });
   for (let k = 0; k < 4; k++)
     picNode(`next${k}`, preview, pic("head_0"), {
       x: (k - 1.5) * (PREVIEW.head + 10),
@@ -87,10 +91,22 @@ function door(canvas: Node, game: SestaroJS): void {
   picNode("door", canvas, pic("door"), DOOR);
   const sign = picNode("marquee", canvas, pic("marquee"), MARQUEE);
   const style = { size: typeSize.body + 4, color: "#FFD166", outline: true };
-  const count = boldLabel("peopleLevelNumLabel", sign, COUNT_PLACEHOLDER, { x: -2, w: 100, h: 50 }, { ...style, align: "right" });
+  const count = boldLabel(
+    "peopleLevelNumLabel",
+    sign,
+    COUNT_PLACEHOLDER,
+    { x: -2, w: 100, h: 50 },
+    { ...style, align: "right" },
+  );
   count.node.setAnchorPoint(1, 0.5);
   count.bitmap = true;
-  const seats = boldLabel("seatNumLabel", sign, SEAT_PLACEHOLDER, { x: 2, w: 100, h: 50 }, { ...style, align: "left" });
+  const seats = boldLabel(
+    "seatNumLabel",
+    sign,
+    SEAT_PLACEHOLDER,
+    { x: 2, w: 100, h: 50 },
+    { ...style, align: "left" },
+  );
   seats.node.setAnchorPoint(0, 0.5);
   game.peopleLevelNumLabel = count;
   game.seatNumLabel = seats;
@@ -129,7 +145,10 @@ export function buildSestaroScene(): Scene {
   const images = canvas.addComponent(QSTRRandomImgJS);
   images.imgArr = ENTRY_PICTURES.map((n) => picture(pic(n), ENTRY_PICTURE.w, ENTRY_PICTURE.h)!);
   game.shapeImgArr = [picture(pic("shape"), LEDGE.w, LEDGE.h)!, picture(pic("choose"), LEDGE.w, LEDGE.h)!];
-  game.peopleImgArr = Array.from({ length: MAX_TYPES }, (_, t) => picture(pic(`head_${t}`), PREVIEW.head, PREVIEW.head)!);
+  game.peopleImgArr = Array.from(
+    { length: MAX_TYPES },
+    (_, t) => picture(pic(`head_${t}`), PREVIEW.head, PREVIEW.head)!,
+  );
   game.peoplePrefab = peoplePrefab;
   game.winGamePrefab = QSTRWinPrefab;
   return scene;

@@ -1,6 +1,7 @@
 /** The cinema for the scene tests: opened as the mode loader leaves it, and driven by real taps. */
-import { App } from "../../platform";
+
 import { type GameScene, openGameScene } from "../../kit/testing";
+import { App } from "../../platform";
 import { QSTR, SestaroJS } from "./entry";
 import type { SeatingBoard, SestaroRecord } from "./rules";
 

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { Sprite } from "../../engine";
 import { platformPictureOf } from "./art";
 import { openCinema } from "./sceneTesting";
-import { Sprite } from "../../engine";
 
 const pictureOf = (c: Awaited<ReturnType<typeof openCinema>>, i: number) =>
-  platformPictureOf(c.node(`Canvas/gameContent/platform${i + 1}/shape`).getComponent(Sprite)?.spriteFrame?.name);
+  platformPictureOf(
+    c.node(`Canvas/gameContent/platform${i + 1}/shape`).getComponent(Sprite)?.spriteFrame?.name,
+  );
 
 describe("the tutorial", () => {
   it("the four taps 1, 2, 1, 3 seat two groups and clear the flag", async () => {

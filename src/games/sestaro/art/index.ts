@@ -45,7 +45,9 @@ export const pic = (short: string): string => QSTR_PICTURES.name(short);
 
 /** A platform's state from its `shape` sprite's picture name ("QSTR_choose" → "choose"). */
 export function platformPictureOf(frameName: string | undefined): PlatformPicture | null {
-  const short = frameName?.startsWith(QSTR_PICTURES.prefix) ? frameName.slice(QSTR_PICTURES.prefix.length) : "";
+  const short = frameName?.startsWith(QSTR_PICTURES.prefix)
+    ? frameName.slice(QSTR_PICTURES.prefix.length)
+    : "";
   return short === "shape" || short === "choose" || short === "adShape" || short === "spShape" ? short : null;
 }
 

@@ -1,5 +1,13 @@
 /** The person rig's parts (one body and one head per type, shared legs) and the preview heads. */
-import { gridPainter, ink, outlinedCircle, outlinedEllipse, outlinedPolygon, roundRectPath, outlined } from "../../../art";
+import {
+  gridPainter,
+  ink,
+  outlined,
+  outlinedCircle,
+  outlinedEllipse,
+  outlinedPolygon,
+  roundRectPath,
+} from "../../../art";
 import { lobby, type Mark, TYPE_LOOKS } from "./palette";
 
 type Ctx = CanvasRenderingContext2D;
@@ -30,22 +38,88 @@ export function body(t: number) {
 function mark(ctx: Ctx, m: Mark, c: string): void {
   switch (m) {
     case "cap":
-      outlinedPolygon(ctx, [[8, 16], [12, 6], [32, 6], [36, 16], [44, 18], [8, 18]], c, 3);
+      outlinedPolygon(
+        ctx,
+        [
+          [8, 16],
+          [12, 6],
+          [32, 6],
+          [36, 16],
+          [44, 18],
+          [8, 18],
+        ],
+        c,
+        3,
+      );
       break;
     case "bun":
       outlinedCircle(ctx, 22, 6, 6, c, 3);
-      outlinedPolygon(ctx, [[8, 20], [12, 10], [32, 10], [36, 20], [30, 14], [14, 14]], c, 3);
+      outlinedPolygon(
+        ctx,
+        [
+          [8, 20],
+          [12, 10],
+          [32, 10],
+          [36, 20],
+          [30, 14],
+          [14, 14],
+        ],
+        c,
+        3,
+      );
       break;
     case "spikes":
-      outlinedPolygon(ctx, [[8, 18], [10, 6], [16, 12], [22, 2], [28, 12], [34, 6], [36, 18]], c, 3);
+      outlinedPolygon(
+        ctx,
+        [
+          [8, 18],
+          [10, 6],
+          [16, 12],
+          [22, 2],
+          [28, 12],
+          [34, 6],
+          [36, 18],
+        ],
+        c,
+        3,
+      );
       break;
     case "beanie":
       outlinedCircle(ctx, 22, 4, 4, "#FFFFFF", 2);
-      outlinedPolygon(ctx, [[8, 18], [10, 8], [22, 5], [34, 8], [36, 18]], c, 3);
+      outlinedPolygon(
+        ctx,
+        [
+          [8, 18],
+          [10, 8],
+          [22, 5],
+          [34, 8],
+          [36, 18],
+        ],
+        c,
+        3,
+      );
       break;
     case "bow":
-      outlinedPolygon(ctx, [[22, 9], [12, 3], [12, 15]], c, 3);
-      outlinedPolygon(ctx, [[22, 9], [32, 3], [32, 15]], c, 3);
+      outlinedPolygon(
+        ctx,
+        [
+          [22, 9],
+          [12, 3],
+          [12, 15],
+        ],
+        c,
+        3,
+      );
+      outlinedPolygon(
+        ctx,
+        [
+          [22, 9],
+          [32, 3],
+          [32, 15],
+        ],
+        c,
+        3,
+      );
       break;
     case "phones":
       ctx.beginPath();
@@ -57,8 +131,28 @@ function mark(ctx: Ctx, m: Mark, c: string): void {
       outlinedEllipse(ctx, 37, 22, 4, 6, c, 3);
       break;
     case "tophat":
-      outlinedPolygon(ctx, [[13, 12], [14, 0], [30, 0], [31, 12]], c, 3);
-      outlinedPolygon(ctx, [[6, 14], [38, 14], [38, 18], [6, 18]], c, 3);
+      outlinedPolygon(
+        ctx,
+        [
+          [13, 12],
+          [14, 0],
+          [30, 0],
+          [31, 12],
+        ],
+        c,
+        3,
+      );
+      outlinedPolygon(
+        ctx,
+        [
+          [6, 14],
+          [38, 14],
+          [38, 18],
+          [6, 18],
+        ],
+        c,
+        3,
+      );
       break;
   }
 }

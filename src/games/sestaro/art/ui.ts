@@ -38,7 +38,20 @@ function roundButton(fill: string, icon: (ctx: Ctx) => void, video: boolean) {
 export const backButton = roundButton(
   hub.secondary,
   (ctx) =>
-    outlinedPolygon(ctx, [[24, 46], [48, 24], [48, 36], [72, 36], [72, 56], [48, 56], [48, 68]], white, 4),
+    outlinedPolygon(
+      ctx,
+      [
+        [24, 46],
+        [48, 24],
+        [48, 36],
+        [72, 36],
+        [72, 56],
+        [48, 56],
+        [48, 68],
+      ],
+      white,
+      4,
+    ),
   false,
 );
 
@@ -46,8 +59,34 @@ export const backButton = roundButton(
 export const changeButton = roundButton(
   hub.primary,
   (ctx) => {
-    outlinedPolygon(ctx, [[22, 30], [50, 30], [50, 22], [66, 36], [50, 50], [50, 42], [22, 42]], white, 3);
-    outlinedPolygon(ctx, [[74, 54], [46, 54], [46, 46], [30, 60], [46, 74], [46, 66], [74, 66]], white, 3);
+    outlinedPolygon(
+      ctx,
+      [
+        [22, 30],
+        [50, 30],
+        [50, 22],
+        [66, 36],
+        [50, 50],
+        [50, 42],
+        [22, 42],
+      ],
+      white,
+      3,
+    );
+    outlinedPolygon(
+      ctx,
+      [
+        [74, 54],
+        [46, 54],
+        [46, 46],
+        [30, 60],
+        [46, 74],
+        [46, 66],
+        [74, 66],
+      ],
+      white,
+      3,
+    );
   },
   true,
 );
@@ -59,7 +98,20 @@ export const refreshButton = roundButton(
     outlinedCircle(ctx, 38, 28, 9, lobby.skin, 3);
     roundRectPath(ctx, 28, 38, 20, 24, 8);
     outlined(ctx, white, 3);
-    outlinedPolygon(ctx, [[54, 40], [72, 40], [72, 32], [84, 46], [72, 60], [72, 52], [54, 52]], white, 3);
+    outlinedPolygon(
+      ctx,
+      [
+        [54, 40],
+        [72, 40],
+        [72, 32],
+        [84, 46],
+        [72, 60],
+        [72, 52],
+        [54, 52],
+      ],
+      white,
+      3,
+    );
   },
   true,
 );
@@ -74,9 +126,25 @@ type Drawing = (ctx: Ctx) => void;
 const ENTRY_DRAWINGS: Drawing[] = [
   // popcorn
   (ctx) => {
-    for (const [x, y] of [[56, 44], [80, 36], [104, 44], [68, 28], [92, 26]] as const)
+    for (const [x, y] of [
+      [56, 44],
+      [80, 36],
+      [104, 44],
+      [68, 28],
+      [92, 26],
+    ] as const)
       outlinedCircle(ctx, x, y, 16, "#FFF3B0", 3);
-    outlinedPolygon(ctx, [[40, 52], [120, 52], [108, 140], [52, 140]], "#E63946", 4);
+    outlinedPolygon(
+      ctx,
+      [
+        [40, 52],
+        [120, 52],
+        [108, 140],
+        [52, 140],
+      ],
+      "#E63946",
+      4,
+    );
     ctx.fillStyle = white;
     for (const x of [62, 86]) ctx.fillRect(x, 56, 10, 82);
   },
@@ -120,7 +188,17 @@ const ENTRY_DRAWINGS: Drawing[] = [
   },
   // cola
   (ctx) => {
-    outlinedPolygon(ctx, [[50, 40], [110, 40], [100, 144], [60, 144]], "#E63946", 4);
+    outlinedPolygon(
+      ctx,
+      [
+        [50, 40],
+        [110, 40],
+        [100, 144],
+        [60, 144],
+      ],
+      "#E63946",
+      4,
+    );
     roundRectPath(ctx, 44, 30, 72, 14, 6);
     outlined(ctx, white, 3);
     ctx.lineWidth = 6;
@@ -141,13 +219,33 @@ const ENTRY_DRAWINGS: Drawing[] = [
   (ctx) => {
     roundRectPath(ctx, 24, 64, 112, 76, 8);
     outlined(ctx, "#22223B", 4);
-    outlinedPolygon(ctx, [[24, 60], [132, 30], [138, 50], [28, 80]], white, 4);
+    outlinedPolygon(
+      ctx,
+      [
+        [24, 60],
+        [132, 30],
+        [138, 50],
+        [28, 80],
+      ],
+      white,
+      4,
+    );
   },
   // camera
   (ctx) => {
     roundRectPath(ctx, 20, 60, 90, 64, 12);
     outlined(ctx, "#577590", 4);
-    outlinedPolygon(ctx, [[110, 76], [142, 60], [142, 124], [110, 108]], "#577590", 4);
+    outlinedPolygon(
+      ctx,
+      [
+        [110, 76],
+        [142, 60],
+        [142, 124],
+        [110, 108],
+      ],
+      "#577590",
+      4,
+    );
     outlinedCircle(ctx, 46, 44, 18, "#8D99AE", 4);
     outlinedCircle(ctx, 84, 44, 18, "#8D99AE", 4);
   },
@@ -173,7 +271,12 @@ export const entryPicture = (k: number) => gridPainter(160, 160, ENTRY_DRAWINGS[
 
 /** The win window's picture: a ribbon over a lit panel with three stars and a ticket. */
 export const winPanel = gridPainter(560, 640, (ctx) => {
-  rays(ctx, 560, 640, { count: 14, halfAngle: 0.1, inner: "rgba(255,236,170,0.8)", outer: "rgba(255,236,170,0)" });
+  rays(ctx, 560, 640, {
+    count: 14,
+    halfAngle: 0.1,
+    inner: "rgba(255,236,170,0.8)",
+    outer: "rgba(255,236,170,0)",
+  });
   ctx.save();
   ctx.translate(40, 110);
   roundedPiece(ctx, 480, 470, 28, { fill: "#FFF7E6", outline: 6, shadow: true });
@@ -182,7 +285,11 @@ export const winPanel = gridPainter(560, 640, (ctx) => {
   ctx.translate(30, 40);
   ribbon(ctx, 500, 120, hub.danger);
   ctx.restore();
-  for (const [x, y, r] of [[170, 300, 50], [280, 270, 64], [390, 300, 50]] as const) {
+  for (const [x, y, r] of [
+    [170, 300, 50],
+    [280, 270, 64],
+    [390, 300, 50],
+  ] as const) {
     const pts: [number, number][] = [];
     for (let i = 0; i < 10; i++) {
       const a = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -200,5 +307,14 @@ export const winPanel = gridPainter(560, 640, (ctx) => {
 /** The win window's button: a green pill with a play mark. */
 export const nextButton = gridPainter(300, 100, (ctx) => {
   roundedPiece(ctx, 300, 100, 46, { fill: hub.success, outline: 5, highlight: true, shadow: true });
-  outlinedPolygon(ctx, [[128, 24], [180, 46], [128, 68]], white, 4);
+  outlinedPolygon(
+    ctx,
+    [
+      [128, 24],
+      [180, 46],
+      [128, 68],
+    ],
+    white,
+    4,
+  );
 });
