@@ -1,7 +1,8 @@
 /** The board for the scene tests and the bot, opened by the kit's harness the way the mode loader opens it. */
-import { physicsManager, type Node } from "../../engine";
+import { type Node, physicsManager } from "../../engine";
 import type { TestApp } from "../../engine/testing";
 import { type GameScene, openGameScene } from "../../kit/testing";
+import { ServerConfig } from "../../platform";
 import { ball } from "./ball";
 import { GAME_SCENE, game } from "./game";
 import { register } from "./register";
@@ -38,6 +39,7 @@ export async function openBoard(o: BoardOptions = {}): Promise<Board> {
     prepare: () => {
       register();
       if (o.gravityBefore) physicsManager.gravity = o.gravityBefore;
+      if (o.config) Object.assign(ServerConfig, o.config);
       o.prepare?.();
     },
   });
