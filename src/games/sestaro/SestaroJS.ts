@@ -148,7 +148,7 @@ export class SestaroJS extends Component {
   }
 
   /** Puts each platform's state on its `shape` picture and blinks the offered ones. */
-  private showPictures(): void {
+  showPictures(): void {
     this.board?.platforms.forEach((p, i) => {
       const shape = this.shapeOf(i);
       const s = shape?.getComponent(Sprite);
@@ -172,7 +172,8 @@ export class SestaroJS extends Component {
 
   // ---- people ----
 
-  private newPerson(platform: number, type: number, slot: number): Node {
+  /** A person of a type standing in a slot of a platform, under the people holder. */
+  newPerson(platform: number, type: number, slot: number): Node {
     const side = this.board!.platforms[platform]!.type;
     const n = instantiate(this.peoplePrefab!);
     n.attr.idNum = type;
