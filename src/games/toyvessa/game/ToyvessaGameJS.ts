@@ -220,8 +220,11 @@ export class ToyvessaGameJS extends Component implements ChainHost {
     const window = levelValues(this.level).window;
     const members = this.members();
     const kinds: number[] = [];
+    // A tile tapped this frame stays among the members until the frame ends: it holds its place in the
+    // window, but it is gone, so its kind is not counted (a count the window cannot meet would be wrong).
     for (let i = 1; i <= window && i < members.length; i++) {
-      const c = this.memberComp(members[i]);
+      const m = members[i]!;
+      const c = m.isValid ? this.memberComp(m) : null;
       if (c) kinds.push(c.imgType);
     }
     const pick = pickTarget(kinds, random);
