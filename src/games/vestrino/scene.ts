@@ -145,9 +145,10 @@ export function buildVestrinoScene(): Scene {
   const hand = picNode("handNode", canvas, "hand", { x: 0, y: HAND_Y, ...HAND });
   hand.active = false;
   game.handNode = hand;
+  // The lose display lets touches through, so the strips' buttons stay over it; the win display covers all.
+  loseDisplay(canvas);
   game.tweenNodeArr = strips(canvas, game);
   winDisplay(canvas);
-  loseDisplay(canvas);
   node("textContent", canvas, BUBBLE_AT);
   game.textNode = bubbleTemplate(canvas);
   game.gamePrefab = VSTRGamePrefab;
