@@ -45,15 +45,23 @@ function untilEarlyEnd(items: (string | null)[]): (string | null)[] {
   return i < 0 ? items : items.slice(0, i + 1);
 }
 
-const middle = (i: Interval) => Math.round((i.from + i.to) / 2);
 const PICKS: Pick[] = ["0", "1", "none"];
+/** Where in each range she stands in the normal run: its middle, and a quarter of the way in from its start. */
+const SPOTS = {
+  middle: (i: Interval) => Math.round((i.from + i.to) / 2),
+  quarter: (i: Interval) => Math.round(i.from + (i.to - i.from) / 4),
+} as const;
 
 describe("the catch table in the scene", () => {
-  it.each(shardOf(PICKS.map((p) => [p])))("standing for choice %s in every wave", async (pick) => {
-    const e = expected(pick as Pick);
-    const r = await openRoom();
-    expect(await playPlaces(r, e.places(middle))).toEqual(untilEarlyEnd(e.items));
-  });
+  const cases = PICKS.flatMap((p) => (["middle", "quarter"] as const).map((spot) => [p, spot] as const));
+  it.each(shardOf(cases))(
+    "standing for choice %s in every wave, at the %s of its range",
+    async (pick, spot) => {
+      const e = expected(pick);
+      const r = await openRoom();
+      expect(await playPlaces(r, e.places(SPOTS[spot]))).toEqual(untilEarlyEnd(e.items));
+    },
+  );
 });
 
 describe.runIf(FULL)("the ranges' ends", () => {
