@@ -52,6 +52,10 @@ describe("the answer, played in the scene", () => {
     expect(r.node("winPrefab").active).toBe(true);
     expect(r.app.sounds()).toEqual(["win"]);
     expect(r.app.labels()).toContain(WIN_LINE);
+    // The win display covers her: a drag there moves nothing.
+    const x = r.node("peopleNode").x;
+    await r.moveTo(x + 150);
+    expect(r.node("peopleNode").x).toBe(x);
     await r.until(40.95);
     expect(r.popups()).toHaveLength(0);
     await r.until(41.05);
