@@ -1,4 +1,5 @@
 import { Component, type EventTouch, instantiate, type Node, NodeEvent } from "../../../engine";
+import { fallOut } from "../../../kit/screwBoard";
 import { advancesHint, movesText, tapOutcome } from "../rules";
 import { KlassovaGameSlot, LAYER_GROUPS, levelManage, Panel } from "../slot";
 import { KSVAHoleJS } from "./KSVAHoleJS";
@@ -111,13 +112,7 @@ export class KSVAGameLevelJS extends Component {
 
   update(): void {
     if (this.isGameOver) return;
-    let counting = 0;
-    for (const layer of this.layers())
-      for (const b of layer?.children ?? []) {
-        if (!b.isValid) continue;
-        if (b.y > FALL_OUT_Y) counting++;
-        else b.destroy();
-      }
+    const counting = fallOut(this.layers(), FALL_OUT_Y);
     const game = KlassovaGameSlot.peek();
     if (counting === 0) {
       this.isGameOver = true;

@@ -5,16 +5,14 @@ import {
   type PhysicsCircleCollider,
   type PhysicsCollider,
   type PhysicsContact,
-  RevoluteJoint,
+  type RevoluteJoint,
   RigidBody,
   tween,
 } from "../../../engine";
+import { pinAligned, releasePins } from "../../../kit/screwBoard";
 import type { HoleState } from "../rules";
 import { KSVASoundMgr } from "../services";
 import { levelManage } from "../slot";
-
-/** How near a board's opening must be to a hole's centre to be taken as aligned with it. */
-const ALIGNED = 8;
 
 /** A hole of the board: its marker, the boards over it, its collider and the pins it holds. */
 export class KSVAHoleJS extends Component {
@@ -108,28 +106,12 @@ export class KSVAHoleJS extends Component {
       this.dongPhy.sensor = !holds;
     }
     if (!holds) {
-      for (const j of this.pins.values()) if (j.isValid) j.destroy();
-      this.pins.clear();
+      releasePins(this.pins);
       return;
     }
     const level = levelManage.peek();
     const body = this.getComponent(RigidBody);
-    if (!level || !body) return;
-    const here = this.node.convertToWorldSpaceAR();
-    for (const board of level.boards()) {
-      if (this.pins.has(board)) continue;
-      const openings = (board.attr.openings ?? []) as { x: number; y: number }[];
-      const at = openings.find((o) => {
-        const w = board.convertToWorldSpaceAR(o);
-        return Math.hypot(w.x - here.x, w.y - here.y) < ALIGNED;
-      });
-      if (!at) continue;
-      const j = board.addComponent(RevoluteJoint);
-      j.anchor.set(at.x, at.y);
-      j.connectedBody = body;
-      j.apply();
-      this.pins.set(board, j);
-    }
+    if (level && body) pinAligned(body, level.boards(), this.pins);
   }
 
   onBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {

@@ -5,7 +5,6 @@
  */
 import { node, pic } from "../../../art";
 import {
-  groups,
   JsonAsset,
   type Node,
   PhysicsBoxCollider,
@@ -17,7 +16,7 @@ import {
   resources,
   Vec2,
 } from "../../../engine";
-import { boardPieces } from "../../../kit/screwBoard";
+import { boardPieces, setLayerPairs } from "../../../kit/screwBoard";
 import { boardPicture, KSVAArt } from "../art";
 import {
   HOLE_BOX,
@@ -37,14 +36,7 @@ import { KSVAKeyJS } from "./KSVAKeyJS";
 
 /** Every pair the board needs, set when the game scene loads (the table is shared by the whole app). */
 export function setKlassovaGroups(): void {
-  for (const a of LAYER_GROUPS) {
-    for (const b of LAYER_GROUPS) if (a !== "default" || b !== "default") groups.setCollision(a, b, false);
-    groups.setCollision(a, HOLE_GROUP, true);
-    groups.setCollision(a, KEY_GROUP, true);
-  }
-  groups.setCollision(HOLE_GROUP, HOLE_GROUP, false);
-  groups.setCollision(HOLE_GROUP, KEY_GROUP, false);
-  groups.setCollision(KEY_GROUP, KEY_GROUP, false);
+  setLayerPairs(LAYER_GROUPS, [HOLE_GROUP, KEY_GROUP]);
 }
 
 function marker(parent: Node): Node {
