@@ -279,56 +279,48 @@ function arms(ctx: Ctx, f: (typeof SHAPES)[number], sleeve: string | null): void
   }
 }
 
+/** The trapezoid of a top from the shoulders (half-width t) to its hem (half-width h at y). */
+function top(ctx: Ctx, t: number, h: number, hem: number, fill: string): void {
+  poly(
+    ctx,
+    [
+      [CX - t, 22],
+      [CX + t, 22],
+      [CX + h, hem],
+      [CX - h, hem],
+    ],
+    fill,
+    4,
+  );
+}
+
+/** A V neckline of the given depth. */
+function neckline(ctx: Ctx, half: number, depth: number): void {
+  stroke(
+    ctx,
+    [
+      [CX - half, 24],
+      [CX, 24 + depth],
+      [CX + half, 24],
+    ],
+    3,
+  );
+}
+
 function clothes(ctx: Ctx, outfit: number, f: (typeof SHAPES)[number]): void {
   const t = f.torso / 2;
   const h = f.hip / 2;
   if (outfit === 0) {
     // Baggy home clothes: a grey T-shirt over blue shorts.
     rounded(ctx, CX - h, 128, f.hip, 46, 10, look.homeShorts, 4);
-    poly(
-      ctx,
-      [
-        [CX - t, 22],
-        [CX + t, 22],
-        [CX + h + 4, 146],
-        [CX - h - 4, 146],
-      ],
-      look.homeShirt,
-      4,
-    );
-    stroke(
-      ctx,
-      [
-        [CX - 12, 24],
-        [CX, 34],
-        [CX + 12, 24],
-      ],
-      3,
-    );
+    top(ctx, t, h + 4, 146, look.homeShirt);
+    neckline(ctx, 12, 10);
   } else if (outfit === 1) {
     // A white trouser suit.
     for (const s of [-1, 1])
       rounded(ctx, CX + s * (h / 2) - f.leg / 2 - 5, 140, f.leg + 10, 118, 8, look.white, 4);
-    poly(
-      ctx,
-      [
-        [CX - t, 22],
-        [CX + t, 22],
-        [CX + h, 150],
-        [CX - h, 150],
-      ],
-      look.white,
-      4,
-    );
-    stroke(
-      ctx,
-      [
-        [CX - 14, 24],
-        [CX, 70],
-        [CX + 14, 24],
-      ],
-      3,
-    );
+    top(ctx, t, h, 150, look.white);
+    neckline(ctx, 14, 46);
     for (const y of [84, 108]) spot(ctx, CX, y, 4, 4, look.whiteShade);
   } else {
     // A pink dress flaring to the knees.
