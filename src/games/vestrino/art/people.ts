@@ -2,7 +2,7 @@
  * The woman's heads and bodies, composed from layers (hair behind, face, face finish, hair in front;
  * legs, shoes, arms, clothes), for her own, slim and plump figure; and the man's three poses.
  */
-import { gridPainter, ink } from "../../../art";
+import { gridPainter, ink, outlined } from "../../../art";
 import { bodyParts, headParts } from "../rules";
 import { type Ctx, ellipse, mouth, type Painter, poly, rounded, spot, stroke } from "./draw";
 import { look, man as m } from "./palette";
@@ -61,11 +61,7 @@ function hairBack(ctx: Ctx, hair: number, r: number): void {
     for (let i = 3; i >= 0; i--)
       ctx.quadraticCurveTo(75 - r - 26 + (i % 2) * 14, 76 + i * 18, 75 - r - 14, 68 + i * 18);
     ctx.closePath();
-    ctx.fillStyle = c;
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = ink;
-    ctx.stroke();
+    outlined(ctx, c, 4);
     for (const x of [75 - r - 6, 75 + r + 6])
       stroke(
         ctx,
@@ -108,11 +104,7 @@ function hairFront(ctx: Ctx, hair: number, r: number): void {
     ctx.quadraticCurveTo(75 + 10, 40, 75 - 6, 44);
     ctx.quadraticCurveTo(75 - r + 8, 46, 75 - r - 2, 64);
     ctx.closePath();
-    ctx.fillStyle = c;
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = ink;
-    ctx.stroke();
+    outlined(ctx, c, 4);
   } else {
     ctx.beginPath();
     ctx.moveTo(75 - r - 4, 66);
@@ -121,11 +113,7 @@ function hairFront(ctx: Ctx, hair: number, r: number): void {
     ctx.quadraticCurveTo(75 + r - 8, 42, 92, 44);
     ctx.quadraticCurveTo(70, 58, 75 - r - 4, 66);
     ctx.closePath();
-    ctx.fillStyle = c;
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = ink;
-    ctx.stroke();
+    outlined(ctx, c, 4);
     // A hair clip: the new style's finish.
     poly(
       ctx,
@@ -185,11 +173,7 @@ function faceFinish(ctx: Ctx, face: number, r: number, plump: boolean): void {
     ctx.moveTo(64, 108);
     ctx.quadraticCurveTo(75, 102, 86, 108);
     ctx.quadraticCurveTo(75, 120, 64, 108);
-    ctx.fillStyle = look.lips;
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = ink;
-    ctx.stroke();
+    outlined(ctx, look.lips, 2);
   } else mouth(ctx, 75, 110, 18, 3, look.lipsPlain);
   if (plump)
     stroke(
