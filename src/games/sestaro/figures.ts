@@ -17,6 +17,8 @@ export const FIRST_CLIP = "13_zhan";
 export type Pose = "zhan" | "dun" | "tiao" | "zou";
 export const clipName = (type: number, pose: Pose): string => `${type}_${pose}`;
 
+/** The figure stands with its feet this far below the person's node; the clips keep it there. */
+const FEET = PERSON.feetY;
 const BODY_Y = 32;
 const HEAD_Y = 62;
 
@@ -37,7 +39,7 @@ function clipsOf(t: number): AnimationClipData[] {
       curves: {
         "": {
           ...still,
-          y: [key(0, 0)],
+          y: [key(0, FEET)],
           scaleY: [key(0, 1, "sineInOut"), key(0.6, 1.03, "sineInOut"), key(1.2, 1)],
         },
         body: { ...l.body, y: [key(0, BODY_Y)] },
@@ -53,7 +55,7 @@ function clipsOf(t: number): AnimationClipData[] {
       curves: {
         "": {
           ...still,
-          y: [key(0, 0)],
+          y: [key(0, FEET)],
           scaleY: [key(0, 0.9, "sineInOut"), key(0.25, 0.96, "sineInOut"), key(0.5, 0.9)],
         },
         body: { ...l.body, y: [key(0, BODY_Y)] },
@@ -67,7 +69,11 @@ function clipsOf(t: number): AnimationClipData[] {
       name: clipName(t, "tiao"),
       duration: 0.2,
       curves: {
-        "": { ...still, scaleY: [key(0, 1)], y: [key(0, 0, "sineOut"), key(0.1, 18, "sineIn"), key(0.2, 0)] },
+        "": {
+          ...still,
+          scaleY: [key(0, 1)],
+          y: [key(0, FEET, "sineOut"), key(0.1, FEET + 18, "sineIn"), key(0.2, FEET)],
+        },
         body: { ...l.body, y: [key(0, BODY_Y)] },
         head: { ...l.head, y: [key(0, HEAD_Y)] },
       },
@@ -81,11 +87,11 @@ function clipsOf(t: number): AnimationClipData[] {
           scaleY: [key(0, 1)],
           angle: [key(0, -6, "sineInOut"), key(0.2, 6, "sineInOut"), key(0.4, -6)],
           y: [
-            key(0, 0, "sineOut"),
-            key(0.1, 4, "sineIn"),
-            key(0.2, 0, "sineOut"),
-            key(0.3, 4, "sineIn"),
-            key(0.4, 0),
+            key(0, FEET, "sineOut"),
+            key(0.1, FEET + 4, "sineIn"),
+            key(0.2, FEET, "sineOut"),
+            key(0.3, FEET + 4, "sineIn"),
+            key(0.4, FEET),
           ],
         },
         body: { ...l.body, y: [key(0, BODY_Y)] },

@@ -9,8 +9,10 @@ export const LEFT_TOP = 200;
 export const RIGHT_TOP = 156;
 /** The centre x of a platform's ledge on either side. */
 export const PLATFORM_X = 220;
-/** The ledge a platform's people stand on. */
-export const LEDGE = { w: 250, h: 26 } as const;
+/** A platform's picture: the ledge (its lowest 26 px) and room above it for a lock's badge. */
+export const LEDGE = { w: 250, h: 72, ledge: 26 } as const;
+/** The picture stands so that the ledge's middle is at the platform's y. */
+export const LEDGE_Y = LEDGE.h / 2 - LEDGE.ledge / 2;
 /** A platform's touch area: the ledge and the people standing on it. */
 export const PLATFORM_TOUCH = { w: 260, h: 96, anchorY: 0.25 } as const;
 

@@ -16,6 +16,7 @@ import {
   ENTRY_PICTURE,
   HAND_OFFSET,
   LEDGE,
+  LEDGE_Y,
   MARQUEE,
   PLATFORM_TOUCH,
   PLATFORMS,
@@ -54,7 +55,7 @@ function platforms(canvas: Node): Node {
   PLATFORMS.forEach((p, i) => {
     const n = node(`platform${i + 1}`, content, { x: p.x, y: p.y, w: PLATFORM_TOUCH.w, h: PLATFORM_TOUCH.h });
     n.setAnchorPoint(0.5, PLATFORM_TOUCH.anchorY);
-    picNode("shape", n, pic(p.picture), { w: LEDGE.w, h: LEDGE.h });
+    picNode("shape", n, pic(p.picture), { y: LEDGE_Y, w: LEDGE.w, h: LEDGE.h });
   });
   return content;
 }

@@ -46,13 +46,21 @@ export const marquee = gridPainter(230, 64, (ctx) => {
   }
 });
 
-function ledge(fill: string, top: string) {
-  return gridPainter(250, 26, (ctx) => {
-    roundedPiece(ctx, 250, 26, 12, { fill, outline: 4, highlight: true });
+/** The ledge in the lowest 26 px of a 250 × 72 picture. */
+function paintLedge(ctx: CanvasRenderingContext2D, fill: string, top: string | null): void {
+  ctx.save();
+  ctx.translate(0, 46);
+  roundedPiece(ctx, 250, 26, 12, { fill, outline: 4, highlight: !!top });
+  if (top) {
     ctx.fillStyle = top;
     roundRectPath(ctx, 8, 4, 234, 6, 3);
     ctx.fill();
-  });
+  }
+  ctx.restore();
+}
+
+function ledge(fill: string, top: string) {
+  return gridPainter(250, 72, (ctx) => paintLedge(ctx, fill, top));
 }
 
 /** Free. */
@@ -61,11 +69,11 @@ export const shape = ledge(lobby.ledge, lobby.ledgeTop);
 export const choose = ledge(lobby.chosen, lobby.chosenTop);
 
 function lockedLedge(fill: string, video: boolean) {
-  return gridPainter(250, 26, (ctx) => {
-    roundedPiece(ctx, 250, 26, 12, { fill, outline: 4 });
+  return gridPainter(250, 72, (ctx) => {
+    paintLedge(ctx, fill, null);
     ctx.save();
-    ctx.translate(105, -12);
-    lockBadge(ctx, 40, 46, { video });
+    ctx.translate(95, 0);
+    lockBadge(ctx, 60, 70, { video });
     ctx.restore();
   });
 }
