@@ -284,6 +284,7 @@ export class game extends Component {
   }
 
   createOneFruit(level: number, x: number): void {
+    physicsManager.enabled = true;
     if (this.xian) this.xian.opacity = 255;
     const standing = this.pieces();
     if (standing.length > 0) this.num = drawNext(Math.max(...standing.map((p) => p.id)), random);
@@ -363,6 +364,7 @@ export class game extends Component {
   }
 
   createFruitOnPos(x: number, y: number, level: number): void {
+    physicsManager.enabled = true;
     const s = mergeSound(this.craftE);
     this.playClip(mergeClipPath(s.clip), s.volume);
     this.craftE++;

@@ -52,6 +52,7 @@ import {
 } from "./prefabs";
 import { boldLabelIn } from "./sceneParts";
 import { buttonEffect } from "./sounds";
+import { VideoIconShowScript } from "./VideoIconShowScript";
 
 const LINE_W = 2 * BOX.halfWidth;
 
@@ -191,6 +192,11 @@ export function buildPupsnovaScene(): Scene {
   g.shunxu = strip;
   g.shakeButton = pic("shake", bar, FZRA.name("shake"), SHAKE);
   clickable(g.shakeButton, () => g.shake());
+  const badge = node("AD", g.shakeButton, { x: 26, y: -32, w: 44, h: 28 });
+  sprite(badge, FZRA.frame("badge", 44, 28));
+  const icon = badge.addComponent(VideoIconShowScript);
+  icon.videoIcon_ad = FZRA.frame("badge", 44, 28);
+  icon.videoIcon_tt = FZRA.frame("badge", 44, 28);
 
   g.unStart = pic("unStart", canvas, FZRA.name("unStart"), {
     x: UNSTART.x,

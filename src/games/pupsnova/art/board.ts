@@ -8,7 +8,6 @@ import {
   roundRectPath,
   shade,
   verticalGradient,
-  videoBadge,
   white,
 } from "../../../art";
 import { TEXTS } from "../texts";
@@ -112,10 +111,6 @@ export const shakeButton: Painter = (ctx, w, h) => {
     ctx.lineTo(w / 2 + s * w * 0.3, h * 0.62);
     ctx.stroke();
   }
-  ctx.save();
-  ctx.translate(w * 0.58, h * 0.68);
-  videoBadge(ctx, w * 0.4, h * 0.26);
-  ctx.restore();
 };
 
 /** The strip of the eleven levels of a skin, smallest first. */
