@@ -2,6 +2,7 @@
 export { ControllerSlot } from "./ControllerSlot";
 export { type FlyInOptions, flyIn, type SlideInOptions, type SlideTarget, slideIn } from "./flyIn";
 export { type LevelSelectOptions, LevelSelectScreen, MENU_SCENE } from "./LevelSelectScreen";
+export { registerLayoutPrefab } from "./layoutPrefab";
 export { advanceLevel, type LevelState, type UnlockRule } from "./levelAdvance";
 export { MathMgr, type MathMgrOptions } from "./MathMgr";
 export { buildLoadingOverlay, OVERLAY_SECONDS, type OverlayLook, showOverlayThen } from "./overlay";

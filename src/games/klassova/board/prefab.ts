@@ -5,18 +5,17 @@
  */
 import { node, pic } from "../../../art";
 import {
-  JsonAsset,
   type Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
-  Prefab,
   RigidBody,
   RigidBodyType,
   resources,
   Vec2,
 } from "../../../engine";
 import { boardPieces, setLayerPairs } from "../../../kit/screwBoard";
+import { registerLayoutPrefab } from "../../../kit/smallGame";
 import { boardPicture, KSVAArt } from "../art";
 import {
   HOLE_BOX,
@@ -130,16 +129,11 @@ export function buildLevel(n: number, l: LevelData): Node {
 export function registerLevelPrefabs(): void {
   resources.registerPrefab(KEY_PREFAB, buildKey);
   for (let n = 1; n <= LEVEL_COUNT; n++)
-    resources.register(
+    registerLayoutPrefab(
       levelPath(n),
-      Prefab,
-      () =>
-        new Promise<Prefab>((resolve, reject) => {
-          resources.load<JsonAsset>(levelFilePath(n), JsonAsset, (err, asset) => {
-            const data = err || !asset ? null : parseLevel(asset.json, n);
-            if (!data) reject(err ?? new Error(`level ${n} has no usable layout`));
-            else resolve(new Prefab(`level${n}`, () => buildLevel(n, data)));
-          });
-        }),
+      levelFilePath(n),
+      `level${n}`,
+      (json) => parseLevel(json, n),
+      (data) => buildLevel(n, data),
     );
 }
