@@ -260,7 +260,8 @@ export class MorvAnimal extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    if (theGame()?.isAnimalTween) return;
+    // The sliding pond ignores collisions; an animal driving out still meets the road or an edge.
+    if (theGame()?.isAnimalTween && !this.isMoving) return;
     if (self.tag !== 0) return;
     const name = other.node.name;
     if (other.tag === 0 && name.includes("animal")) this.carsh(other.node);

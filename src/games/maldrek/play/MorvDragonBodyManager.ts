@@ -146,8 +146,9 @@ export class MorvDragonBodyManager extends Component {
   private endRetreat = (): void => {
     const mgr = run();
     this.chain?.endRetreatWait();
-    // Taps come back only in a level that is set up and still being played.
-    if (!mgr.isLevelReady || mgr.isLevelOver) mgr.isCanOpreate = false;
+    // Taps come back only in a level that is set up and still being played, and not while the pond slides
+    // for a Refresh (its end lets them back).
+    if (!mgr.isLevelReady || mgr.isLevelOver || theGame()?.isAnimalTween) mgr.isCanOpreate = false;
   };
 
   private onCreated(s: DragonSection): void {

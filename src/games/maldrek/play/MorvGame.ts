@@ -326,7 +326,8 @@ export class MorvGame extends Component {
           if (--left > 0) return;
           const mgr = MorvManager.getInstance();
           this.isAnimalTween = false;
-          if (!mgr.isLevelOver) mgr.isCanOpreate = true;
+          // Taps come back unless a retreat, which has them off until it ends, runs on.
+          if (!mgr.isLevelOver && !mgr.isDragonBack) mgr.isCanOpreate = true;
           mgr.release(Hold.refresh);
         })
         .start();

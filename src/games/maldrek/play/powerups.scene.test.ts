@@ -271,6 +271,44 @@ describe("an offer holds the game whatever else lets go meanwhile", () => {
   });
 });
 
+describe("taps stay off while a Refresh slide or a retreat runs, whichever ends first", () => {
+  beforeEach(() => start());
+
+  it("a slide that ends during a retreat leaves taps off until the retreat ends", async () => {
+    await openLevel(app, 1);
+    await app.tick(10);
+    await offer("btnRefresh");
+    await get();
+    await app.tick(0.4);
+    await offer("btnDragonBack");
+    await get();
+    await app.tick(0.4);
+    expect(mgr().isDragonBack).toBe(true);
+    for (let f = 0; f < 120 && game().isAnimalTween; f++) await app.frames(1);
+    expect([game().isAnimalTween, mgr().isDragonBack, mgr().isCanOpreate]).toEqual([false, true, false]);
+    for (let f = 0; f < 600 && mgr().isDragonBack; f++) await app.frames(1);
+    expect(mgr().isCanOpreate).toBe(true);
+  });
+
+  it("a retreat that ends during a slide leaves taps off until the slide ends, so no animal drives out of the sliding pond", async () => {
+    await openLevel(app, 1);
+    await offer("btnDragonBack");
+    await get();
+    await app.tick(0.4);
+    await offer("btnRefresh");
+    await get();
+    await app.tick(0.5);
+    expect(game().isAnimalTween).toBe(true);
+    for (let f = 0; f < 120 && mgr().isDragonBack; f++) await app.frames(1);
+    expect([mgr().isDragonBack, game().isAnimalTween, mgr().isCanOpreate]).toEqual([false, true, false]);
+    const a = animalAt(3);
+    await app.tap(a.node);
+    expect(a.isDriving).toBe(false);
+    for (let f = 0; f < 120 && game().isAnimalTween; f++) await app.frames(1);
+    expect(mgr().isCanOpreate).toBe(true);
+  });
+});
+
 describe("notices", () => {
   it("the Select notice stands clear of the platform row, the cannons and their counts, and the pond", async () => {
     await start();
