@@ -23,6 +23,8 @@ async function headless() {
     const mod = await server.ssrLoadModule("/bench/engine.bench.ts");
     const r = await mod.engineFrameCost();
     row("headless frame, 2000 nodes/500 tweens/200 timers", r.medianMs.toFixed(3), "ms", "< 2 ms median");
+    const chain = await (await server.ssrLoadModule("/bench/toyvessa.bench.ts")).toyvessaFrameCost();
+    row("headless frame, Toyvessa's 1000-tile chain", chain.medianMs.toFixed(3), "ms", "< 4 ms median");
   } finally {
     await server.close();
   }

@@ -19,7 +19,7 @@ import {
 import { openGamePopup, slideIn } from "../../../kit/smallGame";
 import { adUtils, Step } from "../../../platform";
 import { ballPath, trackPath } from "../art";
-import { BEAR, BOTTOM_BAR, HAND, TILE_WIDTH, TOP_BAR } from "../layout";
+import { BEAR, BOTTOM_BAR, TILE_WIDTH, TOP_BAR } from "../layout";
 import {
   ADD_SPEED,
   BASE_SPEED,
@@ -334,7 +334,7 @@ export class ToyvessaGameJS extends Component implements ChainHost {
     this.hintNode = hint;
     const hand = this.handNode;
     if (hand && hint) {
-      hand.setPosition(hint.x + HAND.dx, hint.y + HAND.dy);
+      hand.setPosition(hint.x, hint.y);
       hand.active = true;
     }
   }

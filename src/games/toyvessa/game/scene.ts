@@ -126,10 +126,13 @@ export function buildToyvessaScene(): Scene {
   g.warningNode = warn;
 
   g.maskNode = pic("maskNode", canvas, picName("cover"), { w: CONTENT.w, h: CONTENT.h });
+  // The hand's node stands on the tile it marks; its picture points at it from below right.
   const hand = node("hand", canvas, { w: HAND.w, h: HAND.h });
-  const handPic = node("pic", hand, { w: HAND.w, h: HAND.h });
+  const handPic = node("pic", hand, { x: HAND.dx, y: HAND.dy, w: HAND.w, h: HAND.h });
   handPic.addComponent(Sprite).spriteFrame = picture("hand", HAND.w, HAND.h);
   hand.active = false;
+  // Above the bars: the first leg runs close to the bottom bar.
+  hand.zIndex = 10;
   g.handNode = hand;
 
   g.tweenNodeArr = [topBar(canvas, g), bottomBar(canvas, g)];
