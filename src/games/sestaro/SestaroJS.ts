@@ -272,8 +272,9 @@ export class SestaroJS extends Component {
           this.pose(n, "zhan");
           n.zIndex = 0;
           if (++landed < movers.length) return;
+          const group = this.board!.landed(to);
           this.unSelectEffectFun();
-          if (this.board!.landed(to)) this.ifTargetPeopleArrLength(to);
+          if (group) this.ifTargetPeopleArrLength(to);
         })
         .start();
     });

@@ -24,6 +24,7 @@ describe("the tutorial", () => {
     expect(c.app.sounds()).toContain("jump");
     await c.settle();
     expect(c.board().peopleLevelNum).toBe(1);
+    expect(pictureOf(c, 0)).toBe("shape");
     await c.tapPlatform(0);
     await c.tapPlatform(2);
     expect(c.node("handNode").active).toBe(false);
@@ -91,6 +92,7 @@ describe("a level under way", () => {
     // Away in 0.75 s, refilled 0.1 s later; the four alike go straight in, and their own refill settles.
     await c.settle();
     expect(c.board().peopleLevelNum).toBe(1);
+    expect(pictureOf(c, 0)).toBe("shape");
     expect(c.board().platforms[15]!.queue).toHaveLength(4);
     expect(c.node("Canvas/gameContent/platform16/shape").opacity).toBe(255);
   });
