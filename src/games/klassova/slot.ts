@@ -23,7 +23,6 @@ export interface BoardHost extends Component {
   walkNumLabel: Label | null;
   tiShiBuZhou: number;
   movePath_tiShi: readonly number[];
-  movePath_tiShi_bianJi: number[];
   gameShowHintFun(): void;
   executeShowGamePrefabFun(panel: number): void;
 }

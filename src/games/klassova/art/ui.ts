@@ -84,15 +84,15 @@ export const jumpGlyph: Glyph = (ctx, w, h) => {
 export const item: PicturePainter = (ctx, w, h) =>
   roundedPiece(ctx, w, h, 14, { fill: "#43AA8B", outline: 5, highlight: true, shadow: true });
 
-/** The level list's lock: a grey veil and a padlock (only a picture: a locked level still opens). */
+/** The level list's lock: a grey veil and a padlock in the corner (only a picture: a locked level still opens). */
 export const lockCover: PicturePainter = (ctx, w, h) => {
-  ctx.fillStyle = "rgba(43,45,66,0.45)";
+  ctx.fillStyle = "rgba(43,45,66,0.4)";
   ctx.beginPath();
   ctx.roundRect(4, 4, w - 8, h - 16, 14);
   ctx.fill();
   ctx.save();
-  ctx.translate(w * 0.2, h * 0.15);
-  lockBadge(ctx, w * 0.6, h * 0.6, { video: false });
+  ctx.translate(w * 0.56, h * 0.5);
+  lockBadge(ctx, w * 0.42, h * 0.42, { video: false });
   ctx.restore();
 };
 

@@ -106,7 +106,6 @@ export class KSVAGameLevelJS extends Component {
       this.nowUseLuoJi = null;
     }
     if (advancesHint(outcome) && game.tiShiBuZhou >= 0) game.gameShowHintFun();
-    game.movePath_tiShi_bianJi.push(index);
     KSVAHoleJS.touch();
   }
 

@@ -42,7 +42,6 @@ export class KlassovaGameJS extends Component {
   walkNum = 0;
   movePath_tiShi: readonly number[] = [];
   tiShiBuZhou = -1;
-  movePath_tiShi_bianJi: number[] = [];
   /** Counts builds, so a level that arrives after a newer build is dropped. */
   private build = 0;
 
@@ -51,7 +50,6 @@ export class KlassovaGameJS extends Component {
     physicsManager.enabled = true;
     physicsManager.gravity = { x: 0, y: -1200 };
     setKlassovaGroups();
-    this.movePath_tiShi_bianJi = [];
     this.tiShiBuZhou = -1;
     if (this.hand_tiShi) this.hand_tiShi.active = false;
     if (this.levelLabel) this.levelLabel.string = levelTitle(KSVAChooseLevelNum.value);
@@ -93,7 +91,6 @@ export class KlassovaGameJS extends Component {
       this.contentNode.addChild(instantiate(prefab));
       if (level === 1) this.scheduleOnce(() => this.initHintCallBackFun(), FIRST_HINT_DELAY);
     });
-    this.movePath_tiShi_bianJi = [];
     this.movePath_tiShi = plan?.path ?? [];
   }
 
@@ -115,7 +112,8 @@ export class KlassovaGameJS extends Component {
     const holes = level?.allDong?.children;
     const hand = this.hand_tiShi;
     const target = at === null ? null : holes?.[at];
-    if (!hand || !target?.isValid || !hand.parent) return;
+    // The instance being replaced still stands until the end of the frame; its holes are where the new ones go.
+    if (!hand || !target || !hand.parent) return;
     const p = hand.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR());
     hand.setPosition(p.x, p.y);
     hand.active = true;

@@ -82,6 +82,28 @@ describe("hint and gold", () => {
     expect(k.game().goldNum!.string).toBe("50");
   });
 
+  it("rebuilds the level with its full budget, the hand on the path's first hole, and takes only its holes", async () => {
+    const k = await openKlassova({ level: 4, stored: record(4, 200) });
+    await k.tapHole(2);
+    await k.tapHole(6);
+    await k.app.tick(1);
+    expect(k.game().walkNum).toBe(4);
+    const first = k.hole(2).node.getWorldPosition();
+    await k.app.tap("btn_hint");
+    expect(k.game().walkNum).toBe(5);
+    const hand = k.game().hand_tiShi!;
+    expect([hand.getWorldPosition().x, hand.getWorldPosition().y]).toEqual([first.x, first.y]);
+    await k.loaded();
+    await k.app.frames(2);
+    expect(k.hole(2).state).toBe("seated");
+    await k.tapHole(3);
+    expect(k.hole(3).state).toBe("seated");
+    await k.tapHole(2);
+    expect(k.hole(2).state).toBe("lifted");
+    const next = k.hole(6).node.getWorldPosition();
+    expect([hand.getWorldPosition().x, hand.getWorldPosition().y]).toEqual([next.x, next.y]);
+  });
+
   it("gives the 200 gold back when the rebuilt level fails to load", async () => {
     const k = await openKlassova({ level: 3, stored: record(3, 200) });
     resources.register(levelPath(3), Prefab, () => {
