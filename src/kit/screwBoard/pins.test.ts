@@ -88,6 +88,20 @@ describe("pins", () => {
     expect(layer.children).toHaveLength(0);
   });
 
+  it("counts a board just above the line and removes one on it", async () => {
+    const { app, canvas } = world();
+    const layer = new Node("layer");
+    canvas.addChild(layer);
+    for (const y of [-1199.9, -1200, -1500]) {
+      const b = new Node(`b${y}`);
+      b.y = y;
+      layer.addChild(b);
+    }
+    expect(fallOut([layer, null], -1200)).toBe(1);
+    await app.frames(1);
+    expect(layer.children.map((c) => c.name)).toEqual(["b-1199.9"]);
+  });
+
   it("keeps layers apart and lets each meet the screws and keys, leaving default with itself", () => {
     createTestApp();
     setLayerPairs(["default", "ceng1", "ceng2"], ["screws", "keys"]);
