@@ -173,3 +173,34 @@ describe("the video badge", () => {
     expect(n.getComponent(Sprite)!.spriteFrame!.name).toBe(want);
   });
 });
+
+describe("videos not watched to the end", () => {
+  it("grant nothing: the shake can be bought again, the lose panel stays, the gift floats on", async () => {
+    const b = await openBoard({ host: "Android", config: GIFTS });
+    await b.dropAt(0);
+    await b.app.tick(1.2);
+    await b.app.tap("shake");
+    b.utils.playADFailed();
+    await b.app.frames(2);
+    expect(b.game().shakeStatus).toBe(true);
+    expect(b.game().listening).toBe(true);
+    await b.app.tap("Canvas/libao1/libao");
+    b.utils.playADFailed();
+    await b.app.frames(2);
+    expect(b.node("libao1").children).toHaveLength(1);
+    const n = place(b, 200, 332 - 457, 3);
+    n.getComponent(RigidBody)!.gravityScale = 0;
+    n.getComponent(RigidBody)!.linearVelocity = { x: 0, y: 0 };
+    await b.app.tick(3.5);
+    await b.app.tap("Canvas/losePrefab/content/huifu");
+    b.utils.playADFailed();
+    await b.app.tick(0.5);
+    expect(b.node("Canvas/losePrefab").active).toBe(true);
+    expect(Fuzora.lose).toBe(true);
+    await b.app.tap("Canvas/losePrefab/content/huifu");
+    b.utils.playADSuccess();
+    await b.app.tick(0.2);
+    expect(b.app.find("losePrefab")).toBeNull();
+    expect(Fuzora.lose).toBe(false);
+  });
+});
