@@ -5,6 +5,7 @@
  * scene bot's rule: 0.35 s after the chain takes taps, the requested tile nearest the knife that is wholly
  * on screen (its whole width past the first point), the tap landing two frames later.
  */
+
 import {
   ballPassPointArr,
   drawOne,
@@ -15,6 +16,7 @@ import {
   TILE_COUNT,
   trackLength,
 } from "../../src/games/toyvessa/rules";
+import { seededRandom } from "../proof";
 
 const DT = 1 / 60;
 const WAIT_FRAMES = 21;
@@ -28,20 +30,8 @@ export interface SimResult {
   closest: number;
 }
 
-/** A small seeded source (mulberry32), so a table is the same on every machine. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function simulate(level: number, seed: number, width: number, maxSeconds = 900): SimResult {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   const v = levelValues(level);
   const length = trackLength(ballPassPointArr[v.track - 1]!);
   const kinds = drawTypes(v.types, rand);

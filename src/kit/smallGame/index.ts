@@ -9,6 +9,7 @@ export { buildLoadingOverlay, OVERLAY_SECONDS, type OverlayLook, showOverlayThen
 export { openGamePopup, type PopupOptions } from "./popup";
 export { RotatingLight } from "./RotatingLight";
 export { type RecordValues, SavedRecord } from "./SavedRecord";
+export { type ScrollGridOptions, scrollGrid } from "./scrollGrid";
 export {
   createSmallGameKit,
   type KitSoundMgr,

@@ -1,6 +1,7 @@
 /** The scene `TYVSLevel`: the scrolling room, the header with back and title, the grid in a vertical scroll view. */
 import { boldLabel, clickable, fill, node, pic, typeSize } from "../../../art";
-import { createScene, Layout, Mask, type Scene, ScrollView } from "../../../engine";
+import { createScene, type Scene } from "../../../engine";
+import { scrollGrid } from "../../../kit/smallGame";
 import { LoopBackGround, OtherAD } from "../../../platform/widgets";
 import { pic as picName } from "../art";
 import { LEVEL_SCENE } from "../game/slot";
@@ -28,27 +29,14 @@ export function buildTYVSLevelScene(): Scene {
     { size: typeSize.title, color: "#FFFFFF", outline: true },
   );
 
-  const view = node("scrollView", canvas, { ...LEVEL_VIEW.from, w: LEVEL_VIEW.w, h: LEVEL_VIEW.h });
-  view.addComponent(Mask);
-  const content = node("content", view, { y: LEVEL_VIEW.h / 2, w: LEVEL_VIEW.w, h: 0 });
-  content.setAnchorPoint(0.5, 1);
-  const layout = content.addComponent(Layout);
-  layout.type = "grid";
-  layout.resizeMode = "container";
-  layout.startAxis = "horizontal";
-  const side =
-    (LEVEL_VIEW.w - LEVEL_ITEM.columns * LEVEL_ITEM.w - (LEVEL_ITEM.columns - 1) * LEVEL_ITEM.gap) / 2;
-  layout.paddingLeft = layout.paddingRight = side;
-  layout.paddingTop = 20;
-  layout.paddingBottom = 40;
-  layout.spacingX = layout.spacingY = LEVEL_ITEM.gap;
-  const sv = view.addComponent(ScrollView);
-  sv.content = content;
-  sv.horizontal = false;
-  sv.vertical = true;
-  sv.brake = 0.6;
-  sv.bounceDuration = 0.25;
-
+  const { view, content } = scrollGrid("scrollView", canvas, {
+    ...LEVEL_VIEW.from,
+    w: LEVEL_VIEW.w,
+    h: LEVEL_VIEW.h,
+    item: LEVEL_ITEM,
+    columns: LEVEL_ITEM.columns,
+    gap: LEVEL_ITEM.gap,
+  });
   const item = pic("item", content, picName("item"), { w: LEVEL_ITEM.w, h: LEVEL_ITEM.h });
   boldLabel("num", item, "1", { y: 2 }, { size: typeSize.title, color: "#FFFFFF", outline: true });
   pic("lock", item, picName("lock"), { w: LEVEL_ITEM.w, h: LEVEL_ITEM.h }).active = false;
