@@ -4,6 +4,7 @@
  * then a swap-out).
  */
 
+import { random, setSeed } from "../../src/engine";
 import { PLATFORMS } from "../../src/games/sestaro/layout";
 import { type BoardOptions, SeatingBoard, type TapResult } from "../../src/games/sestaro/rules";
 import { type Move, planGroup, STATE_BUDGET, worth } from "./planner";
@@ -19,18 +20,6 @@ export interface LevelRun {
 
 /** The taps of the tutorial, by platform index. */
 export const TEACH_TAPS = [0, 1, 0, 2] as const;
-
-/** Seeded fractions (mulberry32), so a run is the same on every machine. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export const usableOf = (b: SeatingBoard): number[] =>
   b.platforms.map((_, i) => i).filter((i) => b.isFree(i));
@@ -94,7 +83,9 @@ export function tap(b: SeatingBoard, i: number): TapResult {
 }
 
 export function board(level: number, types: number, seed: number, firstPlay = false): SeatingBoard {
-  const o: BoardOptions = { platforms: PLATFORMS, level, types, firstPlay, rand: seeded(seed) };
+  // The engine's seedable source, as the scene draws from it.
+  setSeed(seed);
+  const o: BoardOptions = { platforms: PLATFORMS, level, types, firstPlay, rand: random };
   return new SeatingBoard(o);
 }
 

@@ -341,24 +341,29 @@ export class SestaroJS extends Component {
     const types = three ? b.unlock(i) : b.refill(i);
     if (!types.length) return;
     if (three) this.showPictures();
-    const side = b.platforms[i]!.type;
     let arrived = 0;
-    const nodes = types.map((t, k) => {
-      const slot = types.length - 1 - k;
-      const n = this.newPerson(i, t, slot);
-      const x = n.x;
-      n.x = outward(side, x, TIMES.walkInFrom);
-      this.pose(n, "zou");
-      tween(n)
-        .to(TIMES.walkIn, { x })
-        .call(() => {
-          this.pose(n, "zhan");
-          if (++arrived === types.length && !three) this.twoNewAddPeopleFun(i);
-        })
-        .start();
-      return n;
-    });
+    const nodes = types.map((t, k) =>
+      this.walkIn(i, t, types.length - 1 - k, () => {
+        if (++arrived === types.length && !three) this.twoNewAddPeopleFun(i);
+      }),
+    );
     this.peopleNodes[i] = nodes;
+  }
+
+  /** A newcomer walks into its slot from 400 px further out in 1 s, then stands. */
+  private walkIn(platform: number, type: number, slot: number, arrived: () => void): Node {
+    const n = this.newPerson(platform, type, slot);
+    const x = n.x;
+    n.x = outward(this.board!.platforms[platform]!.type, x, TIMES.walkInFrom);
+    this.pose(n, "zou");
+    tween(n)
+      .to(TIMES.walkIn, { x })
+      .call(() => {
+        this.pose(n, "zhan");
+        arrived();
+      })
+      .start();
+    return n;
   }
 
   /** The refill's four are in: a new preview, and a group of them enters at once. */
@@ -410,22 +415,11 @@ export class SestaroJS extends Component {
     let arrived = 0;
     const total = groups.length * SLOT_COUNT;
     for (const g of groups) {
-      const side = b.platforms[g]!.type;
-      const bySlot = b.reshuffleRefill(g);
-      const nodes = bySlot.map((t, slot) => {
-        const n = this.newPerson(g, t, slot);
-        const x = n.x;
-        n.x = outward(side, x, TIMES.walkInFrom);
-        this.pose(n, "zou");
-        tween(n)
-          .to(TIMES.walkIn, { x })
-          .call(() => {
-            this.pose(n, "zhan");
-            if (++arrived === total) b.reshuffleOver();
-          })
-          .start();
-        return n;
-      });
+      const nodes = b.reshuffleRefill(g).map((t, slot) =>
+        this.walkIn(g, t, slot, () => {
+          if (++arrived === total) b.reshuffleOver();
+        }),
+      );
       this.peopleNodes[g] = nodes.reverse();
     }
   }

@@ -1,40 +1,30 @@
 /** Painters of the scene's buttons and the loading overlay's picture. */
-import { gridPainter, hub, ink, outlinedCircle, outlinedPolygon, white } from "../../../art";
+import {
+  backArrow,
+  gridPainter,
+  hub,
+  ink,
+  outlinedCircle,
+  outlinedPolygon,
+  roundButton,
+  white,
+} from "../../../art";
 import { line, type Painter, shine } from "./draw";
 import { things } from "./palette";
 
-function roundButton(fill: string, icon: (ctx: CanvasRenderingContext2D) => void): Painter {
-  return gridPainter(96, 96, (ctx) => {
-    ctx.fillStyle = "rgba(0,0,0,0.25)";
-    ctx.beginPath();
-    ctx.arc(48, 52, 42, 0, Math.PI * 2);
-    ctx.fill();
-    outlinedCircle(ctx, 48, 46, 42, fill, 5);
+/** The game's round buttons carry a shine across the top of the disc. */
+function shinyButton(fill: string, icon: (ctx: CanvasRenderingContext2D) => void): Painter {
+  return roundButton(fill, (ctx) => {
     shine(ctx, 24, 14, 48, 14, 7);
     icon(ctx);
   });
 }
 
 /** Back: an arrow to the left. */
-export const backButton: Painter = roundButton(hub.secondary, (ctx) => {
-  outlinedPolygon(
-    ctx,
-    [
-      [24, 46],
-      [48, 24],
-      [48, 36],
-      [72, 36],
-      [72, 56],
-      [48, 56],
-      [48, 68],
-    ],
-    white,
-    4,
-  );
-});
+export const backButton: Painter = shinyButton(hub.secondary, backArrow);
 
 /** Hint: a light bulb. */
-export const hintButton: Painter = roundButton(hub.primary, (ctx) => {
+export const hintButton: Painter = shinyButton(hub.primary, (ctx) => {
   outlinedCircle(ctx, 48, 40, 18, "#FFF3B0", 4);
   outlinedPolygon(
     ctx,

@@ -1,5 +1,6 @@
 /** The buttons, the preview's panel, the ten entry pictures and the win window's picture. */
 import {
+  backArrow,
   gridPainter,
   hub,
   ink,
@@ -9,51 +10,16 @@ import {
   outlinedPolygon,
   rays,
   ribbon,
+  roundButton,
   roundedPiece,
   roundRectPath,
-  videoBadge,
   white,
 } from "../../../art";
 import { lobby } from "./palette";
 
 type Ctx = CanvasRenderingContext2D;
 
-function roundButton(fill: string, icon: (ctx: Ctx) => void, video: boolean) {
-  return gridPainter(96, 96, (ctx) => {
-    ctx.fillStyle = "rgba(0,0,0,0.25)";
-    ctx.beginPath();
-    ctx.arc(48, 54, 40, 0, Math.PI * 2);
-    ctx.fill();
-    outlinedCircle(ctx, 48, 46, 40, fill, 5);
-    icon(ctx);
-    if (video) {
-      ctx.save();
-      ctx.translate(54, 68);
-      videoBadge(ctx, 40, 24);
-      ctx.restore();
-    }
-  });
-}
-
-export const backButton = roundButton(
-  hub.secondary,
-  (ctx) =>
-    outlinedPolygon(
-      ctx,
-      [
-        [24, 46],
-        [48, 24],
-        [48, 36],
-        [72, 36],
-        [72, 56],
-        [48, 56],
-        [48, 68],
-      ],
-      white,
-      4,
-    ),
-  false,
-);
+export const backButton = roundButton(hub.secondary, backArrow);
 
 /** Reshuffle: two crossing arrows. */
 export const changeButton = roundButton(
@@ -88,7 +54,7 @@ export const changeButton = roundButton(
       3,
     );
   },
-  true,
+  { video: true },
 );
 
 /** Swap-out: a person walking off to the side. */
@@ -113,7 +79,7 @@ export const refreshButton = roundButton(
       3,
     );
   },
-  true,
+  { video: true },
 );
 
 export const previewPanel = gridPainter(300, 84, (ctx) =>
