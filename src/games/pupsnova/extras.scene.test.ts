@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { director, Node, RigidBody, Sprite, SpriteFrame } from "../../engine";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { director, log, Node, RigidBody, Sprite, SpriteFrame } from "../../engine";
 import { Fuzora } from "./globals";
 import { type Board, openBoard } from "./sceneTesting";
 import { VideoIconShowScript } from "./VideoIconShowScript";
@@ -16,11 +16,14 @@ function place(b: Board, x: number, y: number, level: number): Node {
 const GIFTS = { baoxiangxianshi: true, baoxiangTime_jiange: 1, baoxiangTime_Zhanshi: 20 };
 
 afterEach(() => {
+  vi.restoreAllMocks();
   delete (globalThis as { tt?: unknown }).tt;
 });
 
 describe("merges at the top of the ladder", () => {
   it("gives a level-11 piece and its pop-up from two level 10s; two level 11s never merge", async () => {
+    const errors = vi.spyOn(log, "error");
+    const warnings = vi.spyOn(log, "warn");
     const b = await openBoard();
     place(b, -135, rest(139), 10);
     place(b, 135, rest(139), 10);
@@ -29,6 +32,9 @@ describe("merges at the top of the ladder", () => {
     expect(b.levels()).toEqual([11]);
     expect(b.game().score!.string).toBe("10");
     expect(b.node("Canvas/animal11").active).toBe(true);
+    await b.app.tick(1.5);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
     await b.app.tap("Canvas/animal11/closeThis");
     await b.app.frames(2);
     expect(b.app.find("animal11")).toBeNull();

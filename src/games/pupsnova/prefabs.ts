@@ -3,7 +3,16 @@
  * panel "gameFinish", the level-11 pop-ups "fruit11" and "animal11", and the gift "libao".
  */
 import { backdrop, boldLabel, clickable, fill, node, pic, picture, sprite } from "../../art";
-import { type Node, PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Vec2 } from "../../engine";
+import {
+  type AnimationClipData,
+  type Node,
+  PhysicsPolygonCollider,
+  Prefab,
+  RigidBody,
+  RigidBodyType,
+  Vec2,
+} from "../../engine";
+import { animateFigure, key } from "../../kit/figure";
 import { ButtonControl } from "../../platform/widgets";
 import { FZRA, piecePicture, type Skin } from "./art";
 import { ball } from "./ball";
@@ -91,6 +100,20 @@ export const LosePrefab = new Prefab("losePrefab", () => {
   return root;
 });
 
+const CELEBRATION: AnimationClipData = {
+  name: "animation",
+  duration: 1.2,
+  wrapMode: "loop",
+  curves: {
+    light: { angle: [key(0, 0), key(1.2, -30)] },
+    piece: {
+      y: [key(0, 0, "quadOut"), key(0.5, 30, "quadIn"), key(1, 0), key(1.2, 0)],
+      scaleX: [key(0, 1.08), key(0.15, 1), key(1, 1), key(1.2, 1.08)],
+      scaleY: [key(0, 0.92), key(0.15, 1), key(1, 1), key(1.2, 0.92)],
+    },
+  },
+};
+
 function biggestPrefab(name: "fruit11" | "animal11", skin: Skin): Prefab {
   return new Prefab(name, () => {
     const root = fullScreen(name);
@@ -100,6 +123,8 @@ function biggestPrefab(name: "fruit11" | "animal11", skin: Skin): Prefab {
     pic("light", ske, FZRA.name("light"), { w: 560, h: 560 });
     const d = 2 * radiusOf(MAX_LEVEL);
     pic("piece", ske, FZRA.name(piecePicture(skin, MAX_LEVEL)), { w: d, h: d });
+    // The light turns and the piece bounces, squashing as it lands.
+    animateFigure(ske, "jiesuan_ske", [CELEBRATION], { idle: "animation", loop: true });
     pic("title", content, FZRA.name(skin === "fruit" ? "biggestFruit" : "biggestAnimal"), {
       y: 240,
       w: 520,
