@@ -202,12 +202,19 @@ export async function playWithPowerUps(
   };
 }
 
-/** One level in a fresh app from `seed`: the colour order and the purchases both follow it. */
+/**
+ * One level in a fresh app from `seed`: the colour order and the purchases both follow it. The level is
+ * opened once before, so its file is already read when the run opens it: reading it the first time takes
+ * wall-clock time, and the frames that pass meanwhile would make the run depend on the machine's speed.
+ */
 export async function playLevelWithPowerUps(
   level: number,
   seed: number,
   o: PowerUpPlayOptions = {},
 ): Promise<PowerUpResult> {
+  const warm = await setup({ seed });
+  mgr().isTeach = false;
+  await openLevel(warm.app, level);
   const { app } = await setup({ seed });
   mgr().isTeach = false;
   await openLevel(app, level);
