@@ -1,4 +1,6 @@
-import { createSmallGameKit } from "../../kit/smallGame";
+import type { Point } from "../../engine";
+import { createSmallGameKit, MathMgr } from "../../kit/smallGame";
+import { clampLevel, headingOf } from "./rules";
 
 /**
  * What the hub's mode loader fills before the game's first scene: the saved record under "GVNE" followed
@@ -20,3 +22,21 @@ export const GVNESaveStorageInfo = GVNE.record.save;
 export const GVNESoundMgr = GVNE.sound;
 /** Clip name to clip, refilled by each entry of the mode. */
 export const GVNEAudios = GVNE.audios;
+
+/** The chosen-level global `GVNEChooseLevel`: set by the level grid, advanced by a win, read by the play scene. */
+export const GVNEChooseLevel = { value: 1 };
+
+/** The chosen level as a whole number 1..50, before it becomes part of a resource path. */
+export const chosenLevel = (): number => clampLevel(GVNEChooseLevel.value);
+
+/** The highest unlocked level from the live record, as a whole number 1..50 (a non-number reads as 1). */
+export const storedLevel = (): number => clampLevel(GVNEStorageInfo.GVNELevelNum);
+
+/** The game's vector math: headings wrapped into 0..360, so a zero step gives 270. */
+export class GVNEMathMgrType extends MathMgr {
+  rotationTarget(a: Point, b: Point): number {
+    return headingOf(a, b);
+  }
+}
+
+export const GVNEMathMgr = new GVNEMathMgrType();
