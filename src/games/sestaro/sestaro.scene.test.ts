@@ -20,11 +20,15 @@ describe("the tutorial", () => {
     await c.tapPlatform(0);
     expect(c.app.sounds()).toContain("choose");
     expect(pictureOf(c, 0)).toBe("choose");
+    const preview = [...c.board().nextPeopleArr];
     await c.tapPlatform(1);
     expect(c.app.sounds()).toContain("jump");
     await c.settle();
     expect(c.board().peopleLevelNum).toBe(1);
     expect(pictureOf(c, 0)).toBe("shape");
+    // The refill from the preview: the first previewed person is the front, innermost.
+    expect(c.board().platforms[1]!.queue).toEqual(preview);
+    expect(c.game().peopleNodes[1]!.map((n) => n.x)).toEqual([130, 190, 250, 310]);
     await c.tapPlatform(0);
     await c.tapPlatform(2);
     expect(c.node("handNode").active).toBe(false);
