@@ -360,15 +360,17 @@ describe("mode loader", () => {
     await app.tick();
     expect(storage.getItem(`GVNE${App.storageName}`)).toBe(JSON.stringify({ GVNELevelNum: 1 }));
     await app.tick(1.5);
-    expect(kit.sound.soundList.map((c) => c.name)).toEqual(["button", "winGame"]);
-    expect(Object.keys(garvanne.GVNEAudios).sort()).toEqual(["button", "winGame"]);
+    // The game's own clips of "GarvanneRes/music/", in the folder's order.
+    const clips = ["button", "clickCar", "Collider", "lastPoint", "whistle", "winGame"];
+    expect(kit.sound.soundList.map((c) => c.name)).toEqual(clips);
+    expect(Object.keys(garvanne.GVNEAudios).sort()).toEqual([...clips].sort());
     garvanne.GVNEStorageInfo.GVNELevelNum = 2;
     storage.setItem(kit.record.key, JSON.stringify({ GVNELevelNum: 7 }));
     app.open("CollectionMenu");
     tapMode(4);
     await app.tick(1.5);
     expect(garvanne.GVNEStorageInfo.GVNELevelNum).toBe(7);
-    expect(kit.sound.soundList.map((c) => c.name)).toEqual(["button", "winGame", "button", "winGame"]);
+    expect(kit.sound.soundList.map((c) => c.name)).toEqual([...clips, ...clips]);
   });
 
   it.each([
