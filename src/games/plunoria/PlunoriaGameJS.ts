@@ -1,6 +1,4 @@
 import {
-  Component,
-  director,
   type EventTouch,
   type Label,
   Layout,
@@ -8,14 +6,13 @@ import {
   type Node,
   NodeEvent,
   type Point,
-  type Prefab,
   type ProgressBar,
   type Skeleton,
   tween,
 } from "../../engine";
-import { HintPanel, openHintPopup, showSpeechBubble } from "../../kit/hint";
+import { HintGameController, type HintGameSetup, HintPanel } from "../../kit/hint";
 import { TutorialHand } from "../../kit/play";
-import { MENU_SCENE, slideIn } from "../../kit/smallGame";
+import { slideIn } from "../../kit/smallGame";
 import { BOTTOM_STRIP, TOP_STRIP } from "./layout";
 import { type ChainHost, PlunoriaGameJSSlot } from "./PLNRGamePrefabJS";
 import {
@@ -35,21 +32,27 @@ import {
 import { PLNRSoundMgr } from "./services";
 import { HANDOVER_LINE, ITEM_LINES, LOSE_LINE, RESCUE_LINE, START_LINE, THANKS_LINE } from "./texts";
 
+const setup: HintGameSetup = {
+  tag: "plunoria",
+  slot: PlunoriaGameJSSlot,
+  playEffect: (name) => PLNRSoundMgr.playEffect(name),
+  bubble: "replace",
+  open: "oneHint",
+};
+
 /**
  * The scene controller on `Canvas`: touches anywhere in the scene pick up the first item the finger passes
  * over, and a release on the branch adds that item's piece to the chain; the dumbbell at progress 9 goes to
  * the man, who pulls everyone up. Touching the woman once her garments are on the chain loses.
  */
-export class PlunoriaGameJS extends Component implements ChainHost {
+export class PlunoriaGameJS extends HintGameController implements ChainHost {
   static compName = "PlunoriaGameJS";
 
+  protected readonly setup = setup;
+
   // ---- editor properties (wired by the scene) ----
-  /** The top and bottom strips. */
-  tweenNodeArr: Node[] = [];
   progressBar: ProgressBar | null = null;
   progressNum: Label | null = null;
-  /** The speech-bubble template. */
-  textNode: Node | null = null;
   /** The garments on the woman's figure: dress, stockings, high heels. */
   skeNodeArr: Node[] = [];
   /** The draggable nodes of the content: the three garment copies, then the items. */
@@ -61,30 +64,16 @@ export class PlunoriaGameJS extends Component implements ChainHost {
   /** The woman's skeleton player. */
   womenSkeleton: Skeleton | null = null;
   riseNodeArr: Node[] = [];
-  gamePrefab: Prefab | null = null;
-  gameLoadPrefab: Prefab | null = null;
 
   // ---- state (set by initGameFun) ----
-  watchNum = 1;
-  isShowAnswer = false;
   successIndex = 0;
   sucecssAllNum = PROGRESS_TOTAL;
-  str = "";
+  str: string | null = "";
   touchMoveNode: Node | null = null;
   moveArr: Node[] = [];
-  gameState: string | null = null;
   skeNodeArrCopy: Node[] = [];
   /** The dumbbell reached the man: the rescue runs and touches do nothing more. */
   private handedOver = false;
-
-  onLoad(): void {
-    PlunoriaGameJSSlot.publish(this);
-    this.initGameFun();
-  }
-
-  onDestroy(): void {
-    PlunoriaGameJSSlot.withdraw(this);
-  }
 
   initGameFun(): void {
     this.watchNum = 1;
@@ -296,44 +285,14 @@ export class PlunoriaGameJS extends Component implements ChainHost {
     tween(card).to(1, { scale: 1, opacity: 255 }, { easing: "backOut" }).call(thanks).start();
   }
 
-  // ---- progress, bubble, popup, buttons ----
+  // ---- progress ----
 
   changeGameProgressFun(): void {
     if (this.progressBar) this.progressBar.progress = progressFraction(this.successIndex, this.sucecssAllNum);
     if (this.progressNum) this.progressNum.string = progressText(this.successIndex, this.sucecssAllNum);
   }
 
-  /** Shows `str` in the speech bubble for the given seconds; a new line replaces the one on screen. */
-  changeTextFun(seconds: number): void {
-    showSpeechBubble(
-      this,
-      this.node.getChildByName("textContent"),
-      this.textNode,
-      this.str,
-      seconds,
-      "replace",
-    );
-  }
-
-  /** The popup at a panel: the hint offer and hint panel only while none stands, win and lose always. */
-  executeShowGamePrefabFun(panel: number): Node | null {
-    return openHintPopup(this.gamePrefab, this.node, panel, { rule: "oneHint", gameState: this.gameState });
-  }
-
-  /** The scene's buttons, by the pressed node's name; every press plays "button" first. */
-  clickBtnFun(ev: EventTouch | { target: Node | null }): void {
-    this.playEffect("button");
-    const name = (ev?.target as Node | null)?.name ?? "";
-    if (name === "btn_back") director.loadScene(MENU_SCENE);
-    else if (name === "btn_hint") this.executeShowGamePrefabFun(this.watchNum);
-    else log.warn(`[plunoria] no button "${name}"`);
-  }
-
   // ---- helpers ----
-
-  private playEffect(name: string): void {
-    PLNRSoundMgr.playEffect(name);
-  }
 
   private content(name: string): Node | null {
     return this.contentNode?.getChildByName(name) ?? null;

@@ -1,5 +1,4 @@
 import {
-  Component,
   director,
   type EventTouch,
   type Label,
@@ -7,13 +6,11 @@ import {
   type Node,
   NodeEvent,
   type Point,
-  type Prefab,
   type ProgressBar,
   Skeleton,
   tween,
 } from "../../engine";
-import { HintPanel, openHintPopup, showSpeechBubble } from "../../kit/hint";
-import { MENU_SCENE } from "../../kit/smallGame";
+import { HintGameController, type HintGameSetup, HintPanel } from "../../kit/hint";
 import { adUtils } from "../../platform";
 import { TEACHER_VERDICT } from "./layout";
 import {
@@ -42,18 +39,27 @@ import { TDWLSoundMgr } from "./services";
 import { type RoomHost, TidwellaGameJSSlot } from "./TDWLGamePrefabJS";
 import { LOSE_LINE, PHOTO_LINE, START_LINE, WIN_LINE } from "./texts";
 
+const setup: HintGameSetup = {
+  tag: "tidwella",
+  slot: TidwellaGameJSSlot,
+  playEffect: (name) => TDWLSoundMgr.playEffect(name),
+  bubble: "replace",
+  open: "unlessWon",
+  wonState: GameState.won,
+};
+
 /**
  * The room's scene controller on `Canvas`: fifteen fixes by taps, quick taps, swipes and drags on the room's
  * nodes, a 90 s countdown, Submit and the instructor's verdict, and the helps paid by rewarded videos.
  * Submit and add-time are taken only while the game is idle, so a repeated press or one after the time has
  * run out starts no second verdict and stacks no panels.
  */
-export class TidwellaGameJS extends Component implements RoomHost {
+export class TidwellaGameJS extends HintGameController implements RoomHost {
   static compName = "TidwellaGameJS";
 
+  protected readonly setup = setup;
+
   // ---- editor properties (wired by the scene) ----
-  /** The top and bottom bars. */
-  tweenNodeArr: Node[] = [];
   clickNodeArr: Node[] = [];
   moveNodeArr: Node[] = [];
   /** The girls still without shoes. */
@@ -65,16 +71,9 @@ export class TidwellaGameJS extends Component implements RoomHost {
   progressBar: ProgressBar | null = null;
   countdown: Label | null = null;
   contentNode: Node | null = null;
-  textNode: Node | null = null;
-  gamePrefab: Prefab | null = null;
-  gameLoadPrefab: Prefab | null = null;
 
   // ---- state (set by initGameFun) ----
   timer = FULL_TICKS;
-  gameState: string | null = null;
-  watchNum = 1;
-  isShowAnswer = false;
-  str: string | null = null;
   children: readonly Node[] = [];
   lastClickTime = 0;
   doubleClickInterval = DOUBLE_CLICK_INTERVAL;
@@ -92,15 +91,6 @@ export class TidwellaGameJS extends Component implements RoomHost {
   private timeUp = false;
 
   private readonly tick = (): void => this.countdownTick();
-
-  onLoad(): void {
-    TidwellaGameJSSlot.publish(this);
-    this.initGameFun();
-  }
-
-  onDestroy(): void {
-    TidwellaGameJSSlot.withdraw(this);
-  }
 
   start(): void {
     this.tweenNodeArrFun();
@@ -427,26 +417,12 @@ export class TidwellaGameJS extends Component implements RoomHost {
 
   // ---- buttons, verdict, helps ----
 
-  /** The scene's buttons, by the pressed node's name; every press plays "button" first. */
-  clickBtnFun(ev: EventTouch | { target: Node | null }): void {
-    this.playEffect("button");
-    const name = (ev?.target as Node | null)?.name ?? "";
-    switch (name) {
-      case "btn_back":
-        director.loadScene(MENU_SCENE);
-        break;
-      case "btn_submit":
-        this.clickBtnSubmitCallBackFun();
-        break;
-      case "btn_addTime":
-        this.addTimeFun();
-        break;
-      case "btn_hint":
-        this.executeShowGamePrefabFun(this.watchNum);
-        break;
-      default:
-        log.warn(`[tidwella] no button "${name}"`);
-    }
+  /** Submit and add-time; back and hint are the shared buttons. */
+  protected clickGameBtnFun(name: string): boolean {
+    if (name === "btn_submit") this.clickBtnSubmitCallBackFun();
+    else if (name === "btn_addTime") this.addTimeFun();
+    else return false;
+    return true;
   }
 
   clickBtnSubmitCallBackFun(): void {
@@ -510,32 +486,7 @@ export class TidwellaGameJS extends Component implements RoomHost {
     );
   }
 
-  /** The popup at a panel, unless the game is won. */
-  executeShowGamePrefabFun(panel: number): Node | null {
-    return openHintPopup(this.gamePrefab, this.node, panel, {
-      rule: "unlessWon",
-      gameState: this.gameState,
-      wonState: GameState.won,
-    });
-  }
-
-  /** Shows `str` in the speech bubble for the given seconds. */
-  changeTextFun(seconds: number): void {
-    showSpeechBubble(
-      this,
-      this.node.getChildByName("textContent"),
-      this.textNode,
-      this.str,
-      seconds,
-      "replace",
-    );
-  }
-
   // ---- helpers ----
-
-  private playEffect(name: string): void {
-    TDWLSoundMgr.playEffect(name);
-  }
 
   private room(name: string): Node | null {
     return this.contentNode?.getChildByName(name) ?? null;

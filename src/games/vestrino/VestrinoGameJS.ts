@@ -1,19 +1,16 @@
 import {
   BoxCollider,
-  Component,
   collisionManager,
-  director,
   type EventTouch,
   instantiate,
   log,
   type Node,
   NodeEvent,
   type Point,
-  type Prefab,
   tween,
 } from "../../engine";
-import { HintPanel, openHintPopup, showSpeechBubble } from "../../kit/hint";
-import { flyIn, MENU_SCENE } from "../../kit/smallGame";
+import { HintGameController, type HintGameSetup, HintPanel } from "../../kit/hint";
+import { flyIn } from "../../kit/smallGame";
 import { BORDER, fallTarget, HAND_MOVE_SECONDS, HAND_ROUNDS, HAND_STOPS } from "./layout";
 import {
   type Colour,
@@ -38,38 +35,38 @@ import { LOSE_LINE, START_LINE, WIN_LINE } from "./texts";
 import { type DressHost, MOVING, VestrinoGameJSSlot } from "./VSTRGamePrefabJS";
 import { VSTRPeopleJS } from "./VSTRPeopleJS";
 
+const setup: HintGameSetup = {
+  tag: "vestrino",
+  slot: VestrinoGameJSSlot,
+  playEffect: (name) => VSTRSoundMgr.playEffect(name),
+  bubble: "detach",
+  open: "oneHint",
+};
+
 /**
  * The scene controller on `Canvas`: seven waves fall 5 s apart from 4 s on; the player drags the woman
  * left and right, and the first item she touches in a wave dresses her (VSTRPeopleJS). After the last wave,
  * or after a two-wheeler in the sixth, the verdict over the six right choices shows the man's reaction and
  * then the win or lose panel.
  */
-export class VestrinoGameJS extends Component implements DressHost {
+export class VestrinoGameJS extends HintGameController implements DressHost {
   static compName = "VestrinoGameJS";
 
+  protected readonly setup = setup;
+
   // ---- editor properties (wired by the scene) ----
-  /** The top and bottom strips. */
-  tweenNodeArr: Node[] = [];
   /** Holder of the seven waves. */
   propertyNode: Node | null = null;
   /** The woman. */
   peopleNode: Node | null = null;
-  /** The speech-bubble template. */
-  textNode: Node | null = null;
   /** Head and body sets of her three figures, in the order own, slim, plump. */
   headContent: Node[] = [];
   bodyContent: Node[] = [];
   handNode: Node | null = null;
-  gamePrefab: Prefab | null = null;
-  gameLoadPrefab: Prefab | null = null;
 
   // ---- state (set by initGameFun) ----
-  watchNum = 1;
-  isShowAnswer = false;
   waveNum = 0;
-  str: string | null = null;
   border = BORDER;
-  gameState: string | null = null;
   headNum = 0;
   bodyNum = 0;
   propertyArr: boolean[] = [];
@@ -77,15 +74,6 @@ export class VestrinoGameJS extends Component implements DressHost {
   isYiState: Colour = "无";
   isXieState: Colour = "无";
   carType: Vehicle = "无";
-
-  onLoad(): void {
-    VestrinoGameJSSlot.publish(this);
-    this.initGameFun();
-  }
-
-  onDestroy(): void {
-    VestrinoGameJSSlot.withdraw(this);
-  }
 
   initGameFun(): void {
     this.watchNum = 1;
@@ -194,18 +182,6 @@ export class VestrinoGameJS extends Component implements DressHost {
     });
   }
 
-  /** Shows `str` in the speech bubble for the given seconds; the old line leaves the holder at once. */
-  changeTextFun(seconds: number): void {
-    showSpeechBubble(
-      this,
-      this.node.getChildByName("textContent"),
-      this.textNode,
-      this.str,
-      seconds,
-      "detach",
-    );
-  }
-
   /** The verdict, 4 s after the last wave began (1 s after an early end). */
   judgeVictoryOrDefeatFun(early = false): void {
     this.scheduleOnce(
@@ -255,23 +231,5 @@ export class VestrinoGameJS extends Component implements DressHost {
     copy.off(NodeEvent.TOUCH_MOVE);
     copy.setPosition(0, 0);
     return copy;
-  }
-
-  /** The popup at a panel: the hint offer and hint panel only while none stands, win and lose always. */
-  executeShowGamePrefabFun(panel: number): Node | null {
-    return openHintPopup(this.gamePrefab, this.node, panel, { rule: "oneHint", gameState: this.gameState });
-  }
-
-  /** The scene's buttons, by the pressed node's name; every press plays "button" first. */
-  clickBtnFun(ev: EventTouch | { target: Node | null }): void {
-    this.playEffect("button");
-    const name = (ev?.target as Node | null)?.name ?? "";
-    if (name === "btn_back") director.loadScene(MENU_SCENE);
-    else if (name === "btn_hint") this.executeShowGamePrefabFun(this.watchNum);
-    else log.warn(`[vestrino] no button "${name}"`);
-  }
-
-  private playEffect(name: string): void {
-    VSTRSoundMgr.playEffect(name);
   }
 }
