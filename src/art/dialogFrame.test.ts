@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BlockInputEvents, Sprite, Widget } from "../engine";
-import { dialogFrame } from "./dialogFrame";
+import { BlockInputEvents, Label, Node, Sprite, Widget } from "../engine";
+import { dialogFrame, popupPanel } from "./dialogFrame";
 
 describe("dialogFrame", () => {
   it("builds the root, the backdrop 'bg' that swallows touches, and the panel 'dialog' above it", () => {
@@ -27,5 +27,20 @@ describe("dialogFrame", () => {
 
   it("takes the backdrop's opacity", () => {
     expect(dialogFrame("D", { backdropOpacity: 170 }).bg.opacity).toBe(170);
+  });
+});
+
+describe("popupPanel", () => {
+  it("is a hidden panel with its picture at its size and the title near its top", () => {
+    const root = new Node("Popup");
+    const p = popupPanel("winPrefab", root, "panel", { w: 560, h: 700 }, "过关");
+    expect(p.parent).toBe(root);
+    expect(p.active).toBe(false);
+    expect([p.width, p.height]).toEqual([560, 700]);
+    const bg = p.getChildByName("bg")!;
+    expect([bg.width, bg.height, !!bg.getComponent(Sprite)]).toEqual([560, 700, true]);
+    const title = p.getChildByName("title")!;
+    expect(title.getComponent(Label)!.string).toBe("过关");
+    expect(title.y).toBe(270);
   });
 });

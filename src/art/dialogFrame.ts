@@ -1,5 +1,6 @@
 import { BlockInputEvents, type Node } from "../engine";
-import { type Box, backdrop, fill, node, panel } from "./nodes";
+import { type Box, backdrop, boldLabel, fill, node, panel, pic } from "./nodes";
+import { ink, typeSize } from "./palette";
 
 export interface DialogFrameOptions {
   /** The backdrop's opacity, 0..255 (the dialog base fades it up to its own target). */
@@ -32,4 +33,22 @@ export function dialogFrame(name: string, o: DialogFrameOptions = {}): DialogFra
   const box = o.panel ?? { w: 600, h: 600 };
   const dialog = o.panelPicture === false ? node("dialog", root, box) : panel("dialog", root, box);
   return { root, bg, dialog };
+}
+
+/**
+ * One panel of a popup whose children are its panels by index (pause, win, lose, ...): the game's panel
+ * picture at the panel's size and a dialog title near its top; hidden until the popup opener shows it.
+ */
+export function popupPanel(
+  name: string,
+  root: Node,
+  picName: string,
+  size: { w: number; h: number },
+  title: string,
+): Node {
+  const p = node(name, root, size);
+  pic("bg", p, picName, size);
+  boldLabel("title", p, title, { y: size.h / 2 - 80 }, { size: typeSize.dialogTitle, color: ink });
+  p.active = false;
+  return p;
 }

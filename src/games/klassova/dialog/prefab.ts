@@ -1,5 +1,5 @@
 /** The dialog prefab `KSVAGamePrefab`: the backdrop and the pause, win and lose panels, by child index. */
-import { backdrop, boldLabel, button, node, pic, typeSize } from "../../../art";
+import { backdrop, boldLabel, button, node, pic, popupPanel, typeSize } from "../../../art";
 import { type Node, Prefab } from "../../../engine";
 import { ButtonControl, PauseAD, ResultAD } from "../../../platform/widgets";
 import { KSVAArt } from "../art";
@@ -11,19 +11,8 @@ import { KSVAGamePrefabJS } from "./KSVAGamePrefabJS";
 
 type Press = (pressed: Node) => void;
 
-function panelNode(name: string, root: Node, title: string): Node {
-  const p = node(name, root, { w: PANEL.width, h: PANEL.height });
-  pic("bg", p, KSVAArt.name("panel"), { w: PANEL.width, h: PANEL.height });
-  boldLabel(
-    "title",
-    p,
-    title,
-    { y: PANEL.height / 2 - 80 },
-    { size: typeSize.dialogTitle, color: "#2B2D42" },
-  );
-  p.active = false;
-  return p;
-}
+const panelNode = (name: string, root: Node, title: string): Node =>
+  popupPanel(name, root, KSVAArt.name("panel"), { w: PANEL.width, h: PANEL.height }, title);
 
 const btn = (name: string, parent: Node, y: number, press: Press, face = "btn_primary"): Node =>
   button(name, parent, BUTTON_TEXTS[name] ?? name, { y, w: 280, h: 96 }, face, press);
