@@ -2,8 +2,14 @@
  * The map generator: treasures on a jittered grid of cells, numbered in a shuffled order with the members
  * of each pair side by side, and an animation node over each group. Seeded, so it always makes the same maps.
  */
+
+import {
+  type AnimationData,
+  type MapData,
+  type SilhouetteData,
+  TREASURE_SHAPES,
+} from "../../src/games/gemplacia/mapData";
 import { LEVELS } from "../../src/games/gemplacia/rules";
-import { type AnimationData, type MapData, type SilhouetteData, TREASURE_SHAPES } from "../../src/games/gemplacia/mapData";
 
 const CELL_W = 230;
 const CELL_H = 220;

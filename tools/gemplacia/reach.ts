@@ -14,9 +14,30 @@ function axis(c: number, half: number, size: number, scale: number, lo: number, 
  * The map position (in its parent) that shows the silhouette (prefab coordinates, before the raise) whole
  * in `area`, as near the area's centre as the bounds allow; null when no position does.
  */
-export function panToShow(sil: Rect, map: { width: number; height: number }, scale: number, area: Rect): Point | null {
+export function panToShow(
+  sil: Rect,
+  map: { width: number; height: number },
+  scale: number,
+  area: Rect,
+): Point | null {
   const sy = sil.y + MAP_RAISE;
-  const x = axis(sil.x, sil.w / 2, map.width, scale, area.x - area.w / 2, area.x + area.w / 2, area.x - scale * sil.x);
-  const y = axis(sy, sil.h / 2, map.height, scale, area.y - area.h / 2, area.y + area.h / 2, area.y - scale * sy);
+  const x = axis(
+    sil.x,
+    sil.w / 2,
+    map.width,
+    scale,
+    area.x - area.w / 2,
+    area.x + area.w / 2,
+    area.x - scale * sil.x,
+  );
+  const y = axis(
+    sy,
+    sil.h / 2,
+    map.height,
+    scale,
+    area.y - area.h / 2,
+    area.y + area.h / 2,
+    area.y - scale * sy,
+  );
   return x === null || y === null ? null : { x, y };
 }

@@ -9,7 +9,8 @@ export function validateMap(map: MapData, info: LevelInfo): string[] {
   const faults: string[] = [];
   const seen = map.silhouettes.map((s) => s.n).sort((a, b) => a - b);
   const want = Array.from({ length: info.cards }, (_, i) => i + 1);
-  if (JSON.stringify(seen) !== JSON.stringify(want)) faults.push(`silhouettes are not 1..${info.cards} once each`);
+  if (JSON.stringify(seen) !== JSON.stringify(want))
+    faults.push(`silhouettes are not 1..${info.cards} once each`);
   const names = new Set(map.animations.map((a) => a.name));
   for (const a of [...info.groups.map((g) => g.animation), ...info.spareAnimations])
     if (!names.has(a)) faults.push(`no animation node ${a}`);

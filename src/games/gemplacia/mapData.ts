@@ -1,7 +1,18 @@
 /** The map file of a level (res/gemplacia/level<n>.json) and its check. */
 import { log } from "../../engine";
 
-export const TREASURE_SHAPES = ["gem", "coin", "crown", "ring", "chalice", "key", "pearl", "star", "vase", "shell"] as const;
+export const TREASURE_SHAPES = [
+  "gem",
+  "coin",
+  "crown",
+  "ring",
+  "chalice",
+  "key",
+  "pearl",
+  "star",
+  "vase",
+  "shell",
+] as const;
 export type TreasureShape = (typeof TREASURE_SHAPES)[number];
 
 /** How a treasure is painted: its shape and one of the palettes. */
@@ -51,9 +62,16 @@ export function parseMap(json: unknown, what = "map"): MapData | null {
   if (!json || typeof json !== "object") return bad("not an object");
   const m = json as Record<string, unknown>;
   if (![m.level, m.width, m.height, m.ground].every(isNum)) return bad("level, width, height or ground");
-  if (!Array.isArray(m.silhouettes) || !Array.isArray(m.animations)) return bad("no silhouettes or animations");
+  if (!Array.isArray(m.silhouettes) || !Array.isArray(m.animations))
+    return bad("no silhouettes or animations");
   for (const s of m.silhouettes as Record<string, unknown>[]) {
-    if (!s || !isNum(s.n) || !isBox(s) || !isNum(s.palette) || !TREASURE_SHAPES.includes(s.shape as TreasureShape))
+    if (
+      !s ||
+      !isNum(s.n) ||
+      !isBox(s) ||
+      !isNum(s.palette) ||
+      !TREASURE_SHAPES.includes(s.shape as TreasureShape)
+    )
       return bad(`silhouette ${JSON.stringify(s)}`);
   }
   for (const a of m.animations as Record<string, unknown>[]) {
