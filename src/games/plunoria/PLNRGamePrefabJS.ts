@@ -1,7 +1,13 @@
 /** The game's copies of the shared pieces: its hint popup and the loading overlay, and its controller global. */
-import { picture } from "../../art";
-import { type Component, Node, Prefab, Sprite } from "../../engine";
-import { type HintHost, HintPopup, type HintPopupConfig, hintPopupPrefab } from "../../kit/hint";
+import { pic as picNode } from "../../art";
+import { type Component, Prefab } from "../../engine";
+import {
+  type HintGameSetup,
+  type HintHost,
+  HintPopup,
+  hintPopupConfig,
+  hintPopupPrefab,
+} from "../../kit/hint";
 import { buildLoadingOverlay, ControllerSlot } from "../../kit/smallGame";
 import { pic } from "./art";
 import { PLNRLightJS } from "./PLNRLightJS";
@@ -21,11 +27,13 @@ export interface ChainHost extends Component, HintHost {}
 /** The controller global `PlunoriaGameJS`: the scene's controller while it is on screen. */
 export const PlunoriaGameJSSlot = new ControllerSlot<ChainHost>("PlunoriaGameJS");
 
-const popupConfig: HintPopupConfig = {
-  host: () => PlunoriaGameJSSlot.peek(),
-  playEffect: (name) => {
-    PLNRSoundMgr.playEffect(name);
-  },
+/** The controller and popup setup: the offer and hint panels open only while none stands. */
+export const chainSetup: HintGameSetup = {
+  tag: "plunoria",
+  slot: PlunoriaGameJSSlot,
+  playEffect: (name) => PLNRSoundMgr.playEffect(name),
+  bubble: "replace",
+  open: "oneHint",
   againScene: SCENE_NAME,
   // The game has one level: the next button only sounds.
 };
@@ -34,7 +42,7 @@ const popupConfig: HintPopupConfig = {
 export const PLNRGamePrefab = hintPopupPrefab({
   name: "PLNRGamePrefab",
   component: PLNRGamePrefabJS,
-  config: popupConfig,
+  config: hintPopupConfig(chainSetup),
   hintText: HINT_TEXT,
   answerText: ANSWER_TEXT,
   titles: true,
@@ -46,12 +54,6 @@ export const PLNRGamePrefab = hintPopupPrefab({
 /** The loading overlay `PLNRLoading`, shown for the second before the popup leaves the scene. */
 export const PLNRLoading = new Prefab("PLNRLoading", () => {
   const root = buildLoadingOverlay("PLNRLoading");
-  const rope = new Node("rope");
-  rope.setContentSize(160, 160);
-  rope.setPosition(0, 150);
-  const s = rope.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = picture(pic("rope"), 160, 160);
-  root.addChild(rope);
+  picNode("rope", root, pic("rope"), { y: 150, w: 160, h: 160 });
   return root;
 });

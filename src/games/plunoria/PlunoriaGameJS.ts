@@ -10,11 +10,11 @@ import {
   type Skeleton,
   tween,
 } from "../../engine";
-import { HintGameController, type HintGameSetup, HintPanel } from "../../kit/hint";
+import { HintGameController, HintPanel } from "../../kit/hint";
 import { TutorialHand } from "../../kit/play";
 import { slideIn } from "../../kit/smallGame";
 import { BOTTOM_STRIP, TOP_STRIP } from "./layout";
-import { type ChainHost, PlunoriaGameJSSlot } from "./PLNRGamePrefabJS";
+import { type ChainHost, chainSetup } from "./PLNRGamePrefabJS";
 import {
   dropTarget,
   GameState,
@@ -29,16 +29,7 @@ import {
   RESCUE_STEPS,
   touchLoses,
 } from "./rules";
-import { PLNRSoundMgr } from "./services";
 import { HANDOVER_LINE, ITEM_LINES, LOSE_LINE, RESCUE_LINE, START_LINE, THANKS_LINE } from "./texts";
-
-const setup: HintGameSetup = {
-  tag: "plunoria",
-  slot: PlunoriaGameJSSlot,
-  playEffect: (name) => PLNRSoundMgr.playEffect(name),
-  bubble: "replace",
-  open: "oneHint",
-};
 
 /**
  * The scene controller on `Canvas`: touches anywhere in the scene pick up the first item the finger passes
@@ -48,7 +39,7 @@ const setup: HintGameSetup = {
 export class PlunoriaGameJS extends HintGameController implements ChainHost {
   static compName = "PlunoriaGameJS";
 
-  protected readonly setup = setup;
+  protected readonly setup = chainSetup;
 
   // ---- editor properties (wired by the scene) ----
   progressBar: ProgressBar | null = null;

@@ -1,9 +1,10 @@
 /** The room's copies of the shared pieces: its hint popup (with the rotating light) and the loading overlay. */
-import { picture } from "../../art";
-import { type Component, log, Node, Prefab, Sprite } from "../../engine";
-import { HintPopup, type HintPopupConfig, hintPopupPrefab } from "../../kit/hint";
+import { pic as picNode } from "../../art";
+import { type Component, log, type Node, Prefab } from "../../engine";
+import { type HintGameSetup, HintPopup, hintPopupConfig, hintPopupPrefab } from "../../kit/hint";
 import { buildLoadingOverlay, ControllerSlot } from "../../kit/smallGame";
 import { pic } from "./art";
+import { GameState } from "./rules";
 import { TDWLSoundMgr } from "./services";
 import { TDWLLightJS } from "./TDWLLightJS";
 import { ANSWER_TEXT, HINT_TEXT } from "./texts";
@@ -26,11 +27,14 @@ export interface RoomHost extends Component {
 /** The controller global `TidwellaGameJS`: the room's controller while its scene is on screen. */
 export const TidwellaGameJSSlot = new ControllerSlot<RoomHost>("TidwellaGameJS");
 
-const popupConfig: HintPopupConfig = {
-  host: () => TidwellaGameJSSlot.peek(),
-  playEffect: (name) => {
-    TDWLSoundMgr.playEffect(name);
-  },
+/** The room's controller and popup setup: the popup opens on top of any other unless the game is won. */
+export const roomSetup: HintGameSetup = {
+  tag: "tidwella",
+  slot: TidwellaGameJSSlot,
+  playEffect: (name) => TDWLSoundMgr.playEffect(name),
+  bubble: "replace",
+  open: "unlessWon",
+  wonState: GameState.won,
   againScene: SCENE_NAME,
   onNext: () => log.info("下一关"),
 };
@@ -39,7 +43,7 @@ const popupConfig: HintPopupConfig = {
 export const TDWLGamePrefab = hintPopupPrefab({
   name: "TDWLGamePrefab",
   component: TDWLGamePrefabJS,
-  config: popupConfig,
+  config: hintPopupConfig(roomSetup),
   hintText: HINT_TEXT,
   answerText: ANSWER_TEXT,
   titles: true,
@@ -51,12 +55,6 @@ export const TDWLGamePrefab = hintPopupPrefab({
 /** The loading overlay `TDWLLoading` shown for the second before the popup leaves the room. */
 export const TDWLLoading = new Prefab("TDWLLoading", () => {
   const root = buildLoadingOverlay("TDWLLoading", { text: "收拾中..." });
-  const broom = new Node("broom");
-  broom.setContentSize(160, 160);
-  broom.setPosition(0, 140);
-  const s = broom.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = picture(pic("broom"), 160, 160);
-  root.addChild(broom);
+  picNode("broom", root, pic("broom"), { y: 140, w: 160, h: 160 });
   return root;
 });

@@ -10,7 +10,7 @@ import {
   Skeleton,
   tween,
 } from "../../engine";
-import { HintGameController, type HintGameSetup, HintPanel } from "../../kit/hint";
+import { HintGameController, HintPanel } from "../../kit/hint";
 import { adUtils } from "../../platform";
 import { TEACHER_VERDICT } from "./layout";
 import {
@@ -35,18 +35,8 @@ import {
   TICK_SECONDS,
   wardrobeTap,
 } from "./rules";
-import { TDWLSoundMgr } from "./services";
-import { type RoomHost, TidwellaGameJSSlot } from "./TDWLGamePrefabJS";
+import { type RoomHost, roomSetup } from "./TDWLGamePrefabJS";
 import { LOSE_LINE, PHOTO_LINE, START_LINE, WIN_LINE } from "./texts";
-
-const setup: HintGameSetup = {
-  tag: "tidwella",
-  slot: TidwellaGameJSSlot,
-  playEffect: (name) => TDWLSoundMgr.playEffect(name),
-  bubble: "replace",
-  open: "unlessWon",
-  wonState: GameState.won,
-};
 
 /**
  * The room's scene controller on `Canvas`: fifteen fixes by taps, quick taps, swipes and drags on the room's
@@ -57,7 +47,7 @@ const setup: HintGameSetup = {
 export class TidwellaGameJS extends HintGameController implements RoomHost {
   static compName = "TidwellaGameJS";
 
-  protected readonly setup = setup;
+  protected readonly setup = roomSetup;
 
   // ---- editor properties (wired by the scene) ----
   clickNodeArr: Node[] = [];

@@ -1,6 +1,12 @@
 /** The game's copies of the shared pieces: its hint popup, the loading overlay, and its controller global. */
 import { type Component, Prefab } from "../../engine";
-import { type HintHost, HintPopup, type HintPopupConfig, hintPopupPrefab } from "../../kit/hint";
+import {
+  type HintGameSetup,
+  type HintHost,
+  HintPopup,
+  hintPopupConfig,
+  hintPopupPrefab,
+} from "../../kit/hint";
 import { buildLoadingOverlay, ControllerSlot } from "../../kit/smallGame";
 import type { Looks } from "./rules";
 import { VSTRSoundMgr } from "./services";
@@ -27,11 +33,16 @@ export interface DressHost extends Component, HintHost, Looks {
 /** The controller global `VestrinoGameJS`: the scene's controller while it is on screen. */
 export const VestrinoGameJSSlot = new ControllerSlot<DressHost>("VestrinoGameJS");
 
-const popupConfig: HintPopupConfig = {
-  host: () => VestrinoGameJSSlot.peek(),
-  playEffect: (name) => {
-    VSTRSoundMgr.playEffect(name);
-  },
+/**
+ * The controller and popup setup: the old line leaves the bubble's holder at once, and the offer and hint
+ * panels open only while none stands.
+ */
+export const dressSetup: HintGameSetup = {
+  tag: "vestrino",
+  slot: VestrinoGameJSSlot,
+  playEffect: (name) => VSTRSoundMgr.playEffect(name),
+  bubble: "detach",
+  open: "oneHint",
   againScene: SCENE_NAME,
   // The game has one level: the next button only sounds.
 };
@@ -43,7 +54,7 @@ const popupConfig: HintPopupConfig = {
 export const VSTRGamePrefab = hintPopupPrefab({
   name: "VSTRGamePrefab",
   component: VSTRGamePrefabJS,
-  config: popupConfig,
+  config: hintPopupConfig(dressSetup),
   hintText: HINT_TEXT,
   answerText: ANSWER_TEXT,
   titles: false,

@@ -9,7 +9,7 @@ import {
   type Point,
   tween,
 } from "../../engine";
-import { HintGameController, type HintGameSetup, HintPanel } from "../../kit/hint";
+import { HintGameController, HintPanel } from "../../kit/hint";
 import { flyIn } from "../../kit/smallGame";
 import { BORDER, fallTarget, HAND_MOVE_SECONDS, HAND_ROUNDS, HAND_STOPS } from "./layout";
 import {
@@ -30,18 +30,9 @@ import {
   WAVE_SECONDS,
   WIN_PANEL_AFTER,
 } from "./rules";
-import { VSTRSoundMgr } from "./services";
 import { LOSE_LINE, START_LINE, WIN_LINE } from "./texts";
-import { type DressHost, MOVING, VestrinoGameJSSlot } from "./VSTRGamePrefabJS";
+import { type DressHost, dressSetup, MOVING } from "./VSTRGamePrefabJS";
 import { VSTRPeopleJS } from "./VSTRPeopleJS";
-
-const setup: HintGameSetup = {
-  tag: "vestrino",
-  slot: VestrinoGameJSSlot,
-  playEffect: (name) => VSTRSoundMgr.playEffect(name),
-  bubble: "detach",
-  open: "oneHint",
-};
 
 /**
  * The scene controller on `Canvas`: seven waves fall 5 s apart from 4 s on; the player drags the woman
@@ -52,7 +43,7 @@ const setup: HintGameSetup = {
 export class VestrinoGameJS extends HintGameController implements DressHost {
   static compName = "VestrinoGameJS";
 
-  protected readonly setup = setup;
+  protected readonly setup = dressSetup;
 
   // ---- editor properties (wired by the scene) ----
   /** Holder of the seven waves. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createScene, director, Label, log, Node } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
 import { ControllerSlot } from "../smallGame/ControllerSlot";
-import { HintGameController, type HintGameSetup } from "./controller";
+import { HintGameController, type HintGameSetup, hintPopupConfig } from "./controller";
 import { HintPopup } from "./HintPopup";
 import { HintPanel } from "./opener";
 import { hintPopupPrefab } from "./prefab";
@@ -52,7 +52,14 @@ beforeEach(() => {
   app = createTestApp({ seed: 2 });
   played = [];
   pressed = [];
-  setup = { tag: "testgame", slot, playEffect: (n) => played.push(n), bubble: "replace", open: "oneHint" };
+  setup = {
+    tag: "testgame",
+    slot,
+    playEffect: (n) => played.push(n),
+    bubble: "replace",
+    open: "oneHint",
+    againScene: "TestGame",
+  };
   for (const name of ["TestGame", "CollectionMenu"])
     director.registerScene(name, () => {
       const s = createScene(name);
@@ -70,7 +77,7 @@ beforeEach(() => {
         g.gamePrefab = hintPopupPrefab({
           name: "TestGamePrefab",
           component: TestPopup,
-          config: { host: () => slot.peek(), playEffect: () => {}, againScene: "TestGame" },
+          config: hintPopupConfig(setup),
           hintText: "提示",
           answerText: "答案",
         });
@@ -91,6 +98,17 @@ describe("hint game controller", () => {
     await app.frames(2);
     expect(director.getScene()?.name).toBe("CollectionMenu");
     expect(slot.peek()).toBeNull();
+  });
+
+  it("configures the popup with the controller in the slot and the game's sounds and scene", async () => {
+    const config = hintPopupConfig({ ...setup, onNext: () => pressed.push("next") });
+    expect(config.host()).toBe(game);
+    config.playEffect("gameWin");
+    config.onNext?.();
+    expect([played, pressed, config.againScene]).toEqual([["gameWin"], ["next"], "TestGame"]);
+    director.loadScene("CollectionMenu");
+    await app.frames(2);
+    expect(config.host()).toBeNull();
   });
 
   it.each([

@@ -2,22 +2,35 @@ import { Component, director, type EventTouch, log, type Node, type Prefab } fro
 import type { ControllerSlot } from "../smallGame/ControllerSlot";
 import { MENU_SCENE } from "../smallGame/LevelSelectScreen";
 import { type BubbleMode, showSpeechBubble } from "./bubble";
-import type { HintHost } from "./HintPopup";
+import type { HintHost, HintPopupConfig } from "./HintPopup";
 import { type HintOpenRule, openHintPopup } from "./opener";
 
-/** What a hint game's controller is configured with; the rest of its wiring is the same in every game. */
+/**
+ * What a hint game's controller and popup are configured with; the rest of their wiring is the same in
+ * every game.
+ */
 export interface HintGameSetup {
   /** The game's name in log lines ("tidwella"). */
   tag: string;
   /** The controller global the controller publishes itself in while it is loaded. */
-  slot: ControllerSlot<Component>;
+  slot: ControllerSlot<Component & HintHost>;
   /** The game's named-clip sound manager. */
   playEffect: (name: string) => void;
+  /** The game's scene, opened again by the popup's `btn_again`. */
+  againScene: string;
+  /** What the popup's `btn_next` does after the button sound (nothing by default). */
+  onNext?: () => void;
   /** How the speech bubble treats the line on screen. */
   bubble: BubbleMode;
   /** When the popup opens, and for "unlessWon" the state of a won game. */
   open: HintOpenRule;
   wonState?: string;
+}
+
+/** The popup's configuration: the controller in the slot, the game's sounds and scene. */
+export function hintPopupConfig(setup: HintGameSetup): HintPopupConfig {
+  const { slot, playEffect, againScene, onNext } = setup;
+  return { host: () => slot.peek(), playEffect, againScene, onNext };
 }
 
 /**
