@@ -39,8 +39,8 @@ export const PLATFORMS: readonly { x: number; y: number; picture: PlatformPictur
 export const PERSON = { w: 50, h: 76, feetY: -22 } as const;
 /** The cinema's door; its bottom is the entrance at (0, 280). */
 export const DOOR = { x: 0, y: 352, w: 170, h: 150 } as const;
-/** The marquee over the door with the seat labels. */
-export const MARQUEE = { x: 0, y: 462, w: 230, h: 64 } as const;
+/** The marquee on the door's lintel with the seat labels, clear of the preview in the top bar. */
+export const MARQUEE = { x: 0, y: 410, w: 230, h: 64 } as const;
 /** The two poster strips beside the door. */
 export const POSTER = { w: 150, h: 129 } as const;
 export const POSTER_STRIPS: readonly Readonly<Point>[] = [
