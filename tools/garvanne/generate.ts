@@ -11,7 +11,6 @@ import {
   boxOf,
   CAR_COUNTS,
   type CarPath,
-  GATES,
   quadsOverlap,
   standingPose,
 } from "../../src/games/garvanne/rules";

@@ -42,7 +42,8 @@ export async function openGarvanne(o: OpenOptions = {}): Promise<Lot> {
   const game = () => s.canvas().getComponent(GarvanneGameJS)!;
   if ((o.scene ?? GAME_SCENE) === GAME_SCENE)
     await s.app.until(() => game().run.carNum > 0 || game().levelFailed);
-  await s.app.frames(2);
+  // The entry fly-in takes 0.5 s; the bars take taps once it has landed.
+  await s.app.tick(0.6);
   s.app.sounds();
   const cars = () => game().cars;
   const popup = () => s.canvas().children.find((c) => c.isValid && c.name === POPUP_NAME) ?? null;

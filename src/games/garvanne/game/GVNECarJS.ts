@@ -64,7 +64,7 @@ export class GVNECarJS extends Component {
 
   private begin(tag: "灰" | "白"): boolean {
     const game = GarvanneGameSlot.peek();
-    if (!game || !game.run.tryStartDrive()) return false;
+    if (!game?.run.tryStartDrive()) return false;
     this.state = 1;
     GVNESoundMgr.playEffect("clickCar");
     const layer = this.graphics?.node;

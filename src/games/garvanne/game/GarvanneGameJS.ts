@@ -206,7 +206,9 @@ export class GarvanneGameJS extends Component implements GarvanneHost {
       kids.map((k) => tagOf(k)),
       at,
     );
-    order.forEach((old, i) => kids[old]!.setSiblingIndex(i));
+    order.forEach((old, i) => {
+      kids[old]!.setSiblingIndex(i);
+    });
   }
 
   start(): void {
