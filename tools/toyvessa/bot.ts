@@ -25,20 +25,13 @@ export interface BotResult {
   closest: number;
 }
 
-/** The node's box, in the Canvas's space (the content sits at its origin, unscaled), lies wholly on screen. */
-function whollyOnScreen(c: Chain, n: Node): boolean {
+/**
+ * The tile's box lies wholly on screen. The content node sits at the Canvas's origin, unscaled, so a member's
+ * position is its place on the Canvas, whose centre is the visible area's.
+ */
+function whollyOnScreen(n: Node): boolean {
   const size = view.getVisibleSize();
-  const canvas = c.canvas();
-  const lo = canvas.convertToNodeSpaceAR(n.convertToWorldSpace({ x: 0, y: 0 }));
-  const hi = canvas.convertToNodeSpaceAR(n.convertToWorldSpace({ x: n.width, y: n.height }));
-  const hw = size.width / 2;
-  const hh = size.height / 2;
-  return (
-    Math.min(lo.x, hi.x) >= -hw &&
-    Math.max(lo.x, hi.x) <= hw &&
-    Math.min(lo.y, hi.y) >= -hh &&
-    Math.max(lo.y, hi.y) <= hh
-  );
+  return Math.abs(n.x) + n.width / 2 <= size.width / 2 && Math.abs(n.y) + n.height / 2 <= size.height / 2;
 }
 
 /** The bot's choice: the hand's tile, else the first requested tile in chain order wholly on screen. */
@@ -49,7 +42,7 @@ export function botChoice(c: Chain): Node | null {
   for (let i = 1; i < members.length; i++) {
     const m = members[i]!;
     if (!m.isValid || c.member(m).imgType !== g.targetBallTypeNum) continue;
-    if (whollyOnScreen(c, m)) return m;
+    if (whollyOnScreen(m)) return m;
   }
   return null;
 }

@@ -213,6 +213,29 @@ describe("taps", () => {
   });
 });
 
+describe("a slide across a corner", () => {
+  it("turns the members back one point at a time; the knife's heading and the warning follow it", async () => {
+    const c = await openToyvessa({ level: 2, seed: 3 });
+    const g = c.game();
+    const knife = c.member(g.knifeNode!);
+    for (let i = 0; i < 60 * 30 && !g.warningNode!.active; i++) await c.app.frames(1);
+    // Just past the second-to-last point (124, 379), heading along the last leg toward −x.
+    expect(g.warningNode!.active).toBe(true);
+    expect(g.knifeNode!.angle).toBeCloseTo(360);
+    const far = c.members()[20]!;
+    g.targetBallTypeNum = c.member(far).imgType;
+    g.targetBallTypeLength = 99;
+    await c.app.tap(far);
+    await untilReady(c, 5);
+    // Back on the leg up x = 124: heading +y again, the warning hidden.
+    expect(knife.curIndex).toBe(g.pathPoints.length - 2);
+    expect(g.warningNode!.active).toBe(false);
+    expect(g.knifeNode!.angle).toBeCloseTo(270);
+    expect(g.knifeNode!.x).toBe(124);
+    expect(g.knifeNode!.y).toBeLessThan(379 - 60);
+  });
+});
+
 describe("a level lost by waiting", () => {
   it("the warning shows on the last leg, the bear falls, the lose popup opens, and replay records nothing", async () => {
     const c = await openToyvessa({ level: 2, seed: 1 });
