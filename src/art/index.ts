@@ -7,6 +7,6 @@ export * from "./palette";
 export { type PictureRow, type PictureSet, pictureSet } from "./pictureSet";
 export { definePicture, hasPicture, picture, slicedPicture } from "./pictures";
 export { backArrow, roundButton } from "./roundButton";
-export { disc, paintText, roundedPiece, roundRectPath, verticalGradient } from "./shapes";
+export { disc, paintText, roundedPiece, roundRectPath, shine, verticalGradient } from "./shapes";
 export { chime, type PaletteSound, paletteClip, soundPalette, whoosh } from "./sounds";
 export * from "./strokes";

@@ -18,6 +18,13 @@ export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: numb
   ctx.closePath();
 }
 
+/** The soft highlight across the top of a piece: a white rounded rectangle at `alpha`, no outline. */
+export function shine(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, alpha = 0.3): void {
+  ctx.fillStyle = `rgba(255,255,255,${alpha})`;
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.fill();
+}
+
 export interface PieceStyle {
   fill: string;
   /** Dark outline width for pieces read at a glance; 0 for backgrounds. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { roundRectPath } from "./shapes";
+import { ink } from "./palette";
+import { roundRectPath, shine } from "./shapes";
 import {
   circlePath,
   ellipsePath,
@@ -9,6 +10,7 @@ import {
   outlinedPolygon,
   outlinedRoundRect,
   polygonPath,
+  strokedLine,
 } from "./strokes";
 import { recordingContext } from "./testing";
 
@@ -59,5 +61,40 @@ describe("outlined shapes", () => {
     ],
   ])("an outlined %s is its path then the outline", (_n, one, two) => {
     expect(draw(one)).toEqual(draw(two));
+  });
+});
+
+describe("open strokes and highlights", () => {
+  it("a stroked line stays open and sets no fill or join", () => {
+    const calls = draw((c) =>
+      strokedLine(
+        c,
+        [
+          [0, 0],
+          [4, 3],
+          [8, 0],
+        ],
+        6,
+      ),
+    );
+    expect(calls).toEqual([
+      ["beginPath"],
+      ["moveTo", 0, 0],
+      ["lineTo", 4, 3],
+      ["lineTo", 8, 0],
+      ["=lineWidth", 6],
+      ["=strokeStyle", ink],
+      ["stroke"],
+    ]);
+  });
+
+  it.each([
+    [undefined, "rgba(255,255,255,0.3)"],
+    [0.32, "rgba(255,255,255,0.32)"],
+  ])("a shine at alpha %s fills a rounded rectangle in %s without an outline", (alpha, style) => {
+    const calls = draw((c) => shine(c, 2, 3, 40, 10, 5, alpha));
+    expect(calls[0]).toEqual(["=fillStyle", style]);
+    expect(calls.slice(1, -1)).toEqual(draw((c) => roundRectPath(c, 2, 3, 40, 10, 5)));
+    expect(calls.at(-1)).toEqual(["fill"]);
   });
 });

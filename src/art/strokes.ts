@@ -43,6 +43,19 @@ export function polygonPath(ctx: Ctx, pts: readonly (readonly [number, number])[
   if (close) ctx.closePath();
 }
 
+/** An open line through the points, stroked at `width` (no join style of its own). */
+export function strokedLine(
+  ctx: Ctx,
+  pts: readonly (readonly [number, number])[],
+  width: number,
+  color: string = ink,
+): void {
+  polygonPath(ctx, pts, false);
+  ctx.lineWidth = width;
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
 /** An outlined ellipse: `ellipsePath`, then `outlined`. */
 export function outlinedEllipse(
   ctx: Ctx,

@@ -1,5 +1,13 @@
 /** Drawing helpers for the chain game's painters: rounded pieces, lines, waves, highlights and faces. */
-import { ellipsePath, ink, outlined, outlinedEllipse, polygonPath, roundRectPath } from "../../../art";
+import {
+  ellipsePath,
+  ink,
+  outlined,
+  outlinedEllipse,
+  outlinedRoundRect,
+  shine as sharedShine,
+  strokedLine,
+} from "../../../art";
 
 export type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
@@ -15,17 +23,11 @@ export function rounded(
   fill: string | null,
   line = 4,
 ): void {
-  roundRectPath(ctx, x, y, w, h, r);
-  outlined(ctx, fill, line);
+  outlinedRoundRect(ctx, x, y, w, h, r, fill, line);
 }
 
-/** An open line through the points. */
-export function line(ctx: Ctx, pts: readonly Pt[], width: number, color: string = ink): void {
-  polygonPath(ctx, pts, false);
-  ctx.lineWidth = width;
-  ctx.strokeStyle = color;
-  ctx.stroke();
-}
+/** An open line through the points (the shared open stroke). */
+export const line = strokedLine;
 
 /** A smooth wave through the points (quadratic joins between midpoints), stroked thick. */
 export function curve(ctx: Ctx, pts: readonly Pt[], width: number, color: string, outline = 0): void {
@@ -51,11 +53,9 @@ export function curve(ctx: Ctx, pts: readonly Pt[], width: number, color: string
   ctx.stroke();
 }
 
-/** The soft highlight across the top of a piece. */
+/** The soft highlight across the top of a piece, a touch brighter than the shared default. */
 export function shine(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.fillStyle = "rgba(255,255,255,0.32)";
-  roundRectPath(ctx, x, y, w, h, r);
-  ctx.fill();
+  sharedShine(ctx, x, y, w, h, r, 0.32);
 }
 
 /** Dot eyes, cheeks and a mouth on a round face. */

@@ -1,11 +1,24 @@
 /** Small drawing helpers for the room's painters: outlined shapes on a nominal grid scaled to the frame. */
-import { ellipsePath, gridPainter, ink, outlined, polygonPath, roundRectPath } from "../../../art";
+import {
+  ellipsePath,
+  gridPainter,
+  ink,
+  outlined,
+  outlinedRoundRect,
+  polygonPath,
+  shine,
+  strokedLine,
+} from "../../../art";
 
 export type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
 
 /** Draws on a W × H grid stretched to the frame (the shared grid painter). */
 export { gridPainter as grid };
+
+/** The shared open stroke and top highlight under the names the painters use. */
+export const strokeLine = strokedLine;
+export { shine };
 
 export function box(
   ctx: Ctx,
@@ -17,8 +30,7 @@ export function box(
   fill: string | null,
   line = 4,
 ): void {
-  roundRectPath(ctx, x, y, w, h, r);
-  outlined(ctx, fill, line);
+  outlinedRoundRect(ctx, x, y, w, h, r, fill, line);
 }
 
 export function oval(
@@ -56,24 +68,6 @@ export function blob(ctx: Ctx, pts: [number, number][], fill: string | null, lin
   }
   ctx.closePath();
   outlined(ctx, fill, line);
-}
-
-export function strokeLine(ctx: Ctx, pts: [number, number][], width: number, color = ink): void {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => {
-    if (i) ctx.lineTo(x, y);
-    else ctx.moveTo(x, y);
-  });
-  ctx.lineWidth = width;
-  ctx.strokeStyle = color;
-  ctx.stroke();
-}
-
-/** The soft highlight across the top of a piece. */
-export function shine(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.fillStyle = "rgba(255,255,255,0.3)";
-  roundRectPath(ctx, x, y, w, h, r);
-  ctx.fill();
 }
 
 /** Two dot eyes, cheeks and a mouth: "smile", "flat", "grin", "frown" or "shout". */

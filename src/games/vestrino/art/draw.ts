@@ -5,7 +5,7 @@ import {
   outlinedEllipse,
   outlinedPolygon,
   outlinedRoundRect,
-  polygonPath,
+  strokedLine,
 } from "../../../art";
 import type { Point } from "../../../engine";
 
@@ -25,13 +25,8 @@ export function spot(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, f
   ctx.fill();
 }
 
-/** An open stroke through the points. */
-export function stroke(ctx: Ctx, pts: readonly Pt[], width: number, color: string = ink): void {
-  polygonPath(ctx, pts, false);
-  ctx.lineWidth = width;
-  ctx.strokeStyle = color;
-  ctx.stroke();
-}
+/** An open stroke through the points (the shared open stroke). */
+export const stroke = strokedLine;
 
 /** A smile (or frown with a negative depth) centred at x, y. */
 export function mouth(
