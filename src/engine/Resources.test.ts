@@ -91,6 +91,21 @@ describe("resources.load", () => {
   });
 });
 
+describe("resources.get", () => {
+  it("answers null for an asset still loading, keeps it once loaded, and logs a failed load instead of dropping it", async () => {
+    res.register("late/data", JsonAsset, async () => new JsonAsset("data", 7));
+    res.register("late/broken", JsonAsset, async () => {
+      throw new Error("no file");
+    });
+    expect(res.get("late/data", JsonAsset)).toBeNull();
+    expect(res.get("late/broken", JsonAsset)).toBeNull();
+    await app.tick();
+    expect(res.get<JsonAsset>("late/data", JsonAsset)?.json).toBe(7);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0]![0])).toContain("no file");
+  });
+});
+
 describe("resources.loadDir", () => {
   it("loads a folder deeply, in natural path order, with or without a trailing slash", async () => {
     for (const p of ["btn10", "btn2", "sub/btn1"])

@@ -95,14 +95,21 @@ export class Resources {
     const f = this.entries.get(p)?.get(type);
     if (!f) return null;
     const a = f();
-    if (a instanceof Promise) return null;
+    if (a instanceof Promise) {
+      // Not loaded yet: keep what it gives for the next ask, and never leave its failure unhandled.
+      a.then(
+        (asset) => this.cache.set(key, asset),
+        (e) => log.error(`[resources] ${kindName(type)} at "${path}" failed to load: ${e?.message ?? e}`),
+      );
+      return null;
+    }
     this.cache.set(key, a);
     return a as T;
   }
 
   private async fetch(path: string, type: AssetType): Promise<AnyAsset> {
     const p = norm(path);
-    const got = this.get(p, type);
+    const got = this.cache.get(`${kindName(type)}:${p}`);
     if (got) return got;
     const f = this.entries.get(p)?.get(type);
     if (f) {
