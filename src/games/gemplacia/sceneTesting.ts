@@ -14,7 +14,7 @@ export interface TreasureScene extends GameScene {
   silhouette(k: number): Node;
 }
 
-/** A point of the play area that no card or button covers. */
+/** A point of the play area, about the Canvas centre, that no card or button covers. */
 export const PAN_FROM: Point = { x: 0, y: 100 };
 
 export async function openTreasureScene(
@@ -38,9 +38,11 @@ export async function openTreasureScene(
     game,
     async pan(by, step = 60) {
       const parts = Math.max(1, Math.ceil(Math.hypot(by.x, by.y) / step));
-      const pts: Point[] = [PAN_FROM];
+      const c = centre(s.canvas());
+      const from = { x: c.x + PAN_FROM.x, y: c.y + PAN_FROM.y };
+      const pts: Point[] = [from];
       for (let i = 1; i <= parts; i++)
-        pts.push({ x: PAN_FROM.x + (by.x * i) / parts, y: PAN_FROM.y + (by.y * i) / parts });
+        pts.push({ x: from.x + (by.x * i) / parts, y: from.y + (by.y * i) / parts });
       await s.app.drag(null, pts);
     },
     async dropCard(k, to) {
