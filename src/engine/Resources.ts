@@ -113,7 +113,9 @@ export class Resources {
     if (got) return got;
     const f = this.entries.get(p)?.get(type);
     if (f) {
-      const a = await f();
+      // A built asset answers without an extra wait, so loads settle in the order they were asked.
+      const made = f();
+      const a = made instanceof Promise ? await made : made;
       this.cache.set(`${kindName(type)}:${p}`, a);
       return a;
     }
