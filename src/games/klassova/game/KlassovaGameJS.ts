@@ -100,6 +100,14 @@ export class KlassovaGameJS extends Component {
 
   initHintCallBackFun(): void {
     if (this.movePath_tiShi.length === 0) return;
+    // The hint's path starts from the seated board: a screw lifted before it began goes back, or the hint
+    // would ask for a tap that no longer changes anything and the level could not be won.
+    const shown = this.contentNode?.children[this.contentNode.children.length - 1];
+    const level = levelManage.peek() ?? shown?.getComponent(KSVAGameLevelJS);
+    if (level?.nowUseLuoJi) {
+      level.nowUseLuoJi.toOnLuoSi();
+      level.nowUseLuoJi = null;
+    }
     this.tiShiBuZhou = -1;
     this.gameShowHintFun();
   }

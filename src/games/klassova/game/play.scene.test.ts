@@ -27,4 +27,19 @@ describe("level 1", () => {
     expect(k.panel()).toBe(2);
     expect(stored(k.app.storage())).toEqual({ KSVALevelNum: 2, KSVAGoldNum: 30 });
   });
+
+  it("a screw lifted before the hand shows is put back when the hint starts, so the hint's taps still win", async () => {
+    const k = await openKlassova({ level: 1 });
+    await k.app.tick(0.1);
+    await k.tapHole(0);
+    expect(k.hole(0).state).toBe("lifted");
+    await k.app.tick(0.6);
+    expect(k.game().hand_tiShi!.active).toBe(true);
+    expect(k.hole(0).state).toBe("seated");
+    await k.tapHole(0);
+    await k.tapHole(1);
+    expect(k.game().walkNum).toBe(0);
+    await k.app.tick(3);
+    expect(k.panel()).toBe(2);
+  });
 });
