@@ -7,7 +7,6 @@ import { director } from "../../src/engine";
 import { PLAY_AREA } from "../../src/games/gemplacia/layout";
 import { loadMap } from "../../src/games/gemplacia/maps";
 import type { TreasureScene } from "../../src/games/gemplacia/sceneTesting";
-import { panToShow } from "./reach";
 
 export interface PlayResult {
   level: number;
@@ -15,6 +14,17 @@ export interface PlayResult {
   misses: number;
   secondsLeft: number;
   won: boolean;
+}
+
+/** Whether silhouette k shows whole inside the play area as the scene stands. */
+function wholeInView(s: TreasureScene, k: number): boolean {
+  const n = s.silhouette(k);
+  const scale = s.game().mapNode!.scaleX;
+  const at = s.canvas().convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  return (
+    Math.abs(at.x - PLAY_AREA.x) + (n.width * scale) / 2 <= PLAY_AREA.w / 2 + 0.5 &&
+    Math.abs(at.y - PLAY_AREA.y) + (n.height * scale) / 2 <= PLAY_AREA.h / 2 + 0.5
+  );
 }
 
 export async function playLevel(s: TreasureScene, secondsPerCard = 3): Promise<PlayResult> {
@@ -27,22 +37,10 @@ export async function playLevel(s: TreasureScene, secondsPerCard = 3): Promise<P
   if (s.app.find("ScaleTeach")?.activeInHierarchy) await s.app.tap("ScaleTeach");
   for (const sil of map.silhouettes) {
     const began = director.clock.now();
-    const mapNode = g.mapNode!;
-    const want = panToShow(sil, map, mapNode.scaleX, PLAY_AREA);
-    if (!want) throw new Error(`level ${level}: silhouette ${sil.n} cannot be shown`);
-    await s.pan({ x: want.x - mapNode.x, y: want.y - mapNode.y });
-    if (Math.abs(mapNode.x - want.x) > 1 || Math.abs(mapNode.y - want.y) > 1)
-      throw new Error(`level ${level}: the pan to ${sil.n} stopped at ${mapNode.x}, ${mapNode.y}`);
-    const shown = s.silhouette(sil.n);
-    const at = s.canvas().convertToNodeSpaceAR(shown.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    const half = { w: (shown.width * mapNode.scaleX) / 2, h: (shown.height * mapNode.scaleX) / 2 };
-    const inside =
-      Math.abs(at.x - PLAY_AREA.x) + half.w <= PLAY_AREA.w / 2 + 0.5 &&
-      Math.abs(at.y - PLAY_AREA.y) + half.h <= PLAY_AREA.h / 2 + 0.5;
-    if (!inside) throw new Error(`level ${level}: silhouette ${sil.n} is not whole in the play area`);
+    if (!(await s.showSilhouette(sil.n)) || !wholeInView(s, sil.n))
+      throw new Error(`level ${level}: silhouette ${sil.n} could not be panned whole into view`);
     const before = g.cardsLeft().length;
-    const target = s.silhouette(sil.n).convertToWorldSpaceAR({ x: 0, y: 0 });
-    await s.dropCard(sil.n, { x: target.x, y: target.y });
+    await s.dropCard(sil.n, s.centre(s.silhouette(sil.n)));
     await s.app.frames(1);
     if (g.cardsLeft().length === before - 1) placed++;
     else misses++;

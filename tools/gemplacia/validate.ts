@@ -1,8 +1,13 @@
 /** The map check: every treasure once, the table's animation nodes, no overlaps, every silhouette reachable. */
 import { PLAY_AREA } from "../../src/games/gemplacia/layout";
 import type { MapData } from "../../src/games/gemplacia/mapData";
-import { boxesOverlap, type LevelInfo, MAP_SCALE, PAN_MARGIN } from "../../src/games/gemplacia/rules";
-import { panToShow } from "./reach";
+import {
+  boxesOverlap,
+  type LevelInfo,
+  MAP_SCALE,
+  PAN_MARGIN,
+  panToShow,
+} from "../../src/games/gemplacia/rules";
 
 /** The faults of a map; empty when it is sound. */
 export function validateMap(map: MapData, info: LevelInfo): string[] {
