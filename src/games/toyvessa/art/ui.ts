@@ -1,5 +1,6 @@
 /** Painters of the scene's pieces: room, knife, bear, warning, bars, buttons, level items, popup, overlay. */
 import {
+  backArrow,
   gridPainter,
   hub,
   ink,
@@ -10,6 +11,7 @@ import {
   type PicturePainter,
   rays,
   ribbon,
+  roundButton,
   roundedPiece,
   roundRectPath,
   shade,
@@ -18,8 +20,6 @@ import {
   white,
 } from "../../../art";
 import { BLOCK_COLOURS, bar, bear as fur, room, steel } from "./palette";
-
-type Ctx = CanvasRenderingContext2D;
 
 /** The room: a soft gradient with faint block outlines. */
 export const background: PicturePainter = (ctx, w, h) => {
@@ -127,34 +127,8 @@ export function barPainter(fill: string): PicturePainter {
 export const plate: PicturePainter = (ctx, w, h) =>
   roundedPiece(ctx, w, h, 22, { fill: "rgba(255,255,255,0.85)", outline: 4 });
 
-function roundButton(fill: string, icon: (ctx: Ctx) => void): PicturePainter {
-  return gridPainter(96, 96, (ctx) => {
-    ctx.fillStyle = "rgba(0,0,0,0.25)";
-    ctx.beginPath();
-    ctx.arc(48, 54, 42, 0, Math.PI * 2);
-    ctx.fill();
-    outlinedCircle(ctx, 48, 46, 42, fill, 5);
-    icon(ctx);
-  });
-}
-
-/** Back: an arrow to the left. */
-export const backButton = roundButton(hub.secondary, (ctx) =>
-  outlinedPolygon(
-    ctx,
-    [
-      [22, 46],
-      [48, 22],
-      [48, 36],
-      [74, 36],
-      [74, 56],
-      [48, 56],
-      [48, 70],
-    ],
-    white,
-    4,
-  ),
-);
+/** Back: the shared arrow to the left. */
+export const backButton = roundButton(hub.secondary, backArrow);
 
 /** Level select: a little grid of nine squares. */
 export const selectButton = roundButton(hub.primary, (ctx) => {
