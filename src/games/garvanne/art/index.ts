@@ -26,6 +26,7 @@ export const GVNEArt = pictureSet("GVNE_", {
   choose: [GRID.item, GRID.item, ui.choose],
   panel: [PANEL.width, PANEL.height, ui.panelFace],
   pause: [ICON, ICON, ui.pauseIcon],
+  back: [ICON, ICON, ui.backIcon],
   level: [ICON, ICON, ui.gridIcon],
   jump: [ICON, ICON, ui.jumpIcon],
 });

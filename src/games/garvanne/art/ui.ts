@@ -9,7 +9,7 @@ export const item: PicturePainter = (ctx, w, h) =>
 
 export const lock: PicturePainter = (ctx, w, h) => {
   roundedPiece(ctx, w, h, 14, { fill: "rgba(43,45,66,0.6)" });
-  lockBadge(ctx, w, h);
+  lockBadge(ctx, w, h, { video: false });
 };
 
 export const choose: PicturePainter = (ctx, w, h) => {
@@ -51,3 +51,16 @@ export const jumpIcon = iconFace((ctx, w, h) => {
     ctx.fill();
   }
 }, "#2A9D8F");
+
+export const backIcon = iconFace((ctx, w, h) => {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.26, h * 0.5);
+  ctx.lineTo(w * 0.52, h * 0.26);
+  ctx.lineTo(w * 0.52, h * 0.4);
+  ctx.lineTo(w * 0.74, h * 0.4);
+  ctx.lineTo(w * 0.74, h * 0.6);
+  ctx.lineTo(w * 0.52, h * 0.6);
+  ctx.lineTo(w * 0.52, h * 0.74);
+  ctx.closePath();
+  ctx.fill();
+});

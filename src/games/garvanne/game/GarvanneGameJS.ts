@@ -170,6 +170,8 @@ export class GarvanneGameJS extends Component implements GarvanneHost {
     body?.setPosition(0, LONG_BOX.offsetY);
     const cover = car.getChildByName("car");
     cover?.setPosition(0, -220);
+    // Behind the trailer the roof arrow would float in the air.
+    if (cover) cover.opacity = 0;
     const collider = car.getComponent(BoxCollider);
     if (collider) {
       collider.offset.x = 0;

@@ -19,7 +19,7 @@ export function buildGVNELevelScene(): Scene {
 
   const bar = node("topBar", canvas, { w: 720, h: 120 });
   pinBar(bar, "top", TOP_BAR.gap);
-  clickable(pic("btn_back", bar, GVNEArt.name("level"), { x: -290, w: ICON, h: ICON }), (n) =>
+  clickable(pic("btn_back", bar, GVNEArt.name("back"), { x: -290, w: ICON, h: ICON }), (n) =>
     js.clickBtnFun(n),
   );
   boldLabel("title", bar, SELECT_TITLE, {}, { size: typeSize.title, color: "#FFFFFF", outline: true });
