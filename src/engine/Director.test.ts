@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director } from "./Director";
+import { Component } from "./Component";
+import { BoxCollider, CircleCollider, collisionManager } from "./collision";
+import { director, Phase } from "./Director";
+import { MAX_FRAME_SECONDS } from "./deviceClock";
 import { log } from "./log";
+import { Node } from "./node";
 import { createScene } from "./Scene";
 import { createTestApp } from "./testing/testApp";
 
@@ -105,5 +109,84 @@ describe("loadScene of a bad scene", () => {
     expect(launched.mock.calls[0]![0]).toBeInstanceOf(Error);
     expect(errors).toHaveBeenCalledTimes(1);
     expect(String(errors.mock.calls[0]![0])).toContain("Broken");
+  });
+});
+
+describe("frame cap", () => {
+  /** Counts the steps of each phase a tick runs, and the dt each saw. */
+  function watch() {
+    const seen: Record<string, number[]> = { input: [], physics: [], draw: [] };
+    const systems = [
+      { phase: Phase.Input, update: (dt: number) => seen.input.push(dt) },
+      { phase: Phase.Physics, update: (dt: number) => seen.physics.push(dt) },
+      { phase: Phase.Draw, update: (dt: number) => seen.draw.push(dt) },
+    ];
+    for (const s of systems) director.addSystem(s);
+    return {
+      seen,
+      done: () => {
+        for (const s of systems) director.removeSystem(s);
+      },
+    };
+  }
+
+  it.each([
+    ["60 fps", 1, 1 / 60],
+    ["30 fps", 1, 1 / 30],
+    ["24 fps", 2, 1 / 24],
+    ["20 fps, the cap", 2, MAX_FRAME_SECONDS],
+    ["a stall past the cap", 1, 0.5],
+  ])("a frame at %s runs its play in %d step(s), input once and one draw", (_l, steps, dt) => {
+    const { seen, done } = watch();
+    const g0 = director.clock.now();
+    director.tick(dt);
+    done();
+    expect(seen.input).toHaveLength(1);
+    expect(seen.physics).toHaveLength(steps);
+    for (const h of seen.physics) expect(h).toBeCloseTo(dt / steps, 9);
+    expect(seen.draw).toEqual([dt]);
+    expect(director.clock.now() - g0).toBeCloseTo(dt * 1000, 2);
+  });
+
+  it("keeps game time with real time down to 20 fps and slows only below", async () => {
+    expect(MAX_FRAME_SECONDS).toBe(1 / 20);
+    for (const fps of [20, 12]) {
+      const app = createTestApp();
+      const g0 = director.clock.now();
+      const d0 = app.device.now();
+      await app.slowFrames(9 * fps, fps);
+      expect(app.device.now() - d0).toBeCloseTo(9000, 1);
+      // 9 s of a 90 s countdown: all of it at 20 fps, 9 × 12 × 1/20 at 12 fps.
+      expect((director.clock.now() - g0) / 1000).toBeCloseTo(fps === 20 ? 9 : (9 * fps) / 20, 3);
+    }
+  });
+
+  it("lets nothing moved in update pass through a collider at 20 fps", async () => {
+    const app = createTestApp();
+    collisionManager.enabled = true;
+    const { scene, canvas } = createScene("Tunnel");
+    director.runSceneImmediate(scene);
+    const wall = new Node("wall");
+    wall.addComponent(BoxCollider).size = { width: 70, height: 400 };
+    canvas.addChild(wall);
+    let hits = 0;
+    class Shot extends Component {
+      update(dt: number) {
+        // 1800 px/s: 90 px a 20 fps frame, more than the 80 px the wall and shot overlap across, and the
+        // first moves are not steady enough for the overlap system to sweep.
+        this.node.x += 1800 * dt;
+      }
+      onCollisionEnter() {
+        hits++;
+      }
+    }
+    const shot = new Node("shot");
+    shot.setPosition(-135, 0);
+    shot.addComponent(CircleCollider).radius = 5;
+    shot.addComponent(Shot);
+    canvas.addChild(shot);
+    await app.slowFrames(8, 20);
+    expect(shot.x).toBeGreaterThan(100);
+    expect(hits).toBe(1);
   });
 });

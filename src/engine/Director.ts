@@ -1,5 +1,6 @@
 import { Clock } from "./Clock";
 import { lifecycle, scheduler } from "./Component";
+import { MAX_FRAME_SECONDS, MAX_STEP_SECONDS } from "./deviceClock";
 import { EventEmitter } from "./EventEmitter";
 import { guard, log } from "./log";
 import { type Node, nodeInternals } from "./node";
@@ -227,14 +228,30 @@ export class Director extends EventEmitter {
     return this.ended;
   }
 
-  /** One frame: input, timers, update, tweens, lateUpdate, physics, collision, cleanup, draw. */
+  /**
+   * One frame: input, timers, update, tweens, lateUpdate, physics, collision, cleanup, draw. A frame longer
+   * than `MAX_STEP_SECONDS`, up to the cap `MAX_FRAME_SECONDS`, runs its play in equal steps no longer
+   * than that (input in the first, one draw at the end), so a device at 20 fps keeps game time with real
+   * time and moves nothing farther per step than a 30 fps frame does. A longer dt, which only a direct
+   * caller passes (a test's stall), runs as one step.
+   */
   tick(dt: number): void {
     if (this.ended) return;
     this.frames++;
     this.emit(DirectorEvent.BEFORE_UPDATE);
+    const steps =
+      dt > MAX_STEP_SECONDS && dt <= MAX_FRAME_SECONDS + 1e-9 ? Math.ceil(dt / MAX_STEP_SECONDS - 1e-9) : 1;
+    const h = dt / steps;
+    for (let i = 0; i < steps && !this.ended; i++) this.step(h, i === 0);
+    this.sortOrder();
+    this.runSystems(Phase.Draw, dt);
+    this.emit(DirectorEvent.AFTER_DRAW);
+  }
+
+  private step(dt: number, first: boolean): void {
     const live = this.paused ? 0 : dt;
     if (!this.paused) this.time += dt;
-    this.runSystems(Phase.Input, live);
+    if (first) this.runSystems(Phase.Input, live);
     this.clock.advance(dt);
     if (!this.paused) {
       scheduler.update(dt);
@@ -253,9 +270,6 @@ export class Director extends EventEmitter {
       if (onLaunched)
         guard("loadScene callback", () => onLaunched(scene ? null : new Error(name), scene ?? undefined));
     }
-    this.sortOrder();
-    this.runSystems(Phase.Draw, dt);
-    this.emit(DirectorEvent.AFTER_DRAW);
   }
 
   private runSystems(phase: Phase, dt: number): void {

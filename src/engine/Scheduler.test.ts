@@ -36,13 +36,18 @@ describe("component timers", () => {
     expect(firing(want.length === 1 ? 40 : want.at(-1)!, install)).toEqual(want);
   });
 
-  it("runs at most once a frame when a frame is longer than the interval", () => {
+  // A frame over 1/30 s runs as play steps of at most 1/30 s (the director's frame cap), one firing each.
+  it.each([
+    [1 / 30, 1],
+    [0.05, 2],
+    [0.5, 1],
+  ])("runs at most once a play step when a %d s frame is longer than the interval", (dt, perFrame) => {
     let n = 0;
     host.schedule(() => n++, 0.01);
-    director.tick(0.05);
-    expect(n).toBe(1);
-    director.tick(0.05);
-    expect(n).toBe(2);
+    director.tick(dt);
+    expect(n).toBe(perFrame);
+    director.tick(dt);
+    expect(n).toBe(2 * perFrame);
   });
 
   it("stops on unschedule and starts afresh when scheduled again; rescheduling does not double up", () => {

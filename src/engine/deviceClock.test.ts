@@ -40,7 +40,8 @@ describe("the device clock", () => {
   it.each([
     ["60 frames of a normal run", (a: ReturnType<typeof createTestApp>) => a.frames(60), 1, 1],
     ["a 30 s suspension", (a: ReturnType<typeof createTestApp>) => a.suspend(30), 30, 0],
-    ["10 frames at 5 fps", (a: ReturnType<typeof createTestApp>) => a.slowFrames(10, 5), 2, 10 / 30],
+    ["10 frames at 5 fps", (a: ReturnType<typeof createTestApp>) => a.slowFrames(10, 5), 2, 10 / 20],
+    ["20 frames at 20 fps", (a: ReturnType<typeof createTestApp>) => a.slowFrames(20, 20), 1, 1],
   ])("%s moves the device %d s and game time %d s", async (_, run, deviceS, gameS) => {
     const app = createTestApp({ nowMs: 1_000_000 });
     const g0 = director.clock.now();

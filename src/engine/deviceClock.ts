@@ -11,8 +11,14 @@ export interface DeviceClock {
   clearTimeout(id: unknown): void;
 }
 
-/** The frame step cap: a slow or stalled frame advances game time by at most this much. */
-export const MAX_FRAME_SECONDS = 1 / 30;
+/**
+ * The frame step cap: a slow or stalled frame advances game time by at most this much, so game time keeps
+ * pace with real time down to 20 frames a second and slows only below.
+ */
+export const MAX_FRAME_SECONDS = 1 / 20;
+
+/** Longest play step: the director runs a longer frame in equal steps no longer than this. */
+export const MAX_STEP_SECONDS = 1 / 30;
 
 const systemClock: DeviceClock = {
   now: () => Date.now(),

@@ -43,6 +43,7 @@ export {
   type DeviceClock,
   deviceClock,
   MAX_FRAME_SECONDS,
+  MAX_STEP_SECONDS,
   setDeviceClock,
 } from "./deviceClock";
 export { EventEmitter } from "./EventEmitter";

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
+import { MAX_FRAME_SECONDS } from "../deviceClock";
 import { log } from "../log";
 import { Node } from "../node";
 import { instantiate } from "../Prefab";
@@ -293,6 +294,25 @@ describe("stepping", () => {
     run(1);
     // Still resting on the ground, not tunnelled or blown away.
     expect(box.y).toBeCloseTo(-280, 0);
+  });
+
+  it.each([
+    ["a ball on a thin floor", false],
+    ["a ball on a thin floor, with the accumulator", true],
+  ])("keeps %s at 20 fps, however fast it falls", (_l, accumulator) => {
+    const canvas = physicsScene();
+    physicsManager.enabledAccumulator = accumulator;
+    physicsManager.FIXED_TIME_STEP = 1 / 60;
+    physicsManager.gravity = { x: 0, y: -320 };
+    makeBody(canvas, "floor", 0, -300, Static, { box: [800, 4] });
+    // A small, fast dynamic body dropped from high up, and a second one thrown at the first.
+    const ball = makeBody(canvas, "ball", 0, 600, Dynamic, { circle: 6 });
+    const other = makeBody(canvas, "other", 100, 600, Dynamic, { circle: 6 });
+    ball.getComponent(RigidBody)!.linearVelocity = { x: 0, y: -1500 };
+    other.getComponent(RigidBody)!.linearVelocity = { x: -400, y: -1500 };
+    for (let i = 0; i < 60; i++) director.tick(MAX_FRAME_SECONDS);
+    for (const n of [ball, other]) expect(n.y).toBeGreaterThan(-300);
+    physicsManager.enabledAccumulator = false;
   });
 
   it("does nothing while switched off, and refuses a gravity that is not a number", () => {
