@@ -3,12 +3,11 @@
 // over the dress on the woman and then the snake carry both onto the branch (2/11), then back to the menu.
 import {
   assert,
+  backToMenu,
+  enterGame,
   findNode,
-  openMenu,
   screenshot,
-  tapNode,
   waitForHookValue,
-  waitForScene,
   waitFrames,
   waitSettled,
 } from "./lib/helpers.mjs";
@@ -47,11 +46,7 @@ export const tests = [
   {
     name: "menu button 4 opens the chain; real drags put the dress and the snake on the branch; back leads to the menu",
     async run(ctx) {
-      const page = await openMenu(ctx);
-      const btn = await waitSettled(page, "btn4");
-      assert(btn.rect.y + btn.rect.height < 800, `menu button 4 is off screen: ${JSON.stringify(btn.rect)}`);
-      await tapNode(page, "btn4");
-      await waitForScene(page, "PlunoriaGame", 20000);
+      const page = await enterGame(ctx, "btn4", "PlunoriaGame", { scroll: false });
       await waitSettled(page, "btn_back");
       await waitSettled(page, "She");
       assert((await progress(page)) === "0/11", `progress at the start: ${await progress(page)}`);
@@ -72,9 +67,7 @@ export const tests = [
       for (const s of ["NvYF", "She"]) assert(sounds.includes(s), `no ${s} sound: ${JSON.stringify(sounds)}`);
       await screenshot(page, "plunoria-two");
 
-      await tapNode(page, "btn_back");
-      await waitForScene(page, "CollectionMenu");
-      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+      await backToMenu(page);
     },
   },
 ];

@@ -3,12 +3,11 @@
 // dragged into the bin and the curtain swiped open with real pointer events, then back to the menu.
 import {
   assert,
+  backToMenu,
   dragNode,
-  openMenu,
+  enterGame,
   screenshot,
-  tapNode,
   waitForHookValue,
-  waitForScene,
   waitSettled,
 } from "./lib/helpers.mjs";
 
@@ -22,11 +21,7 @@ export const tests = [
   {
     name: "menu button 6 opens the room; real drags put the snacks in the bin; back leads to the menu",
     async run(ctx) {
-      const page = await openMenu(ctx);
-      const btn = await waitSettled(page, "btn6");
-      assert(btn.rect.y + btn.rect.height < 800, `menu button 6 is off screen: ${JSON.stringify(btn.rect)}`);
-      await tapNode(page, "btn6");
-      await waitForScene(page, "TidwellaGame", 20000);
+      const page = await enterGame(ctx, "btn6", "TidwellaGame", { scroll: false });
       // The bars pop in; the room's pieces are in place once they have.
       await waitSettled(page, "btn_submit");
       for (const n of ["CH", "SP", "SB", "M", "LJT"]) await waitSettled(page, n);
@@ -49,9 +44,7 @@ export const tests = [
       assert(sounds.includes("LJT"), `no bin sound: ${JSON.stringify(sounds)}`);
       await screenshot(page, "tidwella-fixed");
 
-      await tapNode(page, "btn_back");
-      await waitForScene(page, "CollectionMenu");
-      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+      await backToMenu(page);
     },
   },
 ];

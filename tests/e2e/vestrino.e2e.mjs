@@ -3,14 +3,12 @@
 // make-up, which she catches (its sound, the made-up head), then back to the menu.
 import {
   assert,
+  backToMenu,
   dragNode,
+  enterGame,
   findNode,
-  openMenu,
   screenshot,
-  scrollMenuTo,
-  tapNode,
   waitForHookValue,
-  waitForScene,
   waitSettled,
 } from "./lib/helpers.mjs";
 
@@ -22,11 +20,7 @@ export const tests = [
   {
     name: "menu button 11 opens the dressing room; a real drag catches the make-up; back leads to the menu",
     async run(ctx) {
-      const page = await openMenu(ctx);
-      await scrollMenuTo(page, "btn11");
-      await waitSettled(page, "btn11");
-      await tapNode(page, "btn11");
-      await waitForScene(page, "VestrinoGame", 20000);
+      const page = await enterGame(ctx, "btn11", "VestrinoGame");
       await waitSettled(page, "btn_back");
       await page.evaluate(() => window.quillmoor.sounds());
       await screenshot(page, "vestrino-start");
@@ -56,9 +50,7 @@ export const tests = [
       assert(head.active, "the made-up head does not show");
       await screenshot(page, "vestrino-made-up");
 
-      await tapNode(page, "btn_back");
-      await waitForScene(page, "CollectionMenu");
-      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+      await backToMenu(page);
     },
   },
 ];

@@ -190,3 +190,30 @@ export async function scrollMenuTo(page, name) {
   }
   throw new Error(`could not scroll ${name} into view`);
 }
+
+/**
+ * From a fresh profile to a game: the mode menu, the game's button pressed, the game's scene open. The button
+ * is scrolled into view first, or with `scroll: false` it must already be on screen unscrolled.
+ */
+export async function enterGame(ctx, button, scene, { scroll = true, query = {} } = {}) {
+  const page = await openMenu(ctx, query);
+  if (scroll) await scrollMenuTo(page, button);
+  const btn = await waitSettled(page, button);
+  if (!scroll) {
+    const where = JSON.stringify(btn.rect);
+    assert(
+      btn.rect.y + btn.rect.height < PHONE.height,
+      `menu button ${button.slice(3)} is off screen: ${where}`,
+    );
+  }
+  await tapNode(page, button);
+  await waitForScene(page, scene, 20000);
+  return page;
+}
+
+/** The game's back button leads to the mode menu, with no page error on the way. */
+export async function backToMenu(page, timeout = 15000) {
+  await tapNode(page, "btn_back");
+  await waitForScene(page, "CollectionMenu", timeout);
+  assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+}
