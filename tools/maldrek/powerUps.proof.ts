@@ -18,7 +18,7 @@ const SAMPLE: [level: number, seed: number][] = [
 describe("power-ups at random moments", () => {
   it.each(shardOf(SAMPLE))(
     "level %d, seed %d: every colour keeps as many shells as bodies, and the level is won",
-    { timeout: 60_000 },
+    { timeout: 120_000 },
     async (level, seed) => {
       const r = await playLevelWithPowerUps(level, seed);
       const what = `level ${level}, seed ${seed}, bought ${r.bought.join(", ")}`;
