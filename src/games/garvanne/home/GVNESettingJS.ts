@@ -18,7 +18,7 @@ export class GVNESettingJS extends Component {
     this.show();
   }
 
-  private rows(): Node[] {
+  private rows(): readonly Node[] {
     return this.content?.children ?? [];
   }
 
