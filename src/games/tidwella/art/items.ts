@@ -135,42 +135,25 @@ function camo(ctx: Ctx, x: number, y: number, w: number, h: number): void {
 }
 
 function jacket(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  // Filled and clipped for the camouflage, then outlined again over it.
+  const outline: [number, number][] = [
+    [x + w * 0.25, y],
+    [x + w * 0.75, y],
+    [x + w, y + h * 0.25],
+    [x + w * 0.9, y + h * 0.45],
+    [x + w * 0.82, y + h * 0.35],
+    [x + w * 0.82, y + h],
+    [x + w * 0.18, y + h],
+    [x + w * 0.18, y + h * 0.35],
+    [x + w * 0.1, y + h * 0.45],
+    [x, y + h * 0.25],
+  ];
   ctx.save();
-  shape(
-    ctx,
-    [
-      [x + w * 0.25, y],
-      [x + w * 0.75, y],
-      [x + w, y + h * 0.25],
-      [x + w * 0.9, y + h * 0.45],
-      [x + w * 0.82, y + h * 0.35],
-      [x + w * 0.82, y + h],
-      [x + w * 0.18, y + h],
-      [x + w * 0.18, y + h * 0.35],
-      [x + w * 0.1, y + h * 0.45],
-      [x, y + h * 0.25],
-    ],
-    c.army,
-  );
+  shape(ctx, outline, c.army);
   ctx.clip();
   camo(ctx, x, y, w, h);
   ctx.restore();
-  shape(
-    ctx,
-    [
-      [x + w * 0.25, y],
-      [x + w * 0.75, y],
-      [x + w, y + h * 0.25],
-      [x + w * 0.9, y + h * 0.45],
-      [x + w * 0.82, y + h * 0.35],
-      [x + w * 0.82, y + h],
-      [x + w * 0.18, y + h],
-      [x + w * 0.18, y + h * 0.35],
-      [x + w * 0.1, y + h * 0.45],
-      [x, y + h * 0.25],
-    ],
-    null,
-  );
+  shape(ctx, outline, null);
   strokeLine(
     ctx,
     [
