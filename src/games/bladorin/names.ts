@@ -21,11 +21,10 @@ const SECOND = ["剑客", "少侠", "游子", "行者", "书生", "刀客", "隐
 const MARKS = ["丶", "。", "°"];
 
 const NAMES: string[] = [];
-FIRST.forEach((a, i) =>
-  SECOND.forEach((b, j) => {
+for (const [i, a] of FIRST.entries())
+  for (const [j, b] of SECOND.entries()) {
     const k = i * SECOND.length + j;
-    NAMES.push(k % 11 === 5 ? `${a}${b}${MARKS[((k / 11) % MARKS.length) | 0]}` : `${a}${b}`);
-  }),
-);
+    NAMES.push(k % 11 === 5 ? `${a}${b}${MARKS[Math.floor(k / 11) % MARKS.length]}` : `${a}${b}`);
+  }
 
 export const BLDRGameData: { readonly palyerName: readonly string[] } = { palyerName: NAMES };
