@@ -14,6 +14,7 @@ import {
   quadsOverlap,
   standingPose,
 } from "../../src/games/garvanne/rules";
+import { seededRandom } from "../proof";
 import { driveTable, gateCorners, solve } from "./solver";
 import { checkLevel } from "./validate";
 
@@ -21,17 +22,6 @@ import { checkLevel } from "./validate";
 const AREA = { minX: -290, maxX: 290, minY: -480, maxY: 300 } as const;
 /** Degrees a generated path turns in one step at most. */
 const GEN_TURN = 12;
-
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -155,7 +145,7 @@ export function generateLevel(level: number): CarPath[] {
   const count = CAR_COUNTS[level - 1]!;
   const budget = BUDGETS[level - 1]!;
   for (let attempt = 0; ; attempt++) {
-    const rand = mulberry32(level * 7919 + attempt * 104729);
+    const rand = seededRandom(level * 7919 + attempt * 104729);
     const cars: CarPath[] = [];
     let failed = false;
     for (let c = 0; c < count && !failed; c++) {

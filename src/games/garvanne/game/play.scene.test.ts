@@ -5,6 +5,7 @@ import { BoxCollider, director, log, resources } from "../../../engine";
 import { parseLevel } from "../rules";
 import { openGarvanne } from "../sceneTesting";
 import { GVNEChooseLevel, GVNEStorageInfo } from "../services";
+import { GVNEBanisterJS } from "./GVNEBanisterJS";
 import { GVNECarJS } from "./GVNECarJS";
 import { Panel, POPUP_NAME } from "./slot";
 
@@ -75,6 +76,32 @@ describe("the play scene", () => {
     await lot.app.tick(1.2);
     expect(lot.game().run.crashed).toBe(false);
     expect(lot.panel()).toBe(Panel.win);
+  });
+
+  it("level 2's gate opens after the first finished drive and closes after the second; its clip runs at a quarter speed", async () => {
+    const lot = await openGarvanne({ level: 2 });
+    const gate = lot.game().redGreen!;
+    const js = gate.getComponent(GVNEBanisterJS)!;
+    const arm = gate.getChildByName("node")!;
+    expect([arm.active, js.clipTime]).toEqual([true, 0]);
+    await lot.tapCar(1);
+    await lot.app.tick(0.8);
+    expect(lot.game().run.touchCarNum).toBe(2);
+    await lot.app.tick(0.5);
+    expect(arm.active).toBe(true);
+    expect(js.clipTime).toBeGreaterThan(0.1);
+    await lot.app.tick(0.6);
+    expect(arm.active).toBe(false);
+    await lot.app.tick(0.6);
+    expect(js.clipTime).toBeGreaterThan(0.37);
+    await lot.tapCar(1);
+    await lot.app.tick(0.8);
+    expect(lot.game().run.touchCarNum).toBe(3);
+    await lot.app.tick(1);
+    expect(arm.active).toBe(false);
+    await lot.app.tick(0.7);
+    expect(arm.active).toBe(true);
+    expect(js.clipTime).toBeLessThan(0.01);
   });
 
   it("car against car: each handler whistles and adds an explosion at the midpoint; one lose panel", async () => {
