@@ -1,0 +1,4 @@
+export * from "./cut";
+export * from "./data";
+export * from "./level";
+export * from "./record";
