@@ -81,3 +81,13 @@ await headless();
 bootSize();
 await startup();
 await chromium();
+{
+  const { toyvessaChromiumFrameCost } = await import("./toyvessaChromium.mjs");
+  const r = await toyvessaChromiumFrameCost();
+  row(
+    "chromium main-thread frame, Toyvessa's chain",
+    r.medianMs.toFixed(2),
+    "ms",
+    "< 8 ms median, as the scene above",
+  );
+}
