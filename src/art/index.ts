@@ -1,5 +1,6 @@
 export * from "./badges";
 export * from "./dialogFrame";
+export { cheeks } from "./faces";
 export { gridPainter } from "./grid";
 export * from "./nodes";
 export type { PicturePainter } from "./painters";

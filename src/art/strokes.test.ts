@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cheeks } from "./faces";
 import { ink } from "./palette";
 import { roundRectPath, shine } from "./shapes";
 import {
@@ -96,5 +97,21 @@ describe("open strokes and highlights", () => {
     expect(calls[0]).toEqual(["=fillStyle", style]);
     expect(calls.slice(1, -1)).toEqual(draw((c) => roundRectPath(c, 2, 3, 40, 10, 5)));
     expect(calls.at(-1)).toEqual(["fill"]);
+  });
+});
+
+describe("face parts", () => {
+  it("the cheeks are two blush ovals beside and below the centre, filled without an outline", () => {
+    const rounded = (calls: unknown[][]) =>
+      calls.map((c) => c.map((v) => (typeof v === "number" ? Math.round(v * 1e6) / 1e6 : v)));
+    expect(rounded(draw((c) => cheeks(c, 50, 40, 20)))).toEqual(
+      rounded([
+        ["=fillStyle", "rgba(255,120,140,0.45)"],
+        ...draw((c) => ellipsePath(c, 39, 44.4, 2.8, 1.8)),
+        ["fill"],
+        ...draw((c) => ellipsePath(c, 61, 44.4, 2.8, 1.8)),
+        ["fill"],
+      ]),
+    );
   });
 });

@@ -1,6 +1,6 @@
 /** Drawing helpers for the chain game's painters: rounded pieces, lines, waves, highlights and faces. */
 import {
-  ellipsePath,
+  cheeks,
   ink,
   outlined,
   outlinedEllipse,
@@ -89,11 +89,7 @@ export function face(
         ],
         4,
       );
-  ctx.fillStyle = "rgba(255,120,140,0.45)";
-  for (const s of [-1, 1]) {
-    ellipsePath(ctx, cx + s * r * 0.55, cy + r * 0.22, r * 0.14, r * 0.09);
-    ctx.fill();
-  }
+  cheeks(ctx, cx, cy, r);
   const my = cy + r * 0.4;
   ctx.beginPath();
   if (mood === "angry") ctx.arc(cx, my + r * 0.12, r * 0.16, 1.15 * Math.PI, 1.85 * Math.PI);

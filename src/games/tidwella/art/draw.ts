@@ -1,5 +1,6 @@
 /** Small drawing helpers for the room's painters: outlined shapes on a nominal grid scaled to the frame. */
 import {
+  cheeks,
   ellipsePath,
   gridPainter,
   ink,
@@ -106,12 +107,7 @@ export function face(
         4,
       );
   }
-  ctx.fillStyle = "rgba(255,120,140,0.45)";
-  for (const s of [-1, 1]) {
-    ctx.beginPath();
-    ctx.ellipse(cx + s * r * 0.55, cy + r * 0.22, r * 0.14, r * 0.09, 0, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  cheeks(ctx, cx, cy, r);
   const my = cy + r * 0.38;
   if (mood === "smile") {
     ctx.beginPath();
