@@ -49,7 +49,10 @@ export const tests = [
       const view = { x: 0, y: top.y + top.height, width: top.width, height: row.y - top.y - top.height };
       const aim = centre(view);
       const inView = (r) =>
-        r.x >= view.x && r.y >= view.y && r.x + r.width <= view.x + view.width && r.y + r.height <= view.y + view.height;
+        r.x >= view.x &&
+        r.y >= view.y &&
+        r.x + r.width <= view.x + view.width &&
+        r.y + r.height <= view.y + view.height;
       const before = (await findNode(page, sil)).rect;
       for (let i = 0; i < 8; i++) {
         const r = (await findNode(page, sil)).rect;
