@@ -10,6 +10,7 @@ import {
   TREASURE_SHAPES,
 } from "../../src/games/gemplacia/mapData";
 import { LEVELS } from "../../src/games/gemplacia/rules";
+import { seededRandom } from "../proof";
 
 const CELL_W = 230;
 const CELL_H = 220;
@@ -18,17 +19,6 @@ const EDGE = 60;
 /** The prefab is laid out this far low, so its children raised by 150 sit centred. */
 const RAISE = 150;
 const PALETTES = 6;
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Sizes: one in eight large (half size on its card), one in nine tiny (double), the rest in between. */
 function sizeOf(n: number, rand: () => number): { w: number; h: number } {
@@ -39,7 +29,7 @@ function sizeOf(n: number, rand: () => number): { w: number; h: number } {
 
 export function generateMap(level: number): MapData {
   const info = LEVELS[level - 1]!;
-  const rand = mulberry32(7919 * level + 13);
+  const rand = seededRandom(7919 * level + 13);
   const rows = Math.ceil(info.cards / COLS);
   const width = COLS * CELL_W + 2 * EDGE;
   const height = rows * CELL_H + 2 * EDGE;
