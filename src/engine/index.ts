@@ -12,6 +12,7 @@ export {
   checkRecipe,
   DEFAULT_MAX_AUDIO_INSTANCES,
   HowlerBackend,
+  type HowlerLibs,
   type MusicNote,
   type MusicWave,
   makeButtonClip,

@@ -155,6 +155,34 @@ export class AudioEngine {
     return this.maxInstances;
   }
 
+  /**
+   * Makes the clips ready before they are wanted (a scene's clips in its loader's sound step), so no play
+   * frame is spent making one. `done` runs once all are ready; at once when the backend has nothing to make.
+   */
+  prepare(clips: readonly (AudioClip | null | undefined)[], done?: () => void): void {
+    const finish = () => {
+      if (done) guard("audio prepare callback", done);
+    };
+    const usable = clips.filter((c): c is AudioClip => !!c && checkRecipe(c.recipe) === null);
+    const backend = this.getBackend();
+    if (!backend.prepare || usable.length === 0) {
+      finish();
+      return;
+    }
+    let pending: Promise<void>;
+    try {
+      pending = backend.prepare(usable);
+    } catch (e) {
+      log.error(`[audio] preparing ${usable.length} clips failed:`, e);
+      finish();
+      return;
+    }
+    pending.then(finish, (e: unknown) => {
+      log.error(`[audio] preparing ${usable.length} clips failed:`, e);
+      finish();
+    });
+  }
+
   // --- music ---
 
   /** Plays the clip as the music, replacing any music that plays. */

@@ -2,6 +2,7 @@ import type { HowlOptions } from "howler";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { log } from "../log";
 import { AudioEngine } from "./AudioEngine";
+import { RecorderBackend } from "./backend";
 import { HowlerBackend } from "./howler";
 import { buttonRecipe, makeClip, music } from "./recipes";
 
@@ -153,5 +154,27 @@ describe("howler backend", () => {
     engine.setBackend(new HowlerBackend());
     const howl = fake.howls[0]!;
     expect(howl.calls.slice(-2)).toEqual([`stop ${howl.sids[0]}`, "unload"]);
+  });
+
+  it("prepares clips ahead, one per idle moment, so their plays make nothing; bad clips are left out", async () => {
+    const bad = makeClip("bad", { kind: "sfx", sfx: "nope" as never });
+    const done = vi.fn();
+    engine.prepare([click, tune, bad, null, click], done);
+    expect(done).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(fake.howls).toHaveLength(2);
+    engine.playEffect(click);
+    engine.playMusic(tune, true);
+    engine.prepare([click], done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
+    expect(fake.howls).toHaveLength(2);
+    expect(fake.howls.map((h) => h.sids.length)).toEqual([1, 1]);
+  });
+
+  it("calls back at once when there is nothing to prepare or the backend makes nothing", () => {
+    const done = vi.fn();
+    engine.prepare([], done);
+    new AudioEngine(() => new RecorderBackend()).prepare([click], done);
+    expect(done).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,7 +4,25 @@ import { guard, log } from "../log";
 import type { AudioBackend, BackendSound } from "./backend";
 
 type HowlClass = new (options: HowlOptions) => Howl;
-type Synth = typeof import("./synthesis");
+type Synth = Pick<typeof import("./synthesis"), "synthesize">;
+/** The two lazily loaded libraries: howler's module and the synthesiser (tests pass fakes). */
+export type HowlerLibs = () => Promise<[unknown, Synth]>;
+
+const loadLibs: HowlerLibs = () => Promise.all([import("howler"), import("./synthesis")]);
+
+/** Waits for an idle moment of the page (a timer turn where there is no idle callback). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    const ric = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => number })
+      .requestIdleCallback;
+    if (typeof ric === "function") ric(() => resolve(), { timeout: 250 });
+    else globalThis.setTimeout(resolve, 0);
+  });
+}
+
+function clipKey(clip: AudioClip): string {
+  return `${clip.name}|${JSON.stringify(clip.recipe)}`;
+}
 
 /** One synthesised clip: its Howl and the sounds playing from it by howler's sound id. */
 interface ClipHowl {
@@ -103,7 +121,8 @@ class HowlerSound implements BackendSound {
 
 /**
  * The browser's sound over howler (WebAudio, unlocked by the first touch). Howler and the synthesiser load
- * lazily, so importing this module touches no browser global; each clip is synthesised once, at first use.
+ * lazily, so importing this module touches no browser global; each clip is synthesised once: ahead of
+ * play by `prepare` (one clip per idle moment), else at its first play.
  */
 export class HowlerBackend implements AudioBackend {
   readonly name = "howler";
@@ -114,9 +133,11 @@ export class HowlerBackend implements AudioBackend {
   private waiting: HowlerSound[] = [];
   private clips = new Map<string, ClipHowl | null>();
 
+  constructor(private readonly libs: HowlerLibs = loadLibs) {}
+
   /** Starts loading howler and the synthesiser; plays asked for meanwhile start when they arrive. */
   load(): Promise<void> {
-    this.loading ??= Promise.all([import("howler"), import("./synthesis")]).then(
+    this.loading ??= this.libs().then(
       ([mod, synth]) => {
         // Howler is a CommonJS module: depending on the bundler its exports sit on the namespace or on default.
         type Lib = { Howl: HowlClass; Howler: HowlerGlobal };
@@ -147,6 +168,17 @@ export class HowlerBackend implements AudioBackend {
     return s;
   }
 
+  /** Synthesises the clips not made yet, one per idle moment, so the frames in between stay short. */
+  async prepare(clips: readonly AudioClip[]): Promise<void> {
+    await this.load();
+    for (const clip of clips) {
+      if (this.broken) return;
+      if (this.clips.has(clipKey(clip))) continue;
+      await idle();
+      if (!this.clips.has(clipKey(clip))) this.howlFor(clip);
+    }
+  }
+
   private attach(s: HowlerSound): void {
     if (s.finished) return;
     const entry = this.howlFor(s.clip);
@@ -155,7 +187,7 @@ export class HowlerBackend implements AudioBackend {
   }
 
   private howlFor(clip: AudioClip): ClipHowl | null {
-    const key = `${clip.name}|${JSON.stringify(clip.recipe)}`;
+    const key = clipKey(clip);
     if (this.clips.has(key)) return this.clips.get(key)!;
     const made = this.synth!.synthesize(clip.recipe, clip.name);
     let entry: ClipHowl | null = null;
@@ -183,6 +215,7 @@ export class HowlerBackend implements AudioBackend {
   }
 
   dispose(): void {
+    this.broken = true;
     for (const s of this.waiting.splice(0)) s.stop();
     for (const entry of this.clips.values()) {
       if (!entry) continue;

@@ -5,7 +5,7 @@ import { HowlerBackend } from "./howler";
 
 export { AudioEngine, type AudioState, DEFAULT_MAX_AUDIO_INSTANCES } from "./AudioEngine";
 export { type AudioBackend, type BackendSound, RecordedSound, RecorderBackend } from "./backend";
-export { HowlerBackend } from "./howler";
+export { HowlerBackend, type HowlerLibs } from "./howler";
 export * from "./recipes";
 
 function hasWebAudio(): boolean {

@@ -356,16 +356,21 @@ export class CollectionDialogLoading extends Component {
     };
   }
 
+  /** Loads the game's sound folder and makes its clips ready, so no play frame is spent making one. */
   private sounds(kit: AnyKit, o: SoundStep): StepFn {
+    const prepare = (done?: () => void) => audioEngine.prepare(Object.values(kit.audios), done);
     return (next, fail) => {
       if (!o.awaited) {
-        kit.loadSounds();
+        kit.loadSounds((err) => {
+          if (!err) prepare();
+        });
         next();
         return;
       }
       kit.loadSounds((err) => {
         if (err && o.required) fail(`its sounds did not load (${err.message})`);
-        else next();
+        else if (err) next();
+        else prepare(next);
       });
     };
   }

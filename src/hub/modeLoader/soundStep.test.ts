@@ -1,0 +1,63 @@
+/**
+ * The loader's sound step makes a game's clips ready before its scene opens, so the scene's first plays
+ * synthesise nothing: run over the browser's backend with howler and the synthesiser faked.
+ */
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type AudioClip, audioEngine, HowlerBackend, type HowlerLibs, log } from "../../engine";
+import { loadModeGate } from "../modeGateChunk";
+import { hubTestApp, sceneName } from "../testing";
+
+/** A backend whose synthesiser lists the clips it made and whose Howl counts its plays. */
+function fakeBrowserAudio() {
+  const made: string[] = [];
+  let plays = 0;
+  class Howl {
+    play() {
+      plays++;
+      return plays;
+    }
+    loop() {}
+    volume() {}
+    stop() {}
+    pause() {}
+    unload() {}
+  }
+  const libs: HowlerLibs = async () => [
+    { Howl, Howler: { autoUnlock: false } },
+    {
+      synthesize: (_recipe, name = "clip") => {
+        made.push(name);
+        return { dataUri: "data:audio/wav;base64,", bytes: 44, seconds: 0.1 };
+      },
+    },
+  ];
+  return { backend: new HowlerBackend(libs), made, plays: () => plays };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the sound step", () => {
+  it("synthesises Tidwella's clips before its scene opens, and nothing on their first play", async () => {
+    const { app } = hubTestApp();
+    vi.spyOn(log, "warn").mockImplementation(() => {});
+    const audio = fakeBrowserAudio();
+    audioEngine.setBackend(audio.backend);
+    await loadModeGate();
+    app.open("CollectionMenu");
+    await app.tick(0.5);
+    await app.tap("btn6");
+    await app.until(() => sceneName() === "TidwellaGame");
+    expect(sceneName()).toBe("TidwellaGame");
+    const { TDWL } = await import("../../games/tidwella/entry");
+    const clips: AudioClip[] = Object.values(TDWL.audios);
+    expect(clips.length).toBeGreaterThan(2);
+    expect([...audio.made].sort()).toEqual(clips.map((c) => c.name).sort());
+    const before = audio.made.length;
+    // The room's own first plays, then every clip of the folder once.
+    await app.tick(1);
+    for (const c of clips) TDWL.sound.playEffect(c.name);
+    await app.tick(0.1);
+    expect(audio.plays()).toBeGreaterThan(clips.length);
+    expect(audio.made.length).toBe(before);
+  });
+});
