@@ -1,6 +1,6 @@
 /** The scene `GarvanneGame`: the lot, the path, box and car layers, the top bar and the tutorial hand. */
 import { boldLabel, clickable, fill, node, pic, typeSize } from "../../../art";
-import { createScene, type Node, type Scene } from "../../../engine";
+import { Animation, AnimationClip, createScene, type Node, type Scene } from "../../../engine";
 import { pinBar } from "../../../kit/play";
 import { ButtonControl, GameAD } from "../../../platform/widgets";
 import { GVNEArt } from "../art";
@@ -23,6 +23,23 @@ function iconButton(
   clickable(n, (p) => g.clickBtnFun(p));
   return n;
 }
+
+/** The tutorial hand presses on the car, again and again, until the first tap. */
+const HAND_PRESS = new AnimationClip({
+  name: "press",
+  duration: 0.8,
+  wrapMode: "loop",
+  curves: {
+    "": {
+      scale: [
+        { time: 0, value: 1 },
+        { time: 0.3, value: 0.85 },
+        { time: 0.5, value: 1 },
+        { time: 0.8, value: 1 },
+      ],
+    },
+  },
+});
 
 export function buildGarvanneScene(): Scene {
   const { scene, canvas } = createScene(GAME_SCENE);
@@ -62,6 +79,10 @@ export function buildGarvanneScene(): Scene {
   const hand = pic("handNode", canvas, "hand", { w: 100, h: 120 });
   hand.setAnchorPoint(0.45, 0.95);
   hand.zIndex = 10;
+  const press = hand.addComponent(Animation);
+  press.addClip(HAND_PRESS);
+  press.defaultClip = HAND_PRESS;
+  press.playOnLoad = true;
   hand.active = false;
   g.handNode = hand;
 
