@@ -2,8 +2,17 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { Prefab, resources, SpriteFrame } from "../../src/engine";
+import { createTestApp } from "../../src/engine/testing";
 import { parseMap } from "../../src/games/gemplacia/mapData";
-import { cardScale, LEVELS } from "../../src/games/gemplacia/rules";
+import { register } from "../../src/games/gemplacia/register";
+import {
+  cardPicturePath,
+  cardScale,
+  colourPicturePath,
+  LEVELS,
+  mapPrefabPath,
+} from "../../src/games/gemplacia/rules";
 import { generateMap } from "./generate";
 import { validateMap } from "./validate";
 
@@ -29,6 +38,25 @@ describe("the treasure maps", () => {
     const scales = new Set(all.map((s) => cardScale(s.w, s.h)));
     expect([...scales].sort()).toEqual([0.5, 1, 2]);
   });
+
+  it.each(levels)(
+    "level %d's map prefab and both pictures of every treasure are served at their paths",
+    async (n) => {
+      const app = createTestApp();
+      register();
+      expect(resources.has(mapPrefabPath(n), Prefab)).toBe(true);
+      const map = generateMap(n);
+      const frames: (SpriteFrame | null)[] = [];
+      for (const s of map.silhouettes)
+        for (const path of [cardPicturePath(n, s.n), colourPicturePath(n, s.n)])
+          resources.load<SpriteFrame>(path, SpriteFrame, (_e, f) => frames.push(f));
+      await app.until(() => frames.length === map.silhouettes.length * 2, 3000);
+      map.silhouettes.forEach((s, i) => {
+        expect([frames[2 * i]?.width, frames[2 * i]?.height]).toEqual([s.w, s.h]);
+        expect(frames[2 * i + 1]).toBe(frames[2 * i]);
+      });
+    },
+  );
 
   it("finds the faults it is for", () => {
     const map = generateMap(4);

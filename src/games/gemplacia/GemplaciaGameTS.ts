@@ -185,7 +185,7 @@ export class GemplaciaGameTS extends Component {
       this.originalMapPosition = { x: map.x, y: map.y };
       this.originalMapScale = map.scaleX;
       map.setScale(MAP_SCALE);
-      this.correctMap();
+      this.positionCorrection();
     });
     const layout = this.layoutNode;
     const template = layout?.children[0];
@@ -245,7 +245,7 @@ export class GemplaciaGameTS extends Component {
     if (this.fingers.size < 2) {
       const d = e.getDelta();
       map.setPosition(map.x + d.x, map.y + d.y);
-      this.correctMap();
+      this.positionCorrection();
       if (this.levelIndex === 0) this.showSlideTeach();
       return;
     }
@@ -258,11 +258,11 @@ export class GemplaciaGameTS extends Component {
       this.lastScale = scale;
       this.showSlideTeach();
     }
-    this.correctMap();
+    this.positionCorrection();
   }
 
   /** The pan bounds (`positionCorrection`) on the map as it stands. */
-  correctMap(): void {
+  positionCorrection(): void {
     const map = this.mapNode;
     if (!map) return;
     const p = positionCorrection({ x: map.x, y: map.y }, map.width, map.height, map.scaleX);
@@ -552,8 +552,13 @@ export class GemplaciaGameTS extends Component {
     return this.cardsLeft()[0]?.name ?? null;
   }
 
+  /** Depth first, parents before children, the first node of that name (the root included), or null. */
+  findNodeByName(root: Node | null | undefined, name: string): Node | null {
+    return findNodeByName(root, name);
+  }
+
   private silhouetteOf(name: string): Node | null {
-    return findNodeByName(this.contentNode, name);
+    return this.findNodeByName(this.contentNode, name);
   }
 
   showHint(): void {

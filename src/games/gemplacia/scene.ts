@@ -22,6 +22,7 @@ import {
   CARD_ROW,
   CARD_SPACING,
   COUNTDOWN_PLATE,
+  ROW_CARDS_Y,
   ROW_START_X,
   TOP_BAR,
 } from "./layout";
@@ -75,7 +76,7 @@ export function buildGemplaciaScene(): Scene {
   const row = node("cardRow", canvas, CARD_ROW);
   pinBar(row, "bottom");
   const rowBg = pic("rowBg", row, GMPC.name("rowBg"), CARD_ROW);
-  const layoutNode = node("layout", row, { x: ROW_START_X, h: CARD.h });
+  const layoutNode = node("layout", row, { x: ROW_START_X, y: ROW_CARDS_Y, h: CARD.h });
   layoutNode.setAnchorPoint(0, 0.5);
   const l = layoutNode.addComponent(Layout);
   l.type = "horizontal";

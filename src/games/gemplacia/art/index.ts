@@ -4,8 +4,8 @@ import * as ui from "./ui";
 
 export const GMPC = pictureSet("GMPC_", {
   sea: [720, 1280, ui.sea],
-  bar: [720, 150, ui.bar],
-  rowBg: [720, 210, ui.rowBg],
+  bar: [720, 180, ui.bar],
+  rowBg: [720, 250, ui.rowBg],
   card: [132, 180, ui.card],
   clockPlate: [200, 84, ui.clockPlate],
   btn_back: [96, 96, ui.btnBack],
