@@ -11,7 +11,7 @@ import {
 import { gateCrash } from "../rules";
 import { GVNEMathMgr, GVNESoundMgr } from "../services";
 import { GVNECarJS } from "./GVNECarJS";
-import { GarvanneGameSlot, Panel } from "./slot";
+import { GarvanneGameSlot, Panel, POPUP_NAME } from "./slot";
 
 const PUSH_SECONDS = 0.5;
 const GATE_PUSH = 50;
@@ -28,7 +28,10 @@ export class GVNECollisionJS extends Component {
     if (!this.pref_zha || !canvas) return;
     const b = instantiate(this.pref_zha);
     b.setPosition(at.x, at.y);
-    canvas.addChild(b);
+    // Beneath a popup already open (the other car's handler may have opened the lose panel first).
+    const popup = canvas.children.findIndex((c) => c.isValid && c.name === POPUP_NAME);
+    if (popup >= 0) canvas.insertChild(b, popup);
+    else canvas.addChild(b);
   }
 
   private push(by: Point): void {

@@ -119,6 +119,9 @@ describe("the play scene", () => {
     expect(played.filter((s) => s === "whistle")).toHaveLength(2);
     expect(played.filter((s) => s === "Collider")).toHaveLength(2);
     expect(booms(lot)).toBe(2);
+    const kids = lot.canvas().children;
+    const top = kids.findIndex((c) => c.name === POPUP_NAME);
+    expect(kids.filter((c, k) => c.name === "GVNEBoom" && k > top)).toHaveLength(0);
     expect(lot.canvas().children.filter((c) => c.isValid && c.name === POPUP_NAME)).toHaveLength(1);
     expect(lot.panel()).toBe(Panel.lose);
   });

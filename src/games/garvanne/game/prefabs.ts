@@ -33,7 +33,6 @@ const boomClip = new AnimationClip({
 
 export function buildBoom(): Node {
   const n = pic("GVNEBoom", null, GVNEArt.name("boom"), { w: 120, h: 120 });
-  n.zIndex = 50;
   const a = n.addComponent(Animation);
   a.addClip(boomClip);
   a.defaultClip = boomClip;

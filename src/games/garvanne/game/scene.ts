@@ -78,7 +78,6 @@ export function buildGarvanneScene(): Scene {
 
   const hand = pic("handNode", canvas, "hand", { w: 100, h: 120 });
   hand.setAnchorPoint(0.45, 0.95);
-  hand.zIndex = 10;
   const press = hand.addComponent(Animation);
   press.addClip(HAND_PRESS);
   press.defaultClip = HAND_PRESS;
