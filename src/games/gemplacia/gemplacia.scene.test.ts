@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, log, Sprite, storage } from "../../engine";
+import { director, input, log, Sprite, storage } from "../../engine";
 import { GemplaciaGameTS, PANEL } from "./GemplaciaGameTS";
 import { LEVEL_KEY, LEVELS } from "./rules";
 import { openTreasureScene, type TreasureScene } from "./sceneTesting";
@@ -92,6 +92,40 @@ describe("panning, pinching and dragging", () => {
     s.app.touch(2, c.x - 40, c.y, "end");
     await s.app.frames(1);
     expect(s.app.find("SlideTeach")).not.toBeNull();
+  });
+
+  it("with multi-touch off (as the collection runs) a second finger does not pinch", async () => {
+    const s = await openTreasureScene({ level: 1 });
+    input.setMultiTouch(false);
+    const m = s.game().mapNode!;
+    const c = s.centre(s.canvas());
+    s.app.touch(1, c.x - 50, c.y, "start");
+    s.app.touch(2, c.x + 50, c.y, "start");
+    await s.app.frames(1);
+    s.app.touch(2, c.x + 150, c.y, "move");
+    await s.app.frames(1);
+    expect(m.scaleX).toBe(1.5);
+    s.app.touch(1, c.x - 50, c.y, "end");
+    s.app.touch(2, c.x + 150, c.y, "end");
+    await s.app.frames(1);
+  });
+
+  it("matches at any zoom, as the boxes take the nodes' own sizes", async () => {
+    const s = await openTreasureScene({ level: 1 });
+    s.game().mapNode!.setScale(1);
+    s.game().positionCorrection();
+    expect(await s.placeCard(1)).toBe(true);
+  });
+
+  it("takes the match of the last move: a picture moved over its silhouette and off again misses", async () => {
+    const s = await openTreasureScene({ level: 1 });
+    await s.showSilhouette(1);
+    const img = s.game().layoutNode!.getChildByName("1")!.getChildByName("img")!;
+    const from = s.centre(img);
+    const on = s.centre(s.silhouette(1));
+    await s.app.drag(null, [from, on, { x: on.x + 300, y: on.y + 300 }]);
+    expect(s.game().cardsLeft()).toHaveLength(56);
+    expect(s.app.find("wrong")).not.toBeNull();
   });
 
   it("on level 1 shows the pinch tutorial until a touch, then the slide tutorial until a card is taken", async () => {
