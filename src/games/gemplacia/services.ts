@@ -68,6 +68,8 @@ export class GMPCAudio extends NamedClipSoundMgr {
     this.folderLoad = "loading";
     loadSoundFolder(this, this.clips, GMPC_SOUND_FOLDER, (err) => {
       this.folderLoad = err ? "none" : "done";
+      // Synthesised ahead, in idle moments, so no play frame waits for a clip.
+      if (!err) audioEngine.prepare(this.soundList);
       done?.(err);
     });
   }
