@@ -26,7 +26,7 @@ export const GVNEAudios = GVNE.audios;
 /** The chosen-level global `GVNEChooseLevel`: set by the level grid, advanced by a win, read by the play scene. */
 export const GVNEChooseLevel = { value: 1 };
 
-/** The chosen level as a whole number 1..50, before it becomes part of a resource path. */
+/** The chosen level as a whole number 1..50, read before it goes into a resource path. */
 export const chosenLevel = (): number => clampLevel(GVNEChooseLevel.value);
 
 /** The highest unlocked level from the live record, as a whole number 1..50 (a non-number reads as 1). */
