@@ -3,7 +3,8 @@
  * and builds the bottles from it. A file that is missing or not a layout fails the load (logged), and the
  * play scene stays without bottles.
  */
-import { JsonAsset, Node, Prefab, resources } from "../../engine";
+import { Node } from "../../engine";
+import { registerLayoutPrefab } from "../../kit/smallGame";
 import { buildBottle } from "./bottle/prefab";
 import { LEVEL_COUNT, type LevelData, levelFilePath, levelPath, parseLevel } from "./rules";
 
@@ -21,17 +22,12 @@ export function buildLevel(n: number, data: LevelData): Node {
 
 export function registerLevelPrefabs(): void {
   for (let n = 1; n <= LEVEL_COUNT; n++) {
-    resources.register(
+    registerLayoutPrefab(
       levelPath(n),
-      Prefab,
-      () =>
-        new Promise<Prefab>((resolve, reject) => {
-          resources.load<JsonAsset>(levelFilePath(n), JsonAsset, (err, asset) => {
-            const data = err || !asset ? null : parseLevel(asset.json, n);
-            if (!data) reject(err ?? new Error(`level ${n} has no usable layout`));
-            else resolve(new Prefab(`BTVLLevel${n}`, () => buildLevel(n, data)));
-          });
-        }),
+      levelFilePath(n),
+      `BTVLLevel${n}`,
+      (json) => parseLevel(json, n),
+      (data) => buildLevel(n, data),
     );
   }
 }
