@@ -1,5 +1,13 @@
 /**
- * The game's chunk, imported by the hub's mode loader. The game's scenes register here once it is built;
- * until then the loader finds no first scene and gives the menu back.
+ * The game's chunk, imported by the hub's mode loader, which loads the clips of "BladorinRes/music/",
+ * installs the record, preloads "BladorinGame", passes `开始` and opens it 2 s later.
  */
+import { register } from "./register";
+
+export { BLDRGamePrefabJS } from "./BLDRGamePrefabJS";
+export { BLDRPlayerManageJS } from "./BLDRPlayerManageJS";
+export { BladorinGameJS } from "./BladorinGameJS";
+export { GAME_SCENE } from "./rules";
 export * from "./services";
+
+register();

@@ -6,6 +6,11 @@ export type Random = () => number;
 export const GAME_SCENE = "BladorinGame";
 export const MAX_LEVEL = 20;
 
+/** The dialog's panels by child index (0 is the backdrop). */
+export const PANEL_PAUSE = 1;
+export const PANEL_REVIVE = 2;
+export const PANEL_RESULT = 3;
+
 const RAD = Math.PI / 180;
 const DEG = 180 / Math.PI;
 
