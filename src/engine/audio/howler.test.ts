@@ -177,4 +177,33 @@ describe("howler backend", () => {
     new AudioEngine(() => new RecorderBackend()).prepare([click], done);
     expect(done).toHaveBeenCalledTimes(2);
   });
+
+  it("makes a long music loop in short tasks, as a blob, and starts it once made", async () => {
+    const long = makeClip("long", music([[60, 40]], 60)); // 40 s
+    const timeout = vi.spyOn(globalThis, "setTimeout");
+    await backend.load();
+    const id = engine.playMusic(long, true);
+    expect(fake.howls).toHaveLength(0);
+    expect(engine.getState(id)).toBe("playing");
+    await vi.waitFor(() => expect(fake.howls).toHaveLength(1), { timeout: 5000 });
+    expect(timeout.mock.calls.length).toBeGreaterThan(3);
+    const howl = fake.howls[0]!;
+    expect(String((howl.opts.src as string[])[0])).toMatch(/^blob:/);
+    expect(howl.sids).toHaveLength(1);
+    expect(howl.calls.slice(0, 2)).toEqual([`play ${howl.sids[0]}`, `loop true ${howl.sids[0]}`]);
+    // Played again, or prepared, it is not made a second time.
+    engine.playMusic(long, true);
+    await backend.prepare([long]);
+    expect(fake.howls).toHaveLength(1);
+  });
+
+  it("never starts a long music loop stopped while it was being made", async () => {
+    const long = makeClip("long", music([[62, 20]], 60));
+    await backend.load();
+    const id = engine.playMusic(long, true);
+    engine.stop(id);
+    await backend.prepare([long]);
+    expect(fake.howls).toHaveLength(1);
+    expect(fake.howls[0]!.sids).toEqual([]);
+  });
 });

@@ -4,7 +4,7 @@ import { guard, log } from "../log";
 import type { AudioBackend, BackendSound } from "./backend";
 
 type HowlClass = new (options: HowlOptions) => Howl;
-type Synth = Pick<typeof import("./synthesis"), "synthesize">;
+type Synth = Pick<typeof import("./synthesis"), "synthesize" | "musicWav">;
 /** The two lazily loaded libraries: howler's module and the synthesiser (tests pass fakes). */
 export type HowlerLibs = () => Promise<[unknown, Synth]>;
 
@@ -19,6 +19,15 @@ function idle(): Promise<void> {
     else globalThis.setTimeout(resolve, 0);
   });
 }
+
+/** A music clip longer than this many samples is made in slices across tasks, not in one go. */
+const MUSIC_AT_ONCE_SAMPLES = 2 * 22050;
+/** Samples per slice call, and the time a task spends on slices before it gives the page a turn. */
+const SLICE_SAMPLES = 4096;
+const TASK_BUDGET_MS = 6;
+
+const nextTurn = () => new Promise<void>((resolve) => globalThis.setTimeout(resolve, 0));
+const nowMs = () => (typeof performance !== "undefined" ? performance.now() : Date.now());
 
 function clipKey(clip: AudioClip): string {
   return `${clip.name}|${JSON.stringify(clip.recipe)}`;
@@ -122,7 +131,9 @@ class HowlerSound implements BackendSound {
 /**
  * The browser's sound over howler (WebAudio, unlocked by the first touch). Howler and the synthesiser load
  * lazily, so importing this module touches no browser global; each clip is synthesised once: ahead of
- * play by `prepare` (one clip per idle moment), else at its first play.
+ * play by `prepare` (one clip per idle moment), else at its first play. A long music loop is rendered
+ * straight into WAV bytes in slices of a few milliseconds across tasks and handed to howler as a blob, so
+ * no single task of the page is long; its sounds start when it is made.
  */
 export class HowlerBackend implements AudioBackend {
   readonly name = "howler";
@@ -132,6 +143,8 @@ export class HowlerBackend implements AudioBackend {
   private loading: Promise<void> | null = null;
   private waiting: HowlerSound[] = [];
   private clips = new Map<string, ClipHowl | null>();
+  /** Long music being made, by clip key, with the sounds waiting for it. */
+  private making = new Map<string, { done: Promise<void>; waiting: HowlerSound[] }>();
 
   constructor(private readonly libs: HowlerLibs = loadLibs) {}
 
@@ -174,6 +187,10 @@ export class HowlerBackend implements AudioBackend {
     for (const clip of clips) {
       if (this.broken) return;
       if (this.clips.has(clipKey(clip))) continue;
+      if (this.isLongMusic(clip)) {
+        await this.makeMusic(clip);
+        continue;
+      }
       await idle();
       if (!this.clips.has(clipKey(clip))) this.howlFor(clip);
     }
@@ -181,42 +198,92 @@ export class HowlerBackend implements AudioBackend {
 
   private attach(s: HowlerSound): void {
     if (s.finished) return;
+    const key = clipKey(s.clip);
+    if (!this.clips.has(key) && this.isLongMusic(s.clip)) {
+      void this.makeMusic(s.clip);
+      this.making.get(key)?.waiting.push(s);
+      return;
+    }
     const entry = this.howlFor(s.clip);
     if (entry) guard(`playing "${s.clip.name}"`, () => s.attach(entry));
     else s.fail();
+  }
+
+  private isLongMusic(clip: AudioClip): boolean {
+    return clip.recipe.kind === "music" && clip.duration * 22050 > MUSIC_AT_ONCE_SAMPLES;
+  }
+
+  /** Renders a long music clip in slices across tasks, then gives it to howler and starts its waiting sounds. */
+  private makeMusic(clip: AudioClip): Promise<void> {
+    const key = clipKey(clip);
+    const pending = this.making.get(key);
+    if (pending) return pending.done;
+    const job = { done: Promise.resolve(), waiting: [] as HowlerSound[] };
+    job.done = (async () => {
+      let entry: ClipHowl | null = null;
+      try {
+        const wav = this.synth!.musicWav(clip.recipe);
+        let t0 = nowMs();
+        while (!wav.run(SLICE_SAMPLES)) {
+          if (nowMs() - t0 < TASK_BUDGET_MS) continue;
+          await nextTurn();
+          if (this.broken) return;
+          t0 = nowMs();
+        }
+        const url = URL.createObjectURL(new Blob([wav.bytes as BlobPart], { type: "audio/wav" }));
+        entry = this.makeHowl(clip, key, url, () => URL.revokeObjectURL(url));
+      } catch (e) {
+        log.error(`[audio] synthesising "${clip.name}" failed:`, e);
+      } finally {
+        this.making.delete(key);
+      }
+      if (this.broken) return;
+      this.clips.set(key, entry);
+      for (const s of job.waiting.splice(0)) {
+        if (s.finished) continue;
+        if (entry) guard(`playing "${clip.name}"`, () => s.attach(entry!));
+        else s.fail();
+      }
+    })();
+    this.making.set(key, job);
+    return job.done;
   }
 
   private howlFor(clip: AudioClip): ClipHowl | null {
     const key = clipKey(clip);
     if (this.clips.has(key)) return this.clips.get(key)!;
     const made = this.synth!.synthesize(clip.recipe, clip.name);
-    let entry: ClipHowl | null = null;
-    if (made) {
-      const sounds = new Map<number, HowlerSound>();
-      const howl = new this.Howl!({
-        src: [made.dataUri],
-        format: ["wav"],
-        onend: (sid) => sounds.get(sid)?.ended(),
-        onloaderror: (_sid, err) => {
-          log.error(`[audio] "${clip.name}" could not be decoded:`, err);
-          this.clips.set(key, null);
-          for (const s of [...sounds.values()]) s.fail();
-        },
-        onplayerror: (sid, err) => {
-          log.error(`[audio] "${clip.name}" could not play:`, err);
-          sounds.get(sid)?.fail();
-        },
-      });
-      entry = { howl, sounds };
-    }
+    const entry = made ? this.makeHowl(clip, key, made.dataUri) : null;
     // A failed clip is remembered too, so it is reported once, not on every play.
     this.clips.set(key, entry);
     return entry;
   }
 
+  private makeHowl(clip: AudioClip, key: string, src: string, loaded?: () => void): ClipHowl {
+    const sounds = new Map<number, HowlerSound>();
+    const howl = new this.Howl!({
+      src: [src],
+      format: ["wav"],
+      onload: () => loaded?.(),
+      onend: (sid) => sounds.get(sid)?.ended(),
+      onloaderror: (_sid, err) => {
+        log.error(`[audio] "${clip.name}" could not be decoded:`, err);
+        loaded?.();
+        this.clips.set(key, null);
+        for (const s of [...sounds.values()]) s.fail();
+      },
+      onplayerror: (sid, err) => {
+        log.error(`[audio] "${clip.name}" could not play:`, err);
+        sounds.get(sid)?.fail();
+      },
+    });
+    return { howl, sounds };
+  }
+
   dispose(): void {
     this.broken = true;
     for (const s of this.waiting.splice(0)) s.stop();
+    for (const job of this.making.values()) for (const s of job.waiting.splice(0)) s.stop();
     for (const entry of this.clips.values()) {
       if (!entry) continue;
       for (const s of [...entry.sounds.values()]) s.stop();

@@ -13,7 +13,7 @@ import {
   SFX_PRESETS,
   sfx,
 } from "./recipes";
-import { base64, encodeWav, MUSIC_SAMPLE_RATE, renderMusic, synthesize } from "./synthesis";
+import { base64, encodeWav, MUSIC_SAMPLE_RATE, musicWav, renderMusic, synthesize } from "./synthesis";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -88,6 +88,29 @@ describe("synthesis", () => {
     expect(out.seconds).toBe(2);
     expect(wavBytes(out.dataUri).length).toBe(44 + 2 * 2 * MUSIC_SAMPLE_RATE);
   });
+
+  it.each([1, 777, 4096, Number.POSITIVE_INFINITY])(
+    "makes the same WAV bytes in slices of %d samples as in one go",
+    (slice) => {
+      const recipe = music(
+        [
+          [note("A4"), 1.5],
+          [null, 0.25],
+          [note("E5"), 0.75],
+          [note("C4"), 2],
+        ],
+        150,
+        { wave: "square" },
+      );
+      const whole = encodeWav(renderMusic(recipe), MUSIC_SAMPLE_RATE);
+      const wav = musicWav(recipe);
+      let calls = 0;
+      while (!wav.run(slice)) calls++;
+      expect(wav.bytes).toEqual(whole);
+      expect(wav.seconds).toBeCloseTo(1.8, 6);
+      if (slice < 4096) expect(calls).toBeGreaterThan(10);
+    },
+  );
 
   it("writes a WAV header that matches its samples", () => {
     const wav = Buffer.from(encodeWav([0, 1, -1, 2], 8000));

@@ -77,39 +77,87 @@ function oscillator(wave: MusicWave, phase: number): number {
   }
 }
 
-/** Renders a music recipe to samples in -1..1: each note with a short attack and release so joins never click. */
-export function renderMusic(recipe: SoundRecipe, sampleRate = MUSIC_SAMPLE_RATE): Float32Array {
-  const notes = recipe.notes ?? [];
-  const secondsPerBeat = 60 / (recipe.bpm ?? DEFAULT_BPM);
-  const wave = recipe.wave ?? "triangle";
-  let beats = 0;
-  for (const [, b] of notes) beats += b;
-  const out = new Float32Array(Math.round(beats * secondsPerBeat * sampleRate));
-  const attack = Math.round(0.008 * sampleRate);
-  let phase = 0;
-  let at = 0;
-  for (const [midi, b] of notes) {
-    const start = Math.round(at * secondsPerBeat * sampleRate);
-    at += b;
-    const end = Math.min(out.length, Math.round(at * secondsPerBeat * sampleRate));
-    if (midi === null) continue;
-    const len = end - start;
-    const step = (440 * 2 ** ((midi - 69) / 12)) / sampleRate;
-    const release = Math.max(1, Math.min(Math.round(0.06 * sampleRate), Math.floor(len * 0.4)));
-    for (let i = 0; i < len; i++) {
-      const env = Math.min(1, i / Math.max(1, attack), (len - i) / release);
-      out[start + i] = 0.35 * env * oscillator(wave, phase);
-      phase += step;
-      phase -= Math.floor(phase);
-    }
+/**
+ * Renders a music recipe a slice at a time: each note with a short attack and release so joins never click.
+ * `write(i, v)` gets sample i in -1..1 (rests are left alone: zero).
+ */
+export class MusicRenderer {
+  /** Samples in the whole pattern. */
+  readonly length: number;
+  private readonly notes: readonly [number | null, number][];
+  private readonly secondsPerBeat: number;
+  private readonly wave: MusicWave;
+  private readonly attack: number;
+  private index = 0;
+  private beatAt = 0;
+  /** Sample within the current note, and the oscillator's phase, carried between slices. */
+  private offset = 0;
+  private phase = 0;
+
+  constructor(
+    recipe: SoundRecipe,
+    private readonly sampleRate: number,
+    private readonly write: (i: number, v: number) => void,
+  ) {
+    this.notes = recipe.notes ?? [];
+    this.secondsPerBeat = 60 / (recipe.bpm ?? DEFAULT_BPM);
+    this.wave = recipe.wave ?? "triangle";
+    let beats = 0;
+    for (const [, b] of this.notes) beats += b;
+    this.length = Math.round(beats * this.secondsPerBeat * sampleRate);
+    this.attack = Math.round(0.008 * sampleRate);
   }
+
+  get done(): boolean {
+    return this.index >= this.notes.length;
+  }
+
+  /** Renders at most about `budget` samples (whole rests cost nothing); true once the pattern is done. */
+  run(budget = Number.POSITIVE_INFINITY): boolean {
+    const rate = this.sampleRate * this.secondsPerBeat;
+    while (budget > 0 && !this.done) {
+      const [midi, b] = this.notes[this.index]!;
+      const start = Math.round(this.beatAt * rate);
+      const end = Math.min(this.length, Math.round((this.beatAt + b) * rate));
+      const len = end - start;
+      if (midi !== null && this.offset < len) {
+        const step = (440 * 2 ** ((midi - 69) / 12)) / this.sampleRate;
+        const release = Math.max(1, Math.min(Math.round(0.06 * this.sampleRate), Math.floor(len * 0.4)));
+        const stop = Math.min(len, this.offset + budget);
+        let phase = this.phase;
+        for (let i = this.offset; i < stop; i++) {
+          const env = Math.min(1, i / Math.max(1, this.attack), (len - i) / release);
+          this.write(start + i, 0.35 * env * oscillator(this.wave, phase));
+          phase += step;
+          phase -= Math.floor(phase);
+        }
+        this.phase = phase;
+        budget -= stop - this.offset;
+        this.offset = stop;
+        if (stop < len) break;
+      }
+      this.index++;
+      this.beatAt += b;
+      this.offset = 0;
+    }
+    return this.done;
+  }
+}
+
+/** Renders a music recipe to samples in -1..1 in one go. */
+export function renderMusic(recipe: SoundRecipe, sampleRate = MUSIC_SAMPLE_RATE): Float32Array {
+  let out = new Float32Array(0);
+  const r = new MusicRenderer(recipe, sampleRate, (i, v) => {
+    out[i] = v;
+  });
+  out = new Float32Array(r.length);
+  r.run();
   return out;
 }
 
-/** 16-bit mono PCM WAV file of the samples. */
-export function encodeWav(samples: ArrayLike<number>, sampleRate: number): Uint8Array {
-  const n = samples.length;
-  const bytes = new Uint8Array(44 + n * 2);
+const WAV_HEADER = 44;
+
+function wavHeader(bytes: Uint8Array, n: number, sampleRate: number): DataView {
   const v = new DataView(bytes.buffer);
   const text = (at: number, s: string) => {
     for (let i = 0; i < s.length; i++) bytes[at + i] = s.charCodeAt(i);
@@ -127,10 +175,36 @@ export function encodeWav(samples: ArrayLike<number>, sampleRate: number): Uint8
   v.setUint16(34, 16, true);
   text(36, "data");
   v.setUint32(40, n * 2, true);
-  for (let i = 0; i < n; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i] ?? 0));
-    v.setInt16(44 + i * 2, Math.round(s * 32767), true);
-  }
+  return v;
+}
+
+function pcm16(s: number): number {
+  return Math.round(Math.max(-1, Math.min(1, s)) * 32767);
+}
+
+/**
+ * A music recipe's WAV file made a slice at a time, straight into its bytes (no sample array, no base64):
+ * call `run(budget)` until it returns true. The bytes equal `encodeWav(renderMusic(recipe))`.
+ */
+export function musicWav(
+  recipe: SoundRecipe,
+  sampleRate = MUSIC_SAMPLE_RATE,
+): { bytes: Uint8Array; seconds: number; run(budget?: number): boolean } {
+  let v: DataView | null = null;
+  const r = new MusicRenderer(recipe, sampleRate, (i, s) =>
+    v!.setInt16(WAV_HEADER + i * 2, pcm16(Math.fround(s)), true),
+  );
+  const bytes = new Uint8Array(WAV_HEADER + r.length * 2);
+  v = wavHeader(bytes, r.length, sampleRate);
+  return { bytes, seconds: r.length / sampleRate, run: (budget) => r.run(budget) };
+}
+
+/** 16-bit mono PCM WAV file of the samples. */
+export function encodeWav(samples: ArrayLike<number>, sampleRate: number): Uint8Array {
+  const n = samples.length;
+  const bytes = new Uint8Array(WAV_HEADER + n * 2);
+  const v = wavHeader(bytes, n, sampleRate);
+  for (let i = 0; i < n; i++) v.setInt16(WAV_HEADER + i * 2, pcm16(samples[i] ?? 0), true);
   return bytes;
 }
 

@@ -3,13 +3,21 @@
  * synthesise nothing: run over the browser's backend with howler and the synthesiser faked.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type AudioClip, audioEngine, HowlerBackend, type HowlerLibs, log } from "../../engine";
+import {
+  type AudioClip,
+  audioEngine,
+  HowlerBackend,
+  type HowlerLibs,
+  log,
+  type SoundRecipe,
+} from "../../engine";
+import { musicWav } from "../../engine/audio/synthesis";
 import { loadModeGate } from "../modeGateChunk";
 import { hubTestApp, sceneName } from "../testing";
 
-/** A backend whose synthesiser lists the clips it made and whose Howl counts its plays. */
+/** A backend whose synthesiser lists the recipes it made and whose Howl counts its plays. */
 function fakeBrowserAudio() {
-  const made: string[] = [];
+  const made: SoundRecipe[] = [];
   let plays = 0;
   class Howl {
     play() {
@@ -25,9 +33,13 @@ function fakeBrowserAudio() {
   const libs: HowlerLibs = async () => [
     { Howl, Howler: { autoUnlock: false } },
     {
-      synthesize: (_recipe, name = "clip") => {
-        made.push(name);
+      synthesize: (recipe) => {
+        made.push(recipe);
         return { dataUri: "data:audio/wav;base64,", bytes: 44, seconds: 0.1 };
+      },
+      musicWav: (recipe) => {
+        made.push(recipe);
+        return musicWav(recipe);
       },
     },
   ];
@@ -51,7 +63,8 @@ describe("the sound step", () => {
     const { TDWL } = await import("../../games/tidwella/entry");
     const clips: AudioClip[] = Object.values(TDWL.audios);
     expect(clips.length).toBeGreaterThan(2);
-    expect([...audio.made].sort()).toEqual(clips.map((c) => c.name).sort());
+    expect(new Set(audio.made)).toEqual(new Set(clips.map((c) => c.recipe)));
+    expect(audio.made).toHaveLength(clips.length);
     const before = audio.made.length;
     // The room's own first plays, then every clip of the folder once.
     await app.tick(1);
