@@ -1,4 +1,5 @@
-import { createSmallGameKit } from "../../kit/smallGame";
+import { createSmallGameKit, MathMgr } from "../../kit/smallGame";
+import { readGold, readLevelNum } from "./rules";
 
 /**
  * What the hub's mode loader fills before the game's first scene: the saved record under "LVNT" followed
@@ -20,3 +21,16 @@ export const LVNTSaveStorageInfo = LVNT.record.save;
 export const LVNTSoundMgr = LVNT.sound;
 /** Clip name to clip, refilled by each entry of the mode. */
 export const LVNTAudios = LVNT.audios;
+
+/** The chosen-level global `LVNTChooseLevel` (1 to 30): set by the level select, advanced by a win. */
+export const LVNTChooseLevel = { value: 1 };
+
+/** The vector math: headings with 0 along +y, counter-clockwise. */
+export const LVNTMathMgr = new MathMgr();
+
+/** The highest unlocked level from the live record, read safely. */
+export const storedLevel = (): number => readLevelNum(LVNTStorageInfo.LVNTLevelNum);
+/** The gold from the live record, read safely. */
+export const storedGold = (): number => readGold(LVNTStorageInfo.LVNTGoldNum);
+
+export { LVNTGameArr, levelListDataTwo } from "./rules";

@@ -1,5 +1,6 @@
 /** The game's fixed tables: the level count and `LVNTGameArr`, each level's landing count and hint line. */
 import type { Point } from "../../../engine";
+import { MathMgr } from "../../../kit/smallGame";
 
 export const LEVEL_COUNT = 30;
 
@@ -64,19 +65,8 @@ export function rowOf(level: number): LevelRow | null {
   return LVNTGameArr[levelListDataTwo[level - 1]! - 1] ?? null;
 }
 
-/** The direction of an angle (0 along +y, counter-clockwise). */
-export const moveVector = (degree: number, mag = 1): Point => {
-  const r = (degree * Math.PI) / 180;
-  return { x: -Math.sin(r) * mag, y: Math.cos(r) * mag };
-};
-
 /** A hint line's two ends. */
 export function lineEnds(line: HintLine): [Point, Point] {
-  const d = moveVector(line.degree, line.mag);
+  const d = new MathMgr().getMoveVector(line.degree, line.mag);
   return [{ ...line.location }, { x: line.location.x + d.x, y: line.location.y + d.y }];
-}
-
-/** The angle (0 along +y, ccw) of the direction from a to b. */
-export function vectorDegree(a: Point, b: Point): number {
-  return (Math.atan2(-(b.x - a.x), b.y - a.y) * 180) / Math.PI;
 }

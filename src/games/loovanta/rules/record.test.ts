@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lineEnds, moveVector, rowOf, vectorDegree } from "./data";
+import { lineEnds, rowOf } from "./data";
 import { bookWin, hintByGold, readGold, readLevelNum } from "./record";
 
 describe("the record", () => {
@@ -43,14 +43,10 @@ describe("the table", () => {
     expect(rowOf(31)).toBeNull();
   });
 
-  it("points −90 along +x and turns a direction back into its angle", () => {
+  it("points −90 along +x", () => {
     const [s, e] = lineEnds(rowOf(1)!.list[0]!);
     expect(s).toEqual({ x: -228, y: 382 });
     expect(e.x).toBeCloseTo(260);
     expect(e.y).toBeCloseTo(382);
-    expect(vectorDegree({ x: 0, y: 0 }, { x: 10, y: 0 })).toBeCloseTo(-90);
-    const v = moveVector(vectorDegree({ x: 1, y: 1 }, { x: -3, y: 4 }), 5);
-    expect(v.x).toBeCloseTo(-4);
-    expect(v.y).toBeCloseTo(3);
   });
 });
