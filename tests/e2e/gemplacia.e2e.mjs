@@ -80,6 +80,7 @@ export const tests = [
 
       await tapNode(page, "Canvas/topBar/btn_back");
       await page.waitForTimeout(700);
+      await screenshot(page, "gemplacia-pause");
       await tapNode(page, "Canvas/GMPLGamePrefab/gamePausePrefab/btn_back");
       await waitForScene(page, "CollectionMenu", 5000);
       assert(page.errors.length === 0, `page errors: ${page.errors.join("\n")}`);

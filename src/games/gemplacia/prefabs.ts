@@ -2,11 +2,11 @@
  * The game's prefabs: the dialog `GMPLGamePrefab` (backdrop "sprite" and the pause, win, lose and revive
  * panels), the loading overlay `GMPCLoading`, the miss mark, the compass and the two tutorials.
  */
-import { backdrop, boldLabel, clickable, fill, node, pic, picture, typeSize } from "../../art";
+import { backdrop, boldLabel, clickable, fill, node, pic, picture, sprite, typeSize } from "../../art";
 import { BlockInputEvents, Node, Prefab, tween } from "../../engine";
 import { buildLoadingOverlay } from "../../kit/smallGame";
 import { ButtonControl, InGameDialogAD, PauseAD, ResultAD } from "../../platform/widgets";
-import { GMPC } from "./art";
+import { GMPC, treasureFrame } from "./art";
 import { GMPLGamePrefabTS } from "./GMPLGamePrefabTS";
 import {
   COMPASS,
@@ -19,6 +19,7 @@ import {
   SLIDE_TEACH,
   WRONG,
 } from "./layout";
+import type { TreasureLook } from "./mapData";
 import {
   BUTTON_TEXTS,
   LOADING_TEXT,
@@ -31,15 +32,36 @@ import {
 
 const VIDEO_BUTTONS = new Set(["btn_jump", "btn_getTime"]);
 
+interface Emblem {
+  look: TreasureLook;
+  variant: "colour" | "silhouette";
+  glow?: boolean;
+}
+
+const GEM: TreasureLook = { shape: "gem", palette: 1 };
+/** The treasure each panel shows: the gem shining on a win, its dark silhouette on a loss. */
+const CHEST: Record<"pause" | "win" | "lose" | "revive", Emblem> = {
+  pause: { look: { shape: "chalice", palette: 2 }, variant: "colour" },
+  win: { look: GEM, variant: "colour", glow: true },
+  lose: { look: GEM, variant: "silhouette" },
+  revive: { look: { shape: "star", palette: 2 }, variant: "colour" },
+};
+
 function panelNode(
   name: string,
   root: Node,
   title: string,
   buttons: readonly string[],
   dialog: GMPLGamePrefabTS,
+  emblem: Emblem,
 ): Node {
   const p = pic(name, root, GMPC.name("panel"), PANEL);
   boldLabel("title", p, title, { y: PANEL_TITLE_Y }, { size: typeSize.dialogTitle });
+  if (emblem.glow) pic("light", p, GMPC.name("glow"), { y: 30, w: 260, h: 260 });
+  sprite(
+    node("emblem", p, { y: 30, w: 140, h: 120 }),
+    treasureFrame("panel", emblem.look, 140, 120, emblem.variant),
+  );
   const gap = PANEL_BUTTON.w + 24;
   buttons.forEach((b, i) => {
     const video = VIDEO_BUTTONS.has(b);
@@ -71,11 +93,21 @@ export function buildDialog(): Node {
     PAUSE_TITLE,
     ["btn_continue", "btn_anew", "btn_back"],
     dialog,
+    CHEST.pause,
   ).addComponent(PauseAD);
-  panelNode("gameWinPrefab", root, WIN_TITLE, ["btn_next", "btn_back"], dialog).addComponent(ResultAD);
-  panelNode("gameLosePrefab", root, LOSE_TITLE, ["btn_jump", "btn_anew", "btn_back"], dialog);
-  const revive = panelNode("gameRevivePrefab", root, REVIVE_TITLE, ["btn_giveUp", "btn_getTime"], dialog);
-  boldLabel("offer", revive, REVIVE_OFFER, { y: 20 }, { size: typeSize.body });
+  panelNode("gameWinPrefab", root, WIN_TITLE, ["btn_next", "btn_back"], dialog, CHEST.win).addComponent(
+    ResultAD,
+  );
+  panelNode("gameLosePrefab", root, LOSE_TITLE, ["btn_jump", "btn_anew", "btn_back"], dialog, CHEST.lose);
+  const revive = panelNode(
+    "gameRevivePrefab",
+    root,
+    REVIVE_TITLE,
+    ["btn_giveUp", "btn_getTime"],
+    dialog,
+    CHEST.revive,
+  );
+  boldLabel("offer", revive, REVIVE_OFFER, { y: -60 }, { size: typeSize.body });
   revive.addComponent(InGameDialogAD);
   return root;
 }
