@@ -1,5 +1,5 @@
 /** The window prefab `TRCMGameWindowPrefab`: the backdrop and the four panels, by child index. */
-import { backdrop, boldLabel, button, label, node, pic, typeSize } from "../../../art";
+import { backdrop, button, label, node, pic, popupPanel, typeSize } from "../../../art";
 import { type Node, Prefab } from "../../../engine";
 import { ButtonControl, InGameDialogAD, PauseAD, ResultAD } from "../../../platform/widgets";
 import { TRCMArt } from "../art";
@@ -10,18 +10,10 @@ import { TRCMGameWindowPrefabJS } from "./TRCMGameWindowPrefabJS";
 
 type Press = (pressed: Node) => void;
 
+const PANEL_SIZE = { w: PANEL.width, h: PANEL.height };
+
 function panelNode(name: string, root: Node, title: string): Node {
-  const p = node(name, root, { w: PANEL.width, h: PANEL.height });
-  pic("bg", p, TRCMArt.name("panel"), { w: PANEL.width, h: PANEL.height });
-  boldLabel(
-    "title",
-    p,
-    title,
-    { y: PANEL.height / 2 - 80 },
-    { size: typeSize.dialogTitle, color: "#2B2D42" },
-  );
-  p.active = false;
-  return p;
+  return popupPanel(name, root, TRCMArt.name("panel"), PANEL_SIZE, title);
 }
 
 function windowButton(name: string, parent: Node, x: number, y: number, press: Press, video = false): Node {
