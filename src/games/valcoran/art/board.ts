@@ -1,6 +1,17 @@
 /** The board's pictures: the sky of clouds, the book, the clock plate and the scene's buttons. */
-import { hub, ink, paintText, roundedPiece, shade, verticalGradient, videoBadge, white } from "../../../art";
-import { blob, type Ctx, dot, grid, inkedArc, oval, type Painter, poly, stroke } from "./draw";
+import {
+  ellipsePath,
+  hub,
+  ink,
+  paintText,
+  roundedPiece,
+  shade,
+  strokedLine,
+  verticalGradient,
+  videoBadge,
+  white,
+} from "../../../art";
+import { blob, type Ctx, dot, grid, inkedArc, oval, type Painter, poly } from "./draw";
 
 /** A calm sky over far mountains, with cloud bands where the silhouettes stand. */
 export const background: Painter = (ctx, w, h) => {
@@ -15,8 +26,7 @@ export const background: Painter = (ctx, w, h) => {
     [660, 200, 60],
     [360, 640, 260],
   ] as const) {
-    ctx.beginPath();
-    ctx.ellipse(x, y, r * 1.6, r * 0.5, 0, 0, Math.PI * 2);
+    ellipsePath(ctx, x, y, r * 1.6, r * 0.5);
     ctx.fill();
   }
   ctx.fillStyle = "#A2D2FF";
@@ -83,7 +93,7 @@ export const book: Painter = grid(150, 150, (ctx) => {
     4,
   );
   for (const y of [84, 96, 108]) {
-    stroke(
+    strokedLine(
       ctx,
       [
         [30, y - 10],
@@ -92,7 +102,7 @@ export const book: Painter = grid(150, 150, (ctx) => {
       3,
       shade(ink, 0.5),
     );
-    stroke(
+    strokedLine(
       ctx,
       [
         [86, y - 2],
@@ -207,7 +217,7 @@ const arrowRight = (ctx: Ctx): void => {
 };
 
 const tick = (ctx: Ctx): void => {
-  stroke(
+  strokedLine(
     ctx,
     [
       [28, 52],
@@ -217,7 +227,7 @@ const tick = (ctx: Ctx): void => {
     14,
     ink,
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [28, 52],
@@ -254,7 +264,7 @@ const radius = (h: number): number => Math.min(28, h / 2);
 
 function clockFace(ctx: Ctx, cx: number, cy: number, r: number): void {
   dot(ctx, cx, cy, r, white, 5);
-  stroke(
+  strokedLine(
     ctx,
     [
       [cx, cy],
@@ -262,7 +272,7 @@ function clockFace(ctx: Ctx, cx: number, cy: number, r: number): void {
     ],
     4.5,
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [cx, cy],
@@ -318,7 +328,7 @@ export const tipButton = videoButton(hub.secondary, (ctx, w, h) => {
       "#ADB5BD",
       4,
     );
-    stroke(
+    strokedLine(
       c,
       [
         [42, 74],

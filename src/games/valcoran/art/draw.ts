@@ -7,7 +7,6 @@ import {
   outlinedCircle,
   outlinedEllipse,
   outlinedPolygon,
-  polygonPath,
 } from "../../../art";
 
 export type Ctx = CanvasRenderingContext2D;
@@ -25,13 +24,6 @@ export const poly = outlinedPolygon;
 /** A circle, filled only unless an outline width is given (eyes, buttons, wheels' hubs). */
 export function dot(ctx: Ctx, cx: number, cy: number, r: number, fill: string, line = 0): void {
   outlinedCircle(ctx, cx, cy, r, fill, line);
-}
-
-export function stroke(ctx: Ctx, pts: readonly Vertex[], width: number, color = ink): void {
-  polygonPath(ctx, pts, false);
-  ctx.lineWidth = width;
-  ctx.strokeStyle = color;
-  ctx.stroke();
 }
 
 /** Strokes an arc of a circle in `color` over a wider ink line (rings, handles, arrows); null for ink only. */

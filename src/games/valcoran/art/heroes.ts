@@ -2,8 +2,8 @@
  * The heroes and items of the book, on a 120 × 150 grid. Every figure is a round head on a two-tone robe;
  * what makes each one readable, in colour and as a silhouette, is its headgear and what it holds.
  */
-import { ink, shade } from "../../../art";
-import { blob, type Ctx, dot, face, grid, inkedArc, oval, type Painter, poly, stroke } from "./draw";
+import { ink, shade, strokedLine } from "../../../art";
+import { blob, type Ctx, dot, face, grid, inkedArc, oval, type Painter, poly } from "./draw";
 
 const W = 120;
 const H = 150;
@@ -158,7 +158,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
         ctx.lineWidth = 5;
         ctx.strokeStyle = GOLD;
         ctx.stroke();
-        stroke(
+        strokedLine(
           ctx,
           [
             [x + 12, y - 24],
@@ -168,7 +168,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
           4,
           "#E63946",
         );
-        stroke(
+        strokedLine(
           ctx,
           [
             [x - 12, y - 24],
@@ -274,7 +274,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
     case "taoist":
       if (!back) {
         oval(ctx, x, y - 24, 12, 10, hair);
-        stroke(
+        strokedLine(
           ctx,
           [
             [x - 8, y - 30],
@@ -300,7 +300,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
     case "band":
       if (!back) {
         cap(ctx, hair, { side: 0, inset: 2, drop: 4, crown: 4, brow: 12 });
-        stroke(
+        strokedLine(
           ctx,
           [
             [x - r + 1, y - 12],
@@ -309,7 +309,7 @@ function headgear(ctx: Ctx, l: Look, back: boolean): void {
           5,
           "#E63946",
         );
-        stroke(
+        strokedLine(
           ctx,
           [
             [x + r - 2, y - 12],
@@ -332,7 +332,7 @@ const WOOD = "#8B5E34";
 
 /** The wooden shaft of a held thing, upright at the figure's right hand. */
 function shaft(ctx: Ctx, from: number, to: number, width: number): void {
-  stroke(
+  strokedLine(
     ctx,
     [
       [100, from],
@@ -380,7 +380,7 @@ function heldThing(ctx: Ctx, held: Held): void {
       );
       break;
     case "staff":
-      stroke(
+      strokedLine(
         ctx,
         [
           [x, 146],
@@ -389,7 +389,7 @@ function heldThing(ctx: Ctx, held: Held): void {
         7,
         ink,
       );
-      stroke(
+      strokedLine(
         ctx,
         [
           [x, 144],
@@ -414,7 +414,7 @@ function heldThing(ctx: Ctx, held: Held): void {
         3,
       );
       for (const dx of [-12, -4, 4, 12])
-        stroke(
+        strokedLine(
           ctx,
           [
             [x + dx, 26],
@@ -441,7 +441,7 @@ function heldThing(ctx: Ctx, held: Held): void {
     case "lotus":
       for (const a of [-0.6, 0, 0.6])
         oval(ctx, x + Math.sin(a) * 10, 96 - Math.cos(a) * 6, 7, 13, "#FFAFCC", 3);
-      stroke(
+      strokedLine(
         ctx,
         [
           [x, 108],
@@ -485,7 +485,7 @@ function heldThing(ctx: Ctx, held: Held): void {
       break;
     case "sword":
       shaft(ctx, 128, 112, 5);
-      stroke(
+      strokedLine(
         ctx,
         [
           [x - 9, 112],
@@ -578,7 +578,7 @@ export function figure(l: Look): Painter {
       l.trim,
       3,
     );
-    stroke(
+    strokedLine(
       ctx,
       [
         [28 - wide, 128],
@@ -824,7 +824,7 @@ const dragon: Painter = grid(W, H, (ctx) => {
     ],
     "#F8F9FA",
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [30, 116],
@@ -877,7 +877,7 @@ const dragon: Painter = grid(W, H, (ctx) => {
       3,
     );
   dot(ctx, 80, 16, 3, ink);
-  stroke(
+  strokedLine(
     ctx,
     [
       [92, 24],
@@ -908,7 +908,7 @@ const stoneLady: Painter = grid(W, H, (ctx) => {
     ],
     "#ADB5BD",
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [48, 96],
@@ -917,7 +917,7 @@ const stoneLady: Painter = grid(W, H, (ctx) => {
     ],
     3,
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [72, 58],
@@ -925,7 +925,7 @@ const stoneLady: Painter = grid(W, H, (ctx) => {
     ],
     3,
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [44, 74],
@@ -935,7 +935,7 @@ const stoneLady: Painter = grid(W, H, (ctx) => {
     "#6C757D",
   );
   for (const s of [-1, 1]) dot(ctx, 60 + s * 9, 44, 2.6, ink);
-  stroke(
+  strokedLine(
     ctx,
     [
       [54, 56],
@@ -966,7 +966,7 @@ const boulder: Painter = grid(W, H, (ctx) => {
     [70, 112, 10],
   ] as const)
     oval(ctx, x, y, r, r * 0.7, "#6C757D", 3);
-  stroke(
+  strokedLine(
     ctx,
     [
       [28, 124],
@@ -1058,7 +1058,7 @@ const wheels: Painter = grid(W, H, (ctx) => {
 
 /** A roast drumstick. */
 const drumstick: Painter = grid(W, H, (ctx) => {
-  stroke(
+  strokedLine(
     ctx,
     [
       [84, 110],
@@ -1067,7 +1067,7 @@ const drumstick: Painter = grid(W, H, (ctx) => {
     12,
     ink,
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [84, 110],
@@ -1109,7 +1109,7 @@ const drumstick: Painter = grid(W, H, (ctx) => {
 
 /** The axe that comes out when its owner is placed. */
 export const axe: Painter = grid(110, 130, (ctx) => {
-  stroke(
+  strokedLine(
     ctx,
     [
       [30, 122],
@@ -1118,7 +1118,7 @@ export const axe: Painter = grid(110, 130, (ctx) => {
     13,
     ink,
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [30, 122],
@@ -1139,7 +1139,7 @@ export const axe: Painter = grid(110, 130, (ctx) => {
     "#CED4DA",
     4.5,
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [94, 14],

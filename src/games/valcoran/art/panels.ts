@@ -1,7 +1,7 @@
 /** The result titles and light, the tip panel's arrow and the tutorial card. */
-import { hub, rays, ribbon, roundedPiece } from "../../../art";
+import { hub, rays, ribbon, roundedPiece, strokedLine } from "../../../art";
 import { star } from "./board";
-import { type Ctx, dot, grid, inkedArc, oval, type Painter, poly, stroke } from "./draw";
+import { type Ctx, dot, grid, inkedArc, oval, type Painter, poly } from "./draw";
 
 /** A title ribbon with an emblem standing on it. */
 function title(fill: string, emblem: (ctx: Ctx) => void): Painter {
@@ -70,7 +70,7 @@ export const loseTitle = title("#8D99AE", (ctx) => {
     "#BDE0FE",
     5,
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [200, 8],
@@ -78,7 +78,7 @@ export const loseTitle = title("#8D99AE", (ctx) => {
     ],
     8,
   );
-  stroke(
+  strokedLine(
     ctx,
     [
       [200, 92],
