@@ -168,6 +168,18 @@ describe("panning, pinching and dragging", () => {
   });
 });
 
+describe("lockMatchedImage, which nothing calls", () => {
+  it("takes the picture's touches off, draws it above the silhouette and pulses it", async () => {
+    const s = await openTreasureScene({ level: 1 });
+    const img = s.game().layoutNode!.getChildByName("5")!.getChildByName("img")!;
+    s.game().lockMatchedImage(img, s.silhouette(5));
+    expect(img.hasEventListener("touchstart")).toBe(false);
+    expect(img.zIndex).toBe(s.silhouette(5).zIndex + 1);
+    await s.app.tick(0.05);
+    expect(img.scaleX).not.toBe(1);
+  });
+});
+
 describe("groups turn into their animations", () => {
   it.each([
     [3, [10, 30], "30ske"],
