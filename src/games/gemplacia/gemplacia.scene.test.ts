@@ -75,39 +75,35 @@ describe("panning, pinching and dragging", () => {
     expect(m.x).toBe((m.width * 1.5) / 2 - 300);
   });
 
-  it("pinches with two fingers, the scale held within 1 and 2", async () => {
-    const s = await openTreasureScene({ level: 1 });
+  /** Two fingers 100 apart about the centre; the second moves to each x offset in turn; the scale after each. */
+  async function pinch(s: TreasureScene, moves: number[]): Promise<number[]> {
     const m = s.game().mapNode!;
     const c = s.centre(s.canvas());
     s.app.touch(1, c.x - 50, c.y, "start");
     s.app.touch(2, c.x + 50, c.y, "start");
     await s.app.frames(1);
-    s.app.touch(2, c.x + 150, c.y, "move");
-    await s.app.frames(1);
-    expect(m.scaleX).toBe(2);
-    s.app.touch(2, c.x - 40, c.y, "move");
-    await s.app.frames(1);
-    expect(m.scaleX).toBe(1);
+    const scales: number[] = [];
+    for (const dx of moves) {
+      s.app.touch(2, c.x + dx, c.y, "move");
+      await s.app.frames(1);
+      scales.push(m.scaleX);
+    }
     s.app.touch(1, c.x - 50, c.y, "end");
-    s.app.touch(2, c.x - 40, c.y, "end");
+    s.app.touch(2, c.x + (moves.at(-1) ?? 50), c.y, "end");
     await s.app.frames(1);
+    return scales;
+  }
+
+  it("pinches with two fingers, the scale held within 1 and 2", async () => {
+    const s = await openTreasureScene({ level: 1 });
+    expect(await pinch(s, [150, -40])).toEqual([2, 1]);
     expect(s.app.find("SlideTeach")).not.toBeNull();
   });
 
   it("with multi-touch off (as the collection runs) a second finger does not pinch", async () => {
     const s = await openTreasureScene({ level: 1 });
     input.setMultiTouch(false);
-    const m = s.game().mapNode!;
-    const c = s.centre(s.canvas());
-    s.app.touch(1, c.x - 50, c.y, "start");
-    s.app.touch(2, c.x + 50, c.y, "start");
-    await s.app.frames(1);
-    s.app.touch(2, c.x + 150, c.y, "move");
-    await s.app.frames(1);
-    expect(m.scaleX).toBe(1.5);
-    s.app.touch(1, c.x - 50, c.y, "end");
-    s.app.touch(2, c.x + 150, c.y, "end");
-    await s.app.frames(1);
+    expect(await pinch(s, [150])).toEqual([1.5]);
   });
 
   it("matches at any zoom, as the boxes take the nodes' own sizes", async () => {
