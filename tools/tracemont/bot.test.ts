@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { isDeadBoard, playLink, setupGame, shuffleBoard } from "../../src/games/tracemont/rules";
-import { greedyChoice, seededRandom } from "./bot";
+import { seededRandom } from "../proof";
+import { greedyChoice } from "./bot";
 
 describe("the bot", () => {
   it("plays the endless level 200 moves without an end", () => {

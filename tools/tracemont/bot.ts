@@ -6,24 +6,12 @@ import {
   legalLinks,
   levelRow,
   playLink,
-  type Random,
   setupGame,
   targetsLeft,
   weigh,
 } from "../../src/games/tracemont/rules";
+import { seededRandom } from "../proof/random";
 import { type Column, formatTable } from "../proof/table";
-
-/** The engine's random source (mulberry32) with its own state, so a seed deals what the scene deals. */
-export function seededRandom(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The one-move greedy policy: the link that lowers the targets most, else the one that merges most coins. */
 export function greedyChoice(m: GameModel): Candidate | null {

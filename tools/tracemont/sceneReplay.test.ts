@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { cloneBoard, legalLinks, playLink, setupGame, weigh } from "../../src/games/tracemont/rules";
 import { openTracemont } from "../../src/games/tracemont/sceneTesting";
 import { TRCM, TRCMLevelNumber } from "../../src/games/tracemont/services";
-import { greedyChoice, seededRandom } from "./bot";
+import { seededRandom } from "../proof";
+import { greedyChoice } from "./bot";
 
 describe("the game scene", () => {
   it("deals the board the model deals from the same seed", async () => {
