@@ -1,6 +1,7 @@
 /** The level-select scene `BTVLLevel`: the bar `up` with back and title, and the grid in the scroll view `View`. */
 import { boldLabel, clickable, node, pic, typeSize } from "../../../art";
-import { createScene, Layout, Mask, type Scene, ScrollView } from "../../../engine";
+import { createScene, type Scene } from "../../../engine";
+import { scrollGrid } from "../../../kit/smallGame";
 import { OtherAD } from "../../../platform/widgets";
 import { BTVLPictures } from "../art";
 import { SELECT_ITEM, SELECT_UP_AT, SELECT_VIEW_AT } from "../layout";
@@ -19,26 +20,13 @@ export function buildSelectScene(): Scene {
   const js = canvas.addComponent(BTVLLevelJS);
   js.gameLoadPrefab = loadingPrefab;
 
-  const view = node("View", canvas, { ...SELECT_VIEW_AT, w: VIEW.w, h: VIEW.h });
-  view.addComponent(Mask);
-  const content = node("content", view, { y: VIEW.h / 2, w: VIEW.w, h: 0 });
-  content.setAnchorPoint(0.5, 1);
-  const layout = content.addComponent(Layout);
-  layout.type = "grid";
-  layout.resizeMode = "container";
-  layout.startAxis = "horizontal";
-  const side =
-    (VIEW.w - SELECT_ITEM.columns * SELECT_ITEM.width - (SELECT_ITEM.columns - 1) * SELECT_ITEM.gap) / 2;
-  layout.paddingLeft = layout.paddingRight = side;
-  layout.paddingTop = 20;
-  layout.paddingBottom = 40;
-  layout.spacingX = layout.spacingY = SELECT_ITEM.gap;
-  const sv = view.addComponent(ScrollView);
-  sv.content = content;
-  sv.horizontal = false;
-  sv.vertical = true;
-  sv.brake = 0.6;
-  sv.bounceDuration = 0.25;
+  const { view, content } = scrollGrid("View", canvas, {
+    ...SELECT_VIEW_AT,
+    ...VIEW,
+    item: { w: SELECT_ITEM.width, h: SELECT_ITEM.height },
+    columns: SELECT_ITEM.columns,
+    gap: SELECT_ITEM.gap,
+  });
   const item = pic("item", content, BTVLPictures.name("item"), {
     w: SELECT_ITEM.width,
     h: SELECT_ITEM.height,
