@@ -5,7 +5,7 @@
  */
 import { backdrop, boldLabel, clickable, fill, node, pic, sprite, typeSize } from "../../art";
 import { Color, type Node, ParticleSystem, PolygonCollider, Prefab, Vec2 } from "../../engine";
-import { buildLoadingOverlay, RotatingLight } from "../../kit/smallGame";
+import { buildLoadingOverlay, KSVALightJS } from "../../kit/smallGame";
 import { ButtonControl, InGameDialogAD, PauseAD, ResultAD } from "../../platform/widgets";
 import { BURST_FRAMES, BLDR_PICTURES as P } from "./art";
 import { BLDRChangeImageAnimationJS } from "./BLDRChangeImageAnimationJS";
@@ -61,8 +61,7 @@ export const PlayerPrefab = new Prefab("player", () => {
   const root = node("player", null, CLUSTER_SIZE);
   root.group = "game";
   const light = pic("guang", root, P.name("guang"), { w: 240, h: 240 });
-  const spin = light.addComponent(RotatingLight);
-  spin.speed = 100;
+  light.addComponent(KSVALightJS);
   const box = node("roleContainer", root);
   const protect = pic("protect", root, P.name("shield"), { w: 200, h: 200 });
   const label = levelLabel(root, 90);

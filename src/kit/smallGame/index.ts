@@ -1,6 +1,7 @@
 /** The pieces every small game has in its own copy, configured per game by prefix and options. */
 export { ControllerSlot } from "./ControllerSlot";
 export { type FlyInOptions, flyIn, type SlideInOptions, type SlideTarget, slideIn } from "./flyIn";
+export { KSVALightJS } from "./KSVALightJS";
 export { type LevelSelectOptions, LevelSelectScreen, MENU_SCENE } from "./LevelSelectScreen";
 export { registerLayoutPrefab } from "./layoutPrefab";
 export { advanceLevel, type LevelState, type UnlockRule } from "./levelAdvance";

@@ -15,6 +15,7 @@ import { installAdUtils, PlatformUtils } from "../../platform";
 import { fakeWorld } from "../../platform/testing";
 import { ControllerSlot } from "./ControllerSlot";
 import { flyIn } from "./flyIn";
+import { KSVALightJS } from "./KSVALightJS";
 import { type LevelSelectOptions, LevelSelectScreen } from "./LevelSelectScreen";
 import { buildLoadingOverlay } from "./overlay";
 import { openGamePopup } from "./popup";
@@ -167,6 +168,17 @@ describe("entry fly-in and rotating light", () => {
     await app.tick(2.7);
     expect(smooth.angle).toBeLessThan(360);
     expect(smooth.angle).toBeCloseTo(10, 0);
+  });
+
+  it("the named light KSVALightJS turns at 100 degrees a second whatever speed it was given", async () => {
+    const app = createTestApp();
+    const sc = hostScene();
+    app.open("KitHost");
+    const n = new Node("guang");
+    n.addComponent(KSVALightJS).speed = 5;
+    sc.host.addChild(n);
+    await app.tick(1);
+    expect(n.angle).toBeCloseTo(100, 0);
   });
 });
 
