@@ -83,6 +83,8 @@ export class LoovantaGameJS extends Component {
   main: Node | null = null;
   handList: Node[] = [];
   private swipeStart: Vec2 | null = null;
+  /** The countdown's timer, bound so the scheduler can call and cancel it. */
+  private readonly tick = (): void => this.executeAlterationTime();
   private timeStopped = false;
 
   onLoad(): void {
@@ -260,7 +262,7 @@ export class LoovantaGameJS extends Component {
     this.gTime = COUNTDOWN;
     this.showTime();
     if (this.timeNode) this.timeNode.active = true;
-    this.schedule(this.executeAlterationTime, 1, COUNTDOWN - 1);
+    this.schedule(this.tick, 1, COUNTDOWN - 1);
     this.boy()?.doMove();
   }
 
@@ -278,13 +280,13 @@ export class LoovantaGameJS extends Component {
     this.gTime -= 1;
     this.showTime();
     if (this.gTime > 0) return;
-    this.unschedule(this.executeAlterationTime);
+    this.unschedule(this.tick);
     this.executeShowGamePrefabFun(Panel.lose);
   }
 
   pauseAlterationTime(): void {
     this.timeStopped = true;
-    this.unschedule(this.executeAlterationTime);
+    this.unschedule(this.tick);
   }
 
   // ---- hint, HUD, buttons ----

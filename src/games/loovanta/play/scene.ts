@@ -81,7 +81,7 @@ export function buildLoovantaScene(): Scene {
   hand.active = false;
   g.handNode = hand;
 
-  g.tweenNodeArr = [top, bottom];
+  g.tweenNodeArr = [g.levelNum.node];
   g.gamePrefab = dialogPrefab();
   g.gameLoadPrefab = loadingPrefab();
   return scene;
