@@ -30,7 +30,6 @@ export const CARD_NUM_Y = -66;
 export const PLAY_AREA: Rect = { x: 0, y: 35, w: 680, h: 840 };
 
 export const PANEL = { w: 600, h: 560 } as const;
-export const PANEL_TITLE_Y = 180;
 export const PANEL_BUTTON = { w: 220, h: 96 } as const;
 export const PANEL_ROW_Y = -150;
 export const COMPASS = { w: 180, h: 180 } as const;

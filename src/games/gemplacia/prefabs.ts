@@ -2,7 +2,18 @@
  * The game's prefabs: the dialog `GMPLGamePrefab` (backdrop "sprite" and the pause, win, lose and revive
  * panels), the loading overlay `GMPCLoading`, the miss mark, the compass and the two tutorials.
  */
-import { backdrop, boldLabel, clickable, fill, node, pic, picture, sprite, typeSize } from "../../art";
+import {
+  backdrop,
+  boldLabel,
+  clickable,
+  fill,
+  node,
+  pic,
+  picture,
+  popupPanel,
+  sprite,
+  typeSize,
+} from "../../art";
 import { BlockInputEvents, Node, Prefab, tween } from "../../engine";
 import { buildLoadingOverlay } from "../../kit/smallGame";
 import { ButtonControl, InGameDialogAD, PauseAD, ResultAD } from "../../platform/widgets";
@@ -14,7 +25,6 @@ import {
   PANEL,
   PANEL_BUTTON,
   PANEL_ROW_Y,
-  PANEL_TITLE_Y,
   SCALE_TEACH,
   SLIDE_TEACH,
   WRONG,
@@ -55,8 +65,7 @@ function panelNode(
   dialog: GMPLGamePrefabTS,
   emblem: Emblem,
 ): Node {
-  const p = pic(name, root, GMPC.name("panel"), PANEL);
-  boldLabel("title", p, title, { y: PANEL_TITLE_Y }, { size: typeSize.dialogTitle });
+  const p = popupPanel(name, root, GMPC.name("panel"), PANEL, title);
   if (emblem.glow) pic("light", p, GMPC.name("glow"), { y: 30, w: 260, h: 260 });
   sprite(
     node("emblem", p, { y: 30, w: 140, h: 120 }),
@@ -78,7 +87,6 @@ function panelNode(
     clickable(btn, (pressed) => dialog.clickBtnFun({ target: pressed }));
     if (video) btn.addComponent(ButtonControl).sfVideoFrame = GMPC.frame("videoButton", w, PANEL_BUTTON.h);
   });
-  p.active = false;
   return p;
 }
 
