@@ -1,5 +1,5 @@
 /** The glass of a bottle: a rounded tube with a lip, a soft highlight and the ink outline. */
-import { ink, outlined, roundRectPath } from "../../../art";
+import { ink, outlined, roundRectPath, shine } from "../../../art";
 import { lagoon } from "./palette";
 
 type Ctx = CanvasRenderingContext2D;
@@ -16,9 +16,7 @@ export function glass(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, o / 2, o / 2, w - o, lipH, lipH / 2);
   outlined(ctx, "rgba(255,255,255,0.75)", 4);
   // Highlight down the left side.
-  ctx.fillStyle = "rgba(255,255,255,0.45)";
-  roundRectPath(ctx, bodyX + bodyW * 0.14, lipH * 1.8, bodyW * 0.14, h * 0.62, bodyW * 0.07);
-  ctx.fill();
+  shine(ctx, bodyX + bodyW * 0.14, lipH * 1.8, bodyW * 0.14, h * 0.62, bodyW * 0.07, 0.45);
   ctx.lineWidth = 2;
   ctx.strokeStyle = ink;
 }

@@ -9,6 +9,7 @@ import {
   roundedPiece,
   roundRectPath,
   shade,
+  shine,
   verticalGradient,
   videoBadge,
 } from "../../../art";
@@ -204,8 +205,6 @@ export function winBottles(ctx: Ctx, w: number, h: number): void {
     ctx.lineWidth = 5;
     ctx.strokeStyle = ink;
     ctx.stroke();
-    ctx.fillStyle = "rgba(255,255,255,0.45)";
-    roundRectPath(ctx, x + bw * 0.18, h * 0.22, bw * 0.16, h * 0.5, bw * 0.08);
-    ctx.fill();
+    shine(ctx, x + bw * 0.18, h * 0.22, bw * 0.16, h * 0.5, bw * 0.08, 0.45);
   });
 }
