@@ -7,6 +7,7 @@ import {
   outlinedEllipse,
   outlinedPolygon,
   roundRectPath,
+  shine,
 } from "../../../art";
 import { lobby, type Mark, TYPE_LOOKS } from "./palette";
 
@@ -29,9 +30,7 @@ export function body(t: number) {
     outlined(ctx, lobby.skin, 3);
     roundRectPath(ctx, 8, 2, 28, 30, 10);
     outlined(ctx, shirt, 4);
-    ctx.fillStyle = "rgba(255,255,255,0.3)";
-    roundRectPath(ctx, 12, 5, 20, 8, 4);
-    ctx.fill();
+    shine(ctx, 12, 5, 20, 8, 4);
   });
 }
 
