@@ -1,5 +1,16 @@
 /** The lose and game-over panels, the level-11 pop-up and the gift. */
-import { hub, ink, outlined, paintText, rays, ribbon, roundedPiece, videoBadge, white } from "../../../art";
+import {
+  hub,
+  ink,
+  outlined,
+  outlinedPolygon,
+  paintText,
+  rays,
+  ribbon,
+  roundedPiece,
+  videoBadge,
+  white,
+} from "../../../art";
 import { TEXTS } from "../texts";
 import { GOLD, PANEL_FILL, RED, WOOD, WOOD_DARK } from "./palette";
 import type { Painter } from "./pieces";
@@ -30,16 +41,21 @@ export const biggestAnimalTitle = caption(TEXTS.biggestAnimal, 0.55, GOLD, 8);
 export const biggestFruitTitle = caption(TEXTS.biggestFruit, 0.55, GOLD, 8);
 
 export const crown: Painter = (ctx, w, h) => {
-  ctx.beginPath();
-  ctx.moveTo(w * 0.1, h * 0.85);
-  ctx.lineTo(w * 0.05, h * 0.25);
-  ctx.lineTo(w * 0.32, h * 0.5);
-  ctx.lineTo(w * 0.5, h * 0.1);
-  ctx.lineTo(w * 0.68, h * 0.5);
-  ctx.lineTo(w * 0.95, h * 0.25);
-  ctx.lineTo(w * 0.9, h * 0.85);
-  ctx.closePath();
-  outlined(ctx, GOLD, 5);
+  const crownPoints = [
+    [0.1, 0.85],
+    [0.05, 0.25],
+    [0.32, 0.5],
+    [0.5, 0.1],
+    [0.68, 0.5],
+    [0.95, 0.25],
+    [0.9, 0.85],
+  ] as const;
+  outlinedPolygon(
+    ctx,
+    crownPoints.map(([x, y]) => [w * x, h * y] as const),
+    GOLD,
+    5,
+  );
 };
 
 function captionButton(text: string, fill: string, video: boolean): Painter {
