@@ -15,7 +15,6 @@ import {
   PhysicsPolygonCollider,
   RigidBody,
   RigidBodyType,
-  resources,
   Vec2,
 } from "../../../engine";
 import { registerLayoutPrefab } from "../../../kit/smallGame";
