@@ -31,8 +31,6 @@ export class BLDRJoystickJS extends Component {
   isTouch_right = false;
   moveDirection: Point = { x: 0, y: 0 };
   nowAngle: number | null = null;
-  /** Set by the space key; nothing reads it. */
-  private space = false;
 
   private knob(): Node | null {
     return this.joystickNode?.getChildByName("joystick") ?? null;
@@ -103,13 +101,11 @@ export class BLDRJoystickJS extends Component {
   }
 
   private onKeyDown(ev: KeyEvent): void {
-    if (ev.keyCode === 32) this.space = true;
     const k = KEYS[ev.keyCode];
     if (k) this.setHeld(k, true);
   }
 
   private onKeyUp(ev: KeyEvent): void {
-    if (ev.keyCode === 32) this.space = false;
     const k = KEYS[ev.keyCode];
     if (k) {
       this.setHeld(k, false);
@@ -136,6 +132,5 @@ export class BLDRJoystickJS extends Component {
       this.moveDirection = keyStep(this.moveDirection, held);
     if ((this.moveDirection.x !== 0 || this.moveDirection.y !== 0) && !this.isTouch)
       this.nowAngle = headingOf(this.moveDirection);
-    void this.space;
   }
 }

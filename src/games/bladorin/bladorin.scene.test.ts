@@ -68,6 +68,34 @@ describe("the arena", () => {
     expect(a.camera().node.x).toBeGreaterThan(200);
   });
 
+  it("three level-1 roles merge into one of level 2, which becomes the main role, and the robots are flagged", async () => {
+    arena = await openArena({ seed: 10 });
+    const a = arena;
+    for (let i = 0; i < 2; i++) {
+      robotOnCluster(a, 1);
+      await a.app.frames(3);
+    }
+    expect(a.cluster().score).toBe(20);
+    expect(a.cluster().roles().map((r) => r.roleLevel)).toEqual([2]);
+    expect(a.cluster().roleLevel).toBe(2);
+    expect(Bladorin.tryLevel).toBe(2);
+    expect(a.game().robots().every((r) => r.isNeedClear)).toBe(true);
+  });
+
+  it("the video buttons pay at once without a host: every role a level up, and a 7 s shield", async () => {
+    arena = await openArena({ seed: 11 });
+    const a = arena;
+    await press(a, "btn_upgrade");
+    await a.app.frames(2);
+    expect(a.cluster().roles().map((r) => r.roleLevel)).toEqual([2]);
+    expect(a.app.sounds()).toContain("upgrade");
+    await press(a, "btn_protect");
+    expect(a.cluster().protectTime).toBeGreaterThan(6.9);
+    expect(a.node("protect").active).toBe(true);
+    await a.app.tick(7.1);
+    expect(a.node("protect").active).toBe(false);
+  });
+
   it("W and D steer: held together they settle on 30° above +x", async () => {
     arena = await openArena({ seed: 5 });
     const a = arena;

@@ -86,7 +86,7 @@ export const RobotPrefab = new Prefab("robot", () => {
   return root;
 });
 
-function burstPrefab(name: string, key: string, asAnimation: boolean): Prefab {
+function burstPrefab(name: string, key: string): Prefab {
   return new Prefab(name, () => {
     const n = node(name, null, { w: 160, h: 160 });
     n.group = "game";
@@ -96,14 +96,13 @@ function burstPrefab(name: string, key: string, asAnimation: boolean): Prefab {
     a.imageSpriteFrame = frames;
     a.playTimes = 1;
     a.isDestroy = true;
-    void asAnimation;
     return n;
   });
 }
 
-export const EatEffect = burstPrefab("eatEffect", "eat", true);
-export const EatEffectBe = burstPrefab("eatEffect_be", "eatBe", true);
-export const UpgradeEffect = burstPrefab("upgradeEffect", "upgrade", true);
+export const EatEffect = burstPrefab("eatEffect", "eat");
+export const EatEffectBe = burstPrefab("eatEffect_be", "eatBe");
+export const UpgradeEffect = burstPrefab("upgradeEffect", "upgrade");
 
 function particlePrefab(name: string, colour: string, rate: number): Prefab {
   return new Prefab(name, () => {
@@ -132,11 +131,10 @@ function particlePrefab(name: string, colour: string, rate: number): Prefab {
 export const ParticlePao = particlePrefab("particle_pao", "#BDE0FE", 40);
 export const QiPaoEffect = particlePrefab("qiPaoEffect", "#FFFFFF", 12);
 
-function panelNode(name: string, root: Node, title: string, dialog: BLDRGamePrefabJS): Node {
+function panelNode(name: string, root: Node, title: string): Node {
   const p = pic(name, root, P.name("panel"), PANEL);
   boldLabel("title", p, title, { y: 200 }, { size: typeSize.dialogTitle });
   p.active = false;
-  void dialog;
   return p;
 }
 
@@ -166,18 +164,18 @@ export const GamePrefab = new Prefab("BLDRGamePrefab", () => {
   const dialog = root.addComponent(BLDRGamePrefabJS);
   backdrop("bj", root, 170);
 
-  const pause = panelNode("pausePrefab", root, PAUSE_TITLE, dialog);
+  const pause = panelNode("pausePrefab", root, PAUSE_TITLE);
   panelButton(pause, "btn_continue", 0, 40, dialog);
   panelButton(pause, "btn_back", 0, -90, dialog);
   pause.addComponent(PauseAD);
 
-  const revive = panelNode("resurgePrefab", root, REVIVE_TITLE, dialog);
+  const revive = panelNode("resurgePrefab", root, REVIVE_TITLE);
   const getAD = panelButton(revive, "btn_getAD", 0, 40, dialog);
   getAD.addComponent(ButtonControl);
   panelButton(revive, "btn_cancel", 0, -90, dialog);
   revive.addComponent(InGameDialogAD);
 
-  const result = panelNode("resultPrefab", root, RESULT_TITLE, dialog);
+  const result = panelNode("resultPrefab", root, RESULT_TITLE);
   boldLabel("scoreCaption", result, SCORE_CAPTION, { x: -100, y: 100 }, { size: typeSize.body });
   boldLabel("bestCaption", result, BEST_CAPTION, { x: -100, y: 20 }, { size: typeSize.body });
   dialog.nowScore = boldLabel("nowScore", result, "0", { x: 100, y: 100 }, { size: typeSize.title });
