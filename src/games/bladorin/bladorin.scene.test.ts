@@ -76,10 +76,20 @@ describe("the arena", () => {
       await a.app.frames(3);
     }
     expect(a.cluster().score).toBe(20);
-    expect(a.cluster().roles().map((r) => r.roleLevel)).toEqual([2]);
+    expect(
+      a
+        .cluster()
+        .roles()
+        .map((r) => r.roleLevel),
+    ).toEqual([2]);
     expect(a.cluster().roleLevel).toBe(2);
     expect(Bladorin.tryLevel).toBe(2);
-    expect(a.game().robots().every((r) => r.isNeedClear)).toBe(true);
+    expect(
+      a
+        .game()
+        .robots()
+        .every((r) => r.isNeedClear),
+    ).toBe(true);
   });
 
   it("the video buttons pay at once without a host: every role a level up, and a 7 s shield", async () => {
@@ -87,7 +97,12 @@ describe("the arena", () => {
     const a = arena;
     await press(a, "btn_upgrade");
     await a.app.frames(2);
-    expect(a.cluster().roles().map((r) => r.roleLevel)).toEqual([2]);
+    expect(
+      a
+        .cluster()
+        .roles()
+        .map((r) => r.roleLevel),
+    ).toEqual([2]);
     expect(a.app.sounds()).toContain("upgrade");
     await press(a, "btn_protect");
     expect(a.cluster().protectTime).toBeGreaterThan(6.9);
