@@ -3,9 +3,9 @@
 // pointer taps to the win window; "next" opens level 2 and its back button leads to the menu.
 import {
   assert,
-  openMenu,
+  backToMenu,
+  enterGame,
   screenshot,
-  scrollMenuTo,
   tapNode,
   waitForActive,
   waitForScene,
@@ -19,11 +19,7 @@ export const tests = [
   {
     name: "menu button 13 opens the level grid; level 1 is won with real taps; next opens level 2; back to the menu",
     async run(ctx) {
-      const page = await openMenu(ctx, { speed: 2 });
-      await scrollMenuTo(page, "btn13");
-      await waitSettled(page, "btn13");
-      await tapNode(page, "btn13");
-      await waitForScene(page, "BTVLLevel", 20000);
+      const page = await enterGame(ctx, "btn13", "BTVLLevel", { query: { speed: 2 } });
       const first = await waitSettled(page, "item");
       assert(first.rect.width > 20, `the first level item is not on screen: ${JSON.stringify(first.rect)}`);
       const labels = await page.evaluate(() => window.quillmoor.labels());
@@ -64,9 +60,7 @@ export const tests = [
       await waitSettled(page, "btn_Back");
       await waitSettled(page, bottle(2, "1"));
       await screenshot(page, "bottavel-level2");
-      await tapNode(page, "btn_Back");
-      await waitForScene(page, "CollectionMenu", 10000);
-      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+      await backToMenu(page, 10000, "btn_Back");
     },
   },
 ];

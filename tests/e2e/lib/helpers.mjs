@@ -211,9 +211,9 @@ export async function enterGame(ctx, button, scene, { scroll = true, query = {} 
   return page;
 }
 
-/** The game's back button leads to the mode menu, with no page error on the way. */
-export async function backToMenu(page, timeout = 15000) {
-  await tapNode(page, "btn_back");
+/** The game's back button (`button`, by name or path) leads to the mode menu, with no page error on the way. */
+export async function backToMenu(page, timeout = 15000, button = "btn_back") {
+  await tapNode(page, button);
   await waitForScene(page, "CollectionMenu", timeout);
   assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
 }
