@@ -2,9 +2,9 @@
 // on the holes the hint's hand marks, the win panel's exit leads back to the list and its back to the menu.
 import {
   assert,
-  openMenu,
+  backToMenu,
+  enterGame,
   screenshot,
-  scrollMenuTo,
   tapNode,
   waitForActive,
   waitForScene,
@@ -27,11 +27,7 @@ export const tests = [
   {
     name: "menu button 9 opens the level list; level 1 is won by taps on the hand's holes; exit and back reach the menu",
     async run(ctx) {
-      const page = await openMenu(ctx);
-      await scrollMenuTo(page, "btn9");
-      await waitSettled(page, "btn9");
-      await tapNode(page, "btn9");
-      await waitForScene(page, "KSVALevel", 20000);
+      const page = await enterGame(ctx, "btn9", "KSVALevel");
       await waitSettled(page, "item");
       await screenshot(page, "klassova-list");
       await tapNode(page, "item");
@@ -59,9 +55,7 @@ export const tests = [
       await tapNode(page, "btn_exit");
       await waitForScene(page, "KSVALevel", 10000);
       await waitSettled(page, "btn_back");
-      await tapNode(page, "btn_back");
-      await waitForScene(page, "CollectionMenu");
-      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+      await backToMenu(page);
     },
   },
 ];
