@@ -3,10 +3,10 @@
 // road with real pointer events merges, and the pause panel's back leads to the menu.
 import {
   assert,
+  backToMenu,
+  enterGame,
   findNode,
-  openMenu,
   screenshot,
-  scrollMenuTo,
   tapNode,
   waitForScene,
   waitFrames,
@@ -19,11 +19,7 @@ export const tests = [
   {
     name: "menu button 12 opens the level select; level 1 opens the board; a real drag along the hand's road merges; pause back to the menu",
     async run(ctx) {
-      const page = await openMenu(ctx);
-      await scrollMenuTo(page, "btn12");
-      await waitSettled(page, "btn12");
-      await tapNode(page, "btn12");
-      await waitForScene(page, "TRCMLevel", 20000);
+      const page = await enterGame(ctx, "btn12", "TRCMLevel");
       await waitSettled(page, "item");
       await screenshot(page, "tracemont-levels");
       await tapNode(page, "item");
@@ -64,9 +60,7 @@ export const tests = [
       await tapNode(page, "Canvas/back");
       await waitSettled(page, "Canvas/TRCMGameWindowPrefab/pauseGameNode/back");
       await screenshot(page, "tracemont-pause");
-      await tapNode(page, "Canvas/TRCMGameWindowPrefab/pauseGameNode/back");
-      await waitForScene(page, "CollectionMenu");
-      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+      await backToMenu(page, 15000, "Canvas/TRCMGameWindowPrefab/pauseGameNode/back");
     },
   },
 ];

@@ -2,10 +2,9 @@
 // with real pointer events; the win panel books the level and "next" opens level 2.
 import {
   assert,
+  enterGame,
   findNode,
-  openMenu,
   screenshot,
-  scrollMenuTo,
   tapNode,
   waitForActive,
   waitForScene,
@@ -22,11 +21,7 @@ export const tests = [
   {
     name: "level 1 is won by one long real drag; the win panel books it and next opens level 2",
     async run(ctx) {
-      const page = await openMenu(ctx, { speed: 2 });
-      await scrollMenuTo(page, "btn12");
-      await waitSettled(page, "btn12");
-      await tapNode(page, "btn12");
-      await waitForScene(page, "TRCMLevel", 20000);
+      const page = await enterGame(ctx, "btn12", "TRCMLevel", { query: { speed: 2 } });
       await waitSettled(page, "item");
       await tapNode(page, "item");
       await waitForScene(page, "Tracemont", 10000);
