@@ -196,6 +196,32 @@ describe("losing and the dialog", () => {
     expect(a.inMenu()).toBe(true);
   });
 
+  it("btn_anew puts up the overlay and opens a fresh arena 1 s later: score 0, tryLevel 0, a full nickname pool", async () => {
+    arena = await openArena({ seed: 12 });
+    const a = arena;
+    await press(a, "btn_upgrade");
+    await a.app.frames(2);
+    await lose(a);
+    await a.app.tick(0.6);
+    await press(a, "btn_cancel");
+    await a.app.tick(0.6);
+    await press(a, "btn_anew");
+    expect(a.node("BLDRLoading").activeInHierarchy).toBe(true);
+    await a.app.tick(0.8);
+    expect(a.dialog()).not.toBeNull();
+    await a.app.tick(0.6);
+    expect(a.dialog()).toBeNull();
+    expect(a.cluster().score).toBe(0);
+    expect(
+      a
+        .cluster()
+        .roles()
+        .map((r) => r.roleLevel),
+    ).toEqual([1]);
+    expect(Bladorin.tryLevel).toBe(1);
+    expect(Bladorin.playerNameData.length + a.game().robots().length).toBe(98);
+  });
+
   it("draws the arena through its own camera and the buttons through the fixed one", async () => {
     arena = await openArena({ seed: 9 });
     const a = arena;

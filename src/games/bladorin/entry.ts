@@ -7,6 +7,8 @@ import { register } from "./register";
 export { BLDRGamePrefabJS } from "./BLDRGamePrefabJS";
 export { BLDRPlayerManageJS } from "./BLDRPlayerManageJS";
 export { BladorinGameJS } from "./BladorinGameJS";
+export { BLDRMathMgr, Bladorin } from "./globals";
+export { BLDRGameData } from "./names";
 export { GAME_SCENE } from "./rules";
 export * from "./services";
 
