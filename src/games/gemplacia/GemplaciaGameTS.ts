@@ -322,7 +322,11 @@ export class GemplaciaGameTS extends Component {
       e.stopPropagation();
       if (!st.live) return;
       st.live = false;
-      if (st.candidate?.isValid) this.handleMatch(img, st.candidate);
+      // Once the time is up the level is decided by its panels: a card still held goes home unplaced.
+      if (this.phase !== "playing") {
+        tween(img).to(0.3, { x: 0, y: 0 }, { easing: "sineOut" }).start();
+        img.zIndex = 0;
+      } else if (st.candidate?.isValid) this.handleMatch(img, st.candidate);
       else this.missed(img, e);
     });
     img.on(NodeEvent.TOUCH_CANCEL, (e: EventTouch) => {

@@ -277,6 +277,27 @@ describe("the countdown and its panels", () => {
     expect(s.game().currentTimer).toBe(29);
   });
 
+  it("a card still held when the time runs out is not placed by its release", async () => {
+    const s = await openTreasureScene({ level: 1 });
+    await s.showSilhouette(1);
+    const img = s.game().layoutNode!.getChildByName("1")!.getChildByName("img")!;
+    const from = s.centre(img);
+    const to = s.centre(s.silhouette(1));
+    s.app.touch(7, from.x, from.y, "start");
+    await s.app.frames(1);
+    for (let i = 1; i <= 4; i++) {
+      s.app.touch(7, from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4, "move");
+      await s.app.frames(1);
+    }
+    await timeOut(s);
+    expect(s.game().state).toBe("timeUp");
+    s.app.touch(7, to.x, to.y, "end");
+    await s.app.tick(0.4);
+    expect(s.game().cardsLeft()).toHaveLength(56);
+    expect([img.x, img.y]).toEqual([0, 0]);
+    expect(panelShown(s, PANEL.revive)).toBe(true);
+  });
+
   it("the scene's extra time while the revive panel stands adds 180 s and takes the panel down", async () => {
     const s = await openTreasureScene({ level: 1 });
     await timeOut(s);
