@@ -3,11 +3,11 @@
 // groups, then back leads to the menu.
 import {
   assert,
-  openMenu,
+  backToMenu,
+  enterGame,
   screenshot,
   tapNode,
   waitForHookValue,
-  waitForScene,
   waitSettled,
 } from "./lib/helpers.mjs";
 
@@ -23,10 +23,7 @@ export const tests = [
   {
     name: "menu button 3 opens Sestaro; the tutorial's real taps seat two groups; back leads to the menu",
     async run(ctx) {
-      const page = await openMenu(ctx);
-      await waitSettled(page, "btn3");
-      await tapNode(page, "btn3");
-      await waitForScene(page, "Sestaro", 20000);
+      const page = await enterGame(ctx, "btn3", "Sestaro", { scroll: false });
       for (const id of [1, 2, 3]) await waitSettled(page, platform(id));
       assert((await labels(page)).includes("/5"), `no seat label: ${JSON.stringify(await labels(page))}`);
       await page.evaluate(() => window.quillmoor.sounds());
@@ -55,9 +52,7 @@ export const tests = [
       await waitRefill();
       await screenshot(page, "sestaro-two-groups");
 
-      await tapNode(page, "back");
-      await waitForScene(page, "CollectionMenu");
-      assert(page.errors.length === 0, `page errors:\n${page.errors.join("\n")}`);
+      await backToMenu(page, 15000, "back");
     },
   },
 ];
