@@ -2,10 +2,9 @@
 // pointer taps over the box reveal the controls and drop pieces into it; the back button leads to the menu.
 import {
   assert,
+  enterGame,
   findNode,
-  openMenu,
   screenshot,
-  scrollMenuTo,
   tapNode,
   waitForActive,
   waitForHookValue,
@@ -26,11 +25,7 @@ export const tests = [
   {
     name: "menu button 14 opens the board; real taps reveal the controls and drop pieces into the box; back to the menu",
     async run(ctx) {
-      const page = await openMenu(ctx, { speed: 2 });
-      await scrollMenuTo(page, "btn14");
-      await waitSettled(page, "btn14");
-      await tapNode(page, "btn14");
-      await waitForScene(page, "FuzoraHome", 20000);
+      const page = await enterGame(ctx, "btn14", "FuzoraHome", { query: { speed: 2 } });
       await waitSettled(page, "Canvas/unStart");
       const start = await findNode(page, "Canvas/start");
       assert(!start.active, "the play bar shows before the first touch");
