@@ -90,6 +90,25 @@ describe("the arena", () => {
         .robots()
         .every((r) => r.isNeedClear),
     ).toBe(true);
+    // The rise from level 1 shows the upgrade effect scaled for level 1.
+    const up = a.game().effectNode!.children.find((c) => c.name === "upgradeEffect");
+    expect(up?.scaleX).toBeCloseTo(1.3);
+    expect(a.app.sounds()).toContain("upgrade");
+  });
+
+  it("a robot within 20 px of its target keeps its heading that frame and heads for a new target", async () => {
+    arena = await openArena({ seed: 13 });
+    const a = arena;
+    const r = a.game().robots()[0]!;
+    const heading = r.playerTargetAngle;
+    const near = { x: Math.round(r.node.x), y: Math.round(r.node.y) + 15 };
+    r.targetPos = near;
+    await a.app.frames(1);
+    expect(r.playerTargetAngle).toBe(heading);
+    expect(r.targetPos).not.toEqual(near);
+    await a.app.frames(1);
+    const off = { x: r.targetPos.x - r.node.x, y: r.targetPos.y - r.node.y };
+    expect(r.playerTargetAngle).toBeCloseTo((Math.atan2(-off.x, off.y) * 180) / Math.PI, 0);
   });
 
   it("the video buttons pay at once without a host: every role a level up, and a 7 s shield", async () => {
