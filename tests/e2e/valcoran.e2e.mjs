@@ -7,6 +7,7 @@ import {
   findNode,
   openMenu,
   screenshot,
+  scrollMenuTo,
   tapNode,
   waitForHookValue,
   waitForScene,
@@ -28,9 +29,8 @@ export const tests = [
     name: "menu button 7 opens the hero board; a popped figure dragged onto its silhouette locks there; back leads to the menu",
     async run(ctx) {
       const page = await openMenu(ctx);
-      await waitSettled(page, "btn4");
-      // The seventh button starts below the fold: the list is scrolled up, held still so it stops there.
-      await dragNode(page, "btn4", { dx: 0, dy: -260 }, 10, 12);
+      // The seventh button starts below the fold.
+      await scrollMenuTo(page, "btn7");
       const btn = await waitSettled(page, "btn7");
       const view = (await findNode(page, "Canvas/scrollView")).rect;
       assert(
