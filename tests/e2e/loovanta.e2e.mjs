@@ -47,7 +47,8 @@ export const tests = [
       const sounds = await page.evaluate(() => window.quillmoor.sounds());
       assert(sounds.includes("cut"), `no cut sound: ${JSON.stringify(sounds)}`);
       await waitForActive(page, "winPrefab", 15000);
-      await waitSettled(page, "btn_exit");
+      const exit = "Canvas/LVNTGamePrefab/winPrefab/btn_exit";
+      await waitSettled(page, exit);
       await screenshot(page, "loovanta-win");
       const saved = await page.evaluate(() => window.quillmoor.storage());
       const record = Object.entries(saved).find(([k]) => k.startsWith("LVNT"));
@@ -55,7 +56,7 @@ export const tests = [
         record && JSON.parse(record[1]).LVNTLevelNum === 2,
         `level 2 not stored: ${JSON.stringify(record)}`,
       );
-      await tapNode(page, "btn_exit");
+      await tapNode(page, exit);
       await waitForScene(page, "LVNTLevel", 10000);
       await waitSettled(page, "btn_back");
       await backToMenu(page);

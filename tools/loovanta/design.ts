@@ -5,7 +5,15 @@
  * earth hangs three teeth over three pits; its one line cuts all three.
  */
 import type { Point } from "../../src/engine";
-import { BOY_RADIUS, type Box, type LevelData, lineEnds, rowOf } from "../../src/games/loovanta/rules";
+import {
+  BOY_RADIUS,
+  type Box,
+  LEVEL_PROPS,
+  type LevelData,
+  lineEnds,
+  type PropData,
+  rowOf,
+} from "../../src/games/loovanta/rules";
 
 /** Space between the line's ends and the earth. */
 const MARGIN = 16;
@@ -101,7 +109,7 @@ function underLine(s: Point, e: Point, teeth: number): LevelData {
     }
     ground.push(slab(at, 360, FLOOR, rightTop));
   }
-  return { earth: earthAround(world), ground, ...ends(x0, x1, leftTop, rightTop) };
+  return { earth: earthAround(world), ground, ...ends(x0, x1, leftTop, rightTop), props: [] };
 }
 
 /** A steep line: the narrower strip right of it falls into a pit under it. */
@@ -124,7 +132,44 @@ function besideLine(s: Point, e: Point): LevelData {
     slab(pitL - CLEAR, x1 + CLEAR, FLOOR, floor),
     slab(x1 + CLEAR, 360, FLOOR, GROUND),
   ];
-  return { earth: earthAround(world), ground, ...ends(pitL, x1, GROUND, GROUND) };
+  return { earth: earthAround(world), ground, ...ends(pitL, x1, GROUND, GROUND), props: [] };
+}
+
+/**
+ * The level's props, clear of the falling pieces and the walk: the plate on the first pit's floor (the piece
+ * presses it and passes) with its bridge rising beside the toilet; the others on the wider free side.
+ */
+function propsOf(n: number, l: LevelData): PropData[] {
+  const left = { l: -360, r: l.boy.x - BOY_RADIUS - 10 };
+  const right = { l: l.toilet.x + l.toilet.w / 2 + 10, r: 360 };
+  const side = right.r - right.l > left.r - left.l ? right : left;
+  const mid = r1((side.l + side.r) / 2);
+  const sky = r1(Math.max(...l.ground.map((g) => g.y + g.h / 2)) + 200);
+  return (LEVEL_PROPS[n] ?? []).map((kind): PropData => {
+    switch (kind) {
+      case "trigger": {
+        const pit = l.ground.reduce((a, g) => (g.y + g.h / 2 < a.y + a.h / 2 ? g : a));
+        const top = pit.y + pit.h / 2;
+        const bw = r1(Math.min(80, right.r - right.l - 10));
+        const bridge = { x: r1(right.r - bw / 2 - 5), y: r1(GROUND - 60 - 15), w: bw, h: 30 };
+        return { kind, x: pit.x, y: r1(top + 6), w: r1(pit.w - 4), h: 12, rise: 60, bridge };
+      }
+      case "spring":
+        return { kind, x: mid, y: r1(GROUND + 20), w: 60, h: 40, ex: 0, ey: 600 };
+      case "bar":
+        return { kind, x: 0, y: -60, w: 120, h: 30, rail: 560, rope: 120 };
+      case "action":
+        return n === 3
+          ? { kind, x: mid, y: sky, w: 60, h: 60, style: 2, time: 1, step: 50 }
+          : { kind, x: mid, y: sky, w: 60, h: 60, style: 4, time: 0.5, step: 30 };
+      case "round":
+        return { kind, x: mid, y: sky, w: 60, h: 60, time: 0.8, distance: 40 };
+      case "hammer":
+        return { kind, x: mid, y: r1(sky + 100), w: 60, h: 40, angle: 40 };
+      default:
+        return { kind, x: mid, y: sky, w: 80, h: 80 };
+    }
+  });
 }
 
 /** Level n's layout. */
@@ -133,5 +178,6 @@ export function designLevel(n: number): LevelData {
   if (!row) throw new Error(`no level ${n}`);
   const [s, e] = lineEnds(row.list[0]!);
   const steep = Math.abs(e.y - s.y) > Math.abs(e.x - s.x);
-  return steep ? besideLine(s, e) : underLine(s, e, row.step);
+  const l = steep ? besideLine(s, e) : underLine(s, e, row.step);
+  return { ...l, props: propsOf(n, l) };
 }

@@ -15,11 +15,11 @@ describe("the committed layouts", () => {
   it.each(levelNumbers)("level %d is the designer's output and passes the checker", (n) => {
     const level = readLevel(n);
     expect(levelFileText(level)).toBe(levelFileText(designLevel(n)));
-    expect(validateLevel(level, LVNTGameArr[n - 1]!).problems).toEqual([]);
+    expect(validateLevel(level, LVNTGameArr[n - 1]!, n).problems).toEqual([]);
   });
 
   it("drops three teeth on level 14 from its one line", () => {
-    expect(validateLevel(readLevel(14), LVNTGameArr[13]!).pieces).toHaveLength(3);
+    expect(validateLevel(readLevel(14), LVNTGameArr[13]!, 14).pieces).toHaveLength(3);
   });
 
   it("finds a line that only grazes the bottom a sliver, not a bridge", () => {

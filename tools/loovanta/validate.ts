@@ -11,6 +11,7 @@ import {
   cutOutline,
   getArea,
   type HintLine,
+  LEVEL_PROPS,
   type LevelData,
   type LevelRow,
   lineEnds,
@@ -73,7 +74,7 @@ const bounds = (pts: readonly Point[]) => ({
   t: Math.max(...pts.map((p) => p.y)),
 });
 
-export function validateLevel(l: LevelData, row: LevelRow): Check {
+export function validateLevel(l: LevelData, row: LevelRow, level: number): Check {
   const problems: string[] = [];
   const world = l.earth.points.map((p) => ({ x: p.x + l.earth.x, y: p.y + l.earth.y }));
   if (!isSimple(world)) problems.push("the outline crosses itself");
@@ -101,6 +102,31 @@ export function validateLevel(l: LevelData, row: LevelRow): Check {
   );
   if (!standsOn) problems.push("the boy does not stand on the ground");
   if (l.boy.y + BOY_RADIUS >= eb.b) problems.push("the boy stands above the earth's bottom");
+  const kinds = l.props.map((p) => p.kind).join(",");
+  const tabled = (LEVEL_PROPS[level] ?? []).join(",");
+  if (kinds !== tabled) problems.push(`props ${kinds || "none"}, not ${tabled || "none"}`);
+  const walkway = {
+    l: l.boy.x - BOY_RADIUS,
+    r: l.toilet.x + l.toilet.w / 2,
+    b: l.boy.y - BOY_RADIUS,
+    t: l.boy.y + 120,
+  };
+  const overlaps = (a: ReturnType<typeof bounds>, b: ReturnType<typeof bounds>) =>
+    a.l < b.r && b.l < a.r && a.b < b.t && b.b < a.t;
+  for (const p of l.props) {
+    if (p.kind === "trigger") continue;
+    const reach = p.kind === "hammer" ? 110 : 0;
+    const pb = {
+      l: p.x - p.w / 2 - reach,
+      r: p.x + p.w / 2 + reach,
+      b: p.y - p.h / 2 - reach,
+      t: p.y + p.h / 2,
+    };
+    const columns = pieces.map((q) => ({ ...bounds(q), b: -640 }));
+    if (p.kind !== "bar" && [walkway, ...columns].some((z) => overlaps(pb, z)))
+      problems.push(`the ${p.kind} stands in the way`);
+    if (Math.abs(p.x) > 360 || Math.abs(p.y) > 560) problems.push(`the ${p.kind} leaves the screen`);
+  }
   const walk = (l.toilet.x - l.toilet.w / 2 + BOY_RADIUS - l.boy.x) / BOY_SPEED;
   if (!(walk > 0 && walk <= WALK_BUDGET)) problems.push(`the walk takes ${walk.toFixed(2)} s`);
   return { problems, pieces, walk };

@@ -9,7 +9,7 @@ export const HUD = {
   bottom: -570,
   back: -290,
   level: 0,
-  cuts: 200,
+  cuts: 215,
   gold: 250,
   buttons: [-240, -80, 80, 240],
   time: 470,

@@ -42,7 +42,8 @@ export function buildLVNTGamePrefab(): Node {
   const get = btn("btn_get", win, -40, press, "btn_success");
   get.addComponent(ButtonControl);
   pic("video", get, LVNTArt.name("ad"), { x: 120, y: 36, w: 64, h: 40 });
-  btn("btn_next", win, -160, press);
+  btn("btn_next", win, -150, press);
+  btn("btn_exit", win, -260, press, "btn_secondary");
   comp.winPrefab = win;
 
   const lose = panelNode("losePrefab", root, PANEL_TITLES.lose);

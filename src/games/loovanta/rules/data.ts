@@ -1,6 +1,7 @@
 /** The game's fixed tables: the level count and `LVNTGameArr`, each level's landing count and hint line. */
 import type { Point } from "../../../engine";
 import { MathMgr } from "../../../kit/smallGame";
+import type { PropKind } from "./level";
 
 export const LEVEL_COUNT = 30;
 
@@ -70,3 +71,21 @@ export function lineEnds(line: HintLine): [Point, Point] {
   const d = new MathMgr().getMoveVector(line.degree, line.mag);
   return [{ ...line.location }, { x: line.location.x + d.x, y: line.location.y + d.y }];
 }
+
+/** The props each level holds. */
+export const LEVEL_PROPS: Readonly<Record<number, readonly PropKind[]>> = {
+  3: ["action"],
+  5: ["trigger"],
+  6: ["hammer"],
+  9: ["spring"],
+  11: ["bar"],
+  14: ["bar"],
+  16: ["gear"],
+  18: ["spring"],
+  19: ["trigger"],
+  20: ["round"],
+  22: ["trigger"],
+  24: ["spring"],
+  26: ["trigger"],
+  27: ["action"],
+};
