@@ -22,7 +22,7 @@ import { type PageLayout, pageToWorld, paintResolution } from "./coords";
 import { createCanvas, feedInput, measure, onPageResize, safeAreaInsets } from "./dom";
 import { cameraProjection, createTestHook, shouldPublishHook, type TestHook } from "./hook";
 import { applyLayout, createStage, RenderSystem, type Stage } from "./RenderSystem";
-import { chooseFirstScene, frameDt, gameSpeed } from "./start";
+import { chooseFirstScene, FIRST_FRAME_MARK, frameDt, gameSpeed } from "./start";
 import { setPaintResolution } from "./textures";
 import { installViews } from "./views";
 import { setInverseStencils } from "./views/MaskView";
@@ -111,7 +111,11 @@ async function boot(): Promise<RunningApp> {
     // The first frame is drawn as soon as the first scene is built, not an animation frame later.
     last = performance.now();
     guard("frame", () => director.tick(0));
+    // The start-up bench reads this inside the page, so a busy machine's polling adds nothing to it.
+    performance.mark(FIRST_FRAME_MARK);
     requestAnimationFrame(frame);
+    // While the loading screen waits, not when the home screen's music starts.
+    audioEngine.warm();
   };
   log.info(`[render] ${stage.rendererName} renderer, ${layout.cssWidth}×${layout.cssHeight} CSS px`);
   return { stage, renderSystem, layout: () => stage.layout };

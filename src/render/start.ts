@@ -7,6 +7,9 @@ import { log, MAX_FRAME_SECONDS } from "../engine";
  */
 export const PAGE_COLOUR = "#2B2D42";
 
+/** The performance mark set when the first scene's first frame has been drawn. */
+export const FIRST_FRAME_MARK = "quillmoor:first-frame";
+
 /** The start-up scene the hub registers. */
 export const START_SCENE = "CollectionLoading";
 /** Longest frame step the game sees; a slow frame or a tab coming back does not jump the world. */

@@ -155,6 +155,12 @@ export class AudioEngine {
     return this.maxInstances;
   }
 
+  /** Readies the backend in an idle moment (the browser's opens its audio context), before any sound. */
+  warm(): void {
+    const b = this.getBackend();
+    if (b.warm) b.warm().catch((e: unknown) => log.error("[audio] warming the backend failed:", e));
+  }
+
   /**
    * Makes the clips ready before they are wanted (a scene's clips in its loader's sound step), so no play
    * frame is spent making one. `done` runs once all are ready; at once when the backend has nothing to make.

@@ -20,6 +20,8 @@ export interface BackendSound {
 export interface AudioBackend {
   readonly name: string;
   start(clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): BackendSound | null;
+  /** Gets ready to play (libraries, audio device) ahead of the first sound. */
+  warm?(): Promise<void>;
   /** Makes the clips ready so their first play costs nothing; settles when all are (failures logged). */
   prepare?(clips: readonly AudioClip[]): Promise<void>;
   /** Releases what the backend holds; it is not used again. */

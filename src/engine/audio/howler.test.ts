@@ -79,7 +79,8 @@ describe("howler backend", () => {
     expect(fake.howls).toHaveLength(1);
     const howl = fake.howls[0]!;
     expect(howl.opts.format).toEqual(["wav"]);
-    expect(String((howl.opts.src as string[])[0])).toMatch(/^data:audio\/wav;base64,/);
+    // A blob of the WAV bytes, which howler decodes off the main thread.
+    expect(String((howl.opts.src as string[])[0])).toMatch(/^blob:/);
     expect(howl.sids).toHaveLength(2);
   });
 

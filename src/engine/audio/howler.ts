@@ -29,6 +29,11 @@ const TASK_BUDGET_MS = 6;
 const nextTurn = () => new Promise<void>((resolve) => globalThis.setTimeout(resolve, 0));
 const nowMs = () => (typeof performance !== "undefined" ? performance.now() : Date.now());
 
+/** A blob URL of WAV bytes: howler fetches and decodes it off the main thread, where a data URI is decoded on it. */
+function wavUrl(bytes: Uint8Array): string {
+  return URL.createObjectURL(new Blob([bytes as BlobPart], { type: "audio/wav" }));
+}
+
 function clipKey(clip: AudioClip): string {
   return `${clip.name}|${JSON.stringify(clip.recipe)}`;
 }
@@ -138,6 +143,7 @@ class HowlerSound implements BackendSound {
 export class HowlerBackend implements AudioBackend {
   readonly name = "howler";
   private Howl: HowlClass | null = null;
+  private Howler: HowlerGlobal | null = null;
   private synth: Synth | null = null;
   private broken = false;
   private loading: Promise<void> | null = null;
@@ -157,6 +163,7 @@ export class HowlerBackend implements AudioBackend {
         const ns = mod as unknown as Partial<Lib> & { default?: Lib };
         const lib = (ns.Howl ? ns : ns.default) as Lib;
         lib.Howler.autoUnlock = true;
+        this.Howler = lib.Howler;
         this.Howl = lib.Howl;
         this.synth = synth;
         for (const s of this.waiting.splice(0)) this.attach(s);
@@ -179,6 +186,18 @@ export class HowlerBackend implements AudioBackend {
       void this.load();
     }
     return s;
+  }
+
+  /**
+   * Loads the libraries and makes the page's audio context in an idle moment (the browser takes tens of
+   * milliseconds to open its audio device), so the first sound does not pay for it.
+   */
+  async warm(): Promise<void> {
+    await this.load();
+    if (this.broken || !this.Howler || this.Howler.ctx) return;
+    await idle();
+    // Howler opens its context on the first volume call.
+    guard("audio context", () => this.Howler!.volume(this.Howler!.volume()));
   }
 
   /** Synthesises the clips not made yet, one per idle moment, so the frames in between stay short. */
@@ -230,7 +249,7 @@ export class HowlerBackend implements AudioBackend {
           if (this.broken) return;
           t0 = nowMs();
         }
-        const url = URL.createObjectURL(new Blob([wav.bytes as BlobPart], { type: "audio/wav" }));
+        const url = wavUrl(wav.bytes);
         entry = this.makeHowl(clip, key, url, () => URL.revokeObjectURL(url));
       } catch (e) {
         log.error(`[audio] synthesising "${clip.name}" failed:`, e);
@@ -253,7 +272,11 @@ export class HowlerBackend implements AudioBackend {
     const key = clipKey(clip);
     if (this.clips.has(key)) return this.clips.get(key)!;
     const made = this.synth!.synthesize(clip.recipe, clip.name);
-    const entry = made ? this.makeHowl(clip, key, made.dataUri) : null;
+    let entry: ClipHowl | null = null;
+    if (made?.wav) {
+      const url = wavUrl(made.wav);
+      entry = this.makeHowl(clip, key, url, () => URL.revokeObjectURL(url));
+    } else if (made) entry = this.makeHowl(clip, key, made.dataUri);
     // A failed clip is remembered too, so it is reported once, not on every play.
     this.clips.set(key, entry);
     return entry;

@@ -11,6 +11,8 @@ export interface SynthesisedSound {
   dataUri: string;
   /** Size of the WAV file in bytes. */
   bytes: number;
+  /** The WAV file itself, for a blob URL (no base64 to decode again). */
+  wav: Uint8Array;
   seconds: number;
 }
 
@@ -248,6 +250,7 @@ export function synthesize(recipe: SoundRecipe, name = "clip"): SynthesisedSound
       return {
         dataUri: `data:audio/wav;base64,${base64(wav)}`,
         bytes: wav.length,
+        wav,
         seconds: samples.length / MUSIC_SAMPLE_RATE,
       };
     }
@@ -256,6 +259,7 @@ export function synthesize(recipe: SoundRecipe, name = "clip"): SynthesisedSound
     return {
       dataUri: wave.dataURI,
       bytes: wave.wav.length,
+      wav: Uint8Array.from(wave.wav),
       seconds: wave.buffer.length / params.sample_rate,
     };
   } catch (e) {

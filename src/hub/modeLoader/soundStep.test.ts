@@ -35,7 +35,7 @@ function fakeBrowserAudio() {
     {
       synthesize: (recipe) => {
         made.push(recipe);
-        return { dataUri: "data:audio/wav;base64,", bytes: 44, seconds: 0.1 };
+        return { dataUri: "data:audio/wav;base64,", bytes: 44, seconds: 0.1, wav: new Uint8Array(44) };
       },
       musicWav: (recipe) => {
         made.push(recipe);
