@@ -29,6 +29,16 @@ export const LVNTArt = pictureSet("LVNT_", {
   ad: [64, 40, ui.adBadge],
   goldBadge: [90, 40, ui.goldBadge],
   plate: [200, 80, ui.plate],
+  plate0: [100, 12, w.plate(false)],
+  plate1: [100, 12, w.plate(true)],
+  bridge: [80, 30, w.plank("#BC8A5F")],
+  block: [60, 60, w.plank("#577590")],
+  bar: [120, 30, w.plank("#F3722C")],
+  hammer: [60, 40, w.plank("#6C757D")],
+  handle: [12, 100, w.rope],
+  rope: [12, 120, w.rope],
+  spring: [60, 40, w.spring],
+  gear: [80, 80, w.gear],
 });
 
 export const bodyPicture = (skin: number): string =>

@@ -59,3 +59,45 @@ export const body =
   (k: number): PicturePainter =>
   (ctx, w, h) =>
     roundedPiece(ctx, w, h, 10, { fill: SKINS[k % SKINS.length]!, outline: 4 });
+
+/** The plate up (0) and pressed (1). */
+export const plate =
+  (pressed: boolean): PicturePainter =>
+  (ctx, w, h) => {
+    const top = pressed ? h * 0.6 : 0;
+    roundRectPath(ctx, 2, top + 2, w - 4, h - top - 4, 4);
+    outlined(ctx, pressed ? "#90BE6D" : "#F94144", 3);
+  };
+
+export const plank =
+  (fill: string): PicturePainter =>
+  (ctx, w, h) =>
+    roundedPiece(ctx, w, h, Math.min(10, h / 2), { fill, outline: 4, highlight: true });
+
+export const spring: PicturePainter = (ctx, w, h) => {
+  ctx.strokeStyle = INK;
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  for (let i = 0; i <= 6; i++) ctx.lineTo(i % 2 ? w * 0.8 : w * 0.2, h * 0.25 + (i * h * 0.7) / 6);
+  ctx.stroke();
+  roundRectPath(ctx, 2, 2, w - 4, h * 0.22, 4);
+  outlined(ctx, "#F9C74F", 3);
+};
+
+export const gear: PicturePainter = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2 - 4;
+  ctx.beginPath();
+  for (let i = 0; i < 16; i++) {
+    const a = (i * Math.PI) / 8;
+    const rr = i % 2 ? r * 0.8 : r;
+    ctx.lineTo(w / 2 + Math.cos(a) * rr, h / 2 + Math.sin(a) * rr);
+  }
+  ctx.closePath();
+  outlined(ctx, "#ADB5BD", 4);
+  outlinedCircle(ctx, w / 2, h / 2, r * 0.3, "#6C757D", 3);
+};
+
+export const rope: PicturePainter = (ctx, w, h) => {
+  ctx.fillStyle = "#BC8A5F";
+  ctx.fillRect(w * 0.3, 0, w * 0.4, h);
+};

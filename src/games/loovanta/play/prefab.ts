@@ -19,6 +19,7 @@ import {
 } from "../../../engine";
 import { registerLayoutPrefab } from "../../../kit/smallGame";
 import { LVNTArt } from "../art";
+import { buildProps } from "../props/build";
 import { BOY_RADIUS, LEVEL_COUNT, type LevelData, levelFilePath, levelPath, parseLevel } from "../rules";
 import { boySkins, buildArmature } from "./figures";
 import { LVNTBoy } from "./LVNTBoy";
@@ -72,6 +73,7 @@ export function buildLevel(n: number, l: LevelData): Node {
   const toilet = pic("closestoolmg", ground, LVNTArt.name("toilet"), { x: t.x, y: t.y, w: t.w, h: t.h });
   toilet.addComponent(BoxCollider).size = { width: t.w, height: t.h };
   boy(ground, l);
+  buildProps(root, l.props);
   return root;
 }
 
