@@ -1,5 +1,6 @@
 /** The bars, buttons, badges, tiles, window and toast of the game. */
 import {
+  circlePath,
   disc,
   ink,
   lockBadge,
@@ -28,8 +29,7 @@ export function background(ctx: Ctx, w: number, h: number): void {
     [0.78, 0.82, 0.06],
     [0.5, 0.55, 0.03],
   ] as const) {
-    ctx.beginPath();
-    ctx.arc(w * fx, h * fy, w * fr, 0, Math.PI * 2);
+    circlePath(ctx, w * fx, h * fy, w * fr);
     ctx.fill();
   }
 }
