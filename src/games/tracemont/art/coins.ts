@@ -1,5 +1,5 @@
 /** The eight coin types: a disc in the type's colour with a mark of its own, so no type relies on colour alone. */
-import { ink, shade, white } from "../../../art";
+import { circlePath, ink, shade, white } from "../../../art";
 import { TYPE_COLORS } from "./palette";
 
 type Ctx = CanvasRenderingContext2D;
@@ -54,8 +54,7 @@ function heart(ctx: Ctx, cx: number, cy: number, r: number): void {
 export function markPath(ctx: Ctx, type: number, cx: number, cy: number, r: number): void {
   switch (COIN_MARKS[type]) {
     case "ring":
-      ctx.beginPath();
-      ctx.arc(cx, cy, r * 0.8, 0, Math.PI * 2);
+      circlePath(ctx, cx, cy, r * 0.8);
       ctx.arc(cx, cy, r * 0.42, 0, Math.PI * 2, true);
       break;
     case "triangle":
@@ -100,8 +99,7 @@ export function markPath(ctx: Ctx, type: number, cx: number, cy: number, r: numb
       regular(ctx, cx, cy, r, 6, 0);
       break;
     default:
-      ctx.beginPath();
-      ctx.arc(cx, cy, r * 0.6, 0, Math.PI * 2);
+      circlePath(ctx, cx, cy, r * 0.6);
   }
 }
 
@@ -112,17 +110,14 @@ export function coinPainter(type: number) {
     const cx = w / 2;
     const cy = h / 2;
     const r = Math.min(w, h) / 2 - 3;
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    circlePath(ctx, cx, cy, r);
     ctx.fillStyle = shade(face, -0.3);
     ctx.fill();
-    ctx.beginPath();
-    ctx.arc(cx, cy, r * 0.8, 0, Math.PI * 2);
+    circlePath(ctx, cx, cy, r * 0.8);
     ctx.fillStyle = face;
     ctx.fill();
     ctx.save();
-    ctx.beginPath();
-    ctx.arc(cx, cy, r * 0.8, 0, Math.PI * 2);
+    circlePath(ctx, cx, cy, r * 0.8);
     ctx.clip();
     ctx.fillStyle = "rgba(255,255,255,0.3)";
     ctx.beginPath();
@@ -137,8 +132,7 @@ export function coinPainter(type: number) {
     ctx.lineWidth = 3;
     ctx.strokeStyle = ink;
     ctx.stroke();
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    circlePath(ctx, cx, cy, r);
     ctx.lineWidth = 5;
     ctx.strokeStyle = ink;
     ctx.stroke();

@@ -1,5 +1,6 @@
 /** The board's tiles, the HUD pieces and the panels' own pictures. */
 import {
+  circlePath,
   hub,
   ink,
   radius,
@@ -19,8 +20,7 @@ export function background(ctx: Ctx, w: number, h: number): void {
   verticalGradient(ctx, w, h, P.bgTop, P.bgBottom);
   ctx.fillStyle = "rgba(255,255,255,0.06)";
   for (let i = 0; i < 9; i++) {
-    ctx.beginPath();
-    ctx.arc(((i * 173) % w) + 20, ((i * 311) % h) + 40, 40 + (i % 3) * 30, 0, Math.PI * 2);
+    circlePath(ctx, ((i * 173) % w) + 20, ((i * 311) % h) + 40, 40 + (i % 3) * 30);
     ctx.fill();
   }
 }
@@ -216,8 +216,7 @@ export function lockCover(ctx: Ctx, w: number, h: number): void {
 
 /** A page indicator dot, tinted when current. */
 export function dot(ctx: Ctx, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
+  circlePath(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 2);
   ctx.fillStyle = white;
   ctx.fill();
   ctx.lineWidth = 3;
