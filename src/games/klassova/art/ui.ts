@@ -1,5 +1,6 @@
 /** The screens' pieces: icon buttons, the level list's item and lock, the panel, the light, gold and badges. */
 import {
+  circlePath,
   disc,
   lockBadge,
   type PicturePainter,
@@ -49,8 +50,7 @@ export const backGlyph: Glyph = (ctx, w, h) => {
 
 /** A bulb: the hint. */
 export const hintGlyph: Glyph = (ctx, w, h) => {
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.42, h * 0.2, 0, Math.PI * 2);
+  circlePath(ctx, w / 2, h * 0.42, h * 0.2);
   ctx.fillStyle = "#FFFFFF";
   ctx.fill();
   ctx.fillRect(w / 2 - h * 0.09, h * 0.6, h * 0.18, h * 0.14);
