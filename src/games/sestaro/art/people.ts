@@ -1,5 +1,6 @@
 /** The person rig's parts (one body and one head per type, shared legs) and the preview heads. */
 import {
+  circlePath,
   gridPainter,
   ink,
   outlined,
@@ -163,8 +164,7 @@ export function head(t: number) {
     outlinedCircle(ctx, 22, 24, 14, lobby.skin, 3);
     ctx.fillStyle = ink;
     for (const x of [17, 27]) {
-      ctx.beginPath();
-      ctx.arc(x, 24, 2, 0, Math.PI * 2);
+      circlePath(ctx, x, 24, 2);
       ctx.fill();
     }
     ctx.beginPath();

@@ -1,5 +1,6 @@
 /** The lobby: the wall and carpet, the door, the marquee, the four platform pictures and the posters. */
 import {
+  circlePath,
   gridPainter,
   ink,
   lockBadge,
@@ -39,8 +40,7 @@ export const marquee = gridPainter(230, 64, (ctx) => {
   roundedPiece(ctx, 230, 64, 22, { fill: "#22223B", outline: 5 });
   ctx.fillStyle = lobby.gold;
   for (let x = 16; x < 220; x += 22) {
-    ctx.beginPath();
-    ctx.arc(x, 8, 3, 0, Math.PI * 2);
+    circlePath(ctx, x, 8, 3);
     ctx.arc(x, 56, 3, 0, Math.PI * 2);
     ctx.fill();
   }
