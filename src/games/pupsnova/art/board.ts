@@ -1,5 +1,6 @@
 /** The board: sky, box, lines, the hint before the first touch, the bar's buttons and the level strips. */
 import {
+  circlePath,
   hub,
   ink,
   outlined,
@@ -150,8 +151,7 @@ export const spark: Painter = (ctx, w, h) => {
 
 /** The merge effect's ring. */
 export const ring: Painter = (ctx, w, h) => {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.max(1, w / 2 - 6), 0, Math.PI * 2);
+  circlePath(ctx, w / 2, h / 2, Math.max(1, w / 2 - 6));
   ctx.lineWidth = 8;
   ctx.strokeStyle = "rgba(255,255,255,0.85)";
   ctx.stroke();

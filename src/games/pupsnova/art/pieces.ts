@@ -2,15 +2,14 @@
  * The pieces: round faces the size of their colliders, the animals with ears and muzzles, the fruits with
  * stems and leaves on the same outline. Ears and leaves stay inside the circle, so the collider is the face.
  */
-import { ink, outlined, shade, white } from "../../../art";
+import { circlePath, ink, outlined, shade, white } from "../../../art";
 import type { PieceLook } from "./palette";
 
 type Ctx = CanvasRenderingContext2D;
 export type Painter = (ctx: Ctx, w: number, h: number) => void;
 
 function circle(ctx: Ctx, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, Math.max(0.5, r), 0, Math.PI * 2);
+  circlePath(ctx, x, y, Math.max(0.5, r));
 }
 
 function ears(ctx: Ctx, c: number, r: number, look: PieceLook): void {
