@@ -1,3 +1,4 @@
+import { picture } from "../../../art";
 import {
   type Collider,
   Component,
@@ -6,7 +7,9 @@ import {
   random,
   Skeleton,
   type SkeletonData,
+  Sprite,
 } from "../../../engine";
+import { bodyPicture } from "../art";
 import { BOY_SPEED } from "../rules";
 import { LoovantaGameSlot, Panel } from "../slot";
 
@@ -38,6 +41,9 @@ export class LVNTBoy extends Component {
     const skin = Math.min(4, Math.floor(random() * 5));
     const data = this.DragonAsset[skin];
     if (this.armature && data) this.armature.skeletonData = data;
+    const shirt = this.armature?.getComponent(Sprite);
+    const arm = this.armature?.node;
+    if (shirt && arm) shirt.spriteFrame = picture(bodyPicture(skin), arm.width, arm.height);
     this.play("daiji", true);
   }
 
