@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PhysicsBoxCollider } from "../../../engine";
+import { BoxCollider, PhysicsBoxCollider } from "../../../engine";
+import { LVNTBoy } from "../play/LVNTBoy";
 import { dragAlong } from "../rules";
 import { openLoovanta } from "../sceneTesting";
 
@@ -46,5 +47,19 @@ describe("the props in play", () => {
     expect(bar.x).toBeGreaterThan(50);
     expect(bar.y).toBe(0);
     expect(g.game().cutNum).toBe(3);
+  });
+});
+
+describe("the spring", () => {
+  it("throws the boy by its elasticity when he meets it", async () => {
+    const g = await openLoovanta({ level: 9 });
+    const main = g.game().main!;
+    const spring = main.getChildByName("spring")!;
+    const boy = main.getChildByName("static")!.getChildByName("boy")!.getComponent(LVNTBoy)!;
+    expect(spring.attr.elasticity).toEqual({ x: 0, y: 600 });
+    boy.doMove();
+    boy.onCollisionEnter(spring.getComponent(BoxCollider)!);
+    await g.app.frames(1);
+    expect(boy.rigidBody!.linearVelocity.y).toBeGreaterThan(0);
   });
 });
