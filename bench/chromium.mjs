@@ -1,12 +1,13 @@
 // Main-thread time per frame in Chromium for the benchmark scene (2,000 sprite nodes, 500 running tweens,
 // 200 timers): each animation-frame callback (engine tick, mirror sync and the render calls) is timed in the
 // page; the figure is the median over many frames after a warm-up.
-// As a module: `await chromiumFrameCost()` → { medianMs, p90Ms, frames } (it builds the fixture pages itself).
+// As a module: `await chromiumFrameCost()` → { medianMs, p90Ms, frames, bareMedianMs } (it builds the fixture pages itself).
 // As a script: `node bench/chromium.mjs` prints the figure.
 import { pathToFileURL } from "node:url";
 import { buildAll, FIXTURE_PAGE, FIXTURE_SITE } from "../tests/e2e/lib/build.mjs";
 import { launchChromium } from "../tests/e2e/lib/chromium.mjs";
 import { serve } from "../tests/e2e/lib/server.mjs";
+import { BARE_DIR, buildBarePage } from "./browser.mjs";
 
 const WARMUP_FRAMES = 120;
 const FRAMES = 600;
@@ -27,10 +28,30 @@ function timeFrames() {
     });
 }
 
+/** The same per-frame figure on the bare pixi page (one turning sprite, one text). */
+async function bareFrameCost(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(timeFrames);
+  await page.goto(`${server.url}/bare/`);
+  await page.waitForFunction((n) => window.__frameTimes?.length >= n, WARMUP_FRAMES, { timeout: 60000 });
+  await page.evaluate(() => {
+    window.__frameTimes.length = 0;
+  });
+  await page.waitForFunction((n) => window.__frameTimes.length >= n, FRAMES, {
+    timeout: 120000,
+    polling: 500,
+  });
+  const samples = (await page.evaluate(() => window.__frameTimes.slice())).sort((a, b) => a - b);
+  await context.close();
+  return samples[samples.length >> 1];
+}
+
 /** Options are accepted for the caller's convenience; the repository root is found from this file. */
 export async function chromiumFrameCost(_options = {}) {
   await buildAll({ product: false });
-  const server = await serve({ "/e2e/": FIXTURE_SITE });
+  await buildBarePage();
+  const server = await serve({ "/e2e/": FIXTURE_SITE, "/bare/": BARE_DIR });
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
@@ -57,7 +78,12 @@ export async function chromiumFrameCost(_options = {}) {
     samples.sort((a, b) => a - b);
     const at = (q) => samples[Math.min(samples.length - 1, Math.floor(samples.length * q))];
     await context.close();
-    return { medianMs: at(0.5), p90Ms: at(0.9), frames: samples.length };
+    return {
+      medianMs: at(0.5),
+      p90Ms: at(0.9),
+      frames: samples.length,
+      bareMedianMs: await bareFrameCost(browser, server),
+    };
   } finally {
     await browser.close().catch(() => {});
     await server.close();

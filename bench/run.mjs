@@ -7,9 +7,13 @@ import { createServer } from "vite";
 
 const root = new URL("..", import.meta.url).pathname;
 const rows = [];
-const row = (name, value, unit, reference) => {
-  rows.push({ name, value, unit, reference });
-  console.log(`${name.padEnd(48)} ${String(value).padStart(10)} ${unit.padEnd(6)} (reference: ${reference})`);
+/** One figure beside its goal; `bare` is the same figure on the bare pixi page, printed as a ratio. */
+const row = (name, value, unit, reference, bare) => {
+  rows.push({ name, value, unit, reference, bare });
+  const ratio = bare > 0 ? `  ${(Number(value) / bare).toFixed(2)}× bare (${bare.toFixed(1)} ${unit})` : "";
+  console.log(
+    `${name.padEnd(56)} ${String(value).padStart(10)} ${unit.padEnd(6)} (goal: ${reference})${ratio}`,
+  );
 };
 
 async function headless() {
@@ -25,6 +29,14 @@ async function headless() {
     row("headless frame, 2000 nodes/500 tweens/200 timers", r.medianMs.toFixed(3), "ms", "< 2 ms median");
     const chain = await (await server.ssrLoadModule("/bench/toyvessa.bench.ts")).toyvessaFrameCost();
     row("headless frame, Toyvessa's 1000-tile chain", chain.medianMs.toFixed(3), "ms", "< 4 ms median");
+    const pace = await server.ssrLoadModule("/bench/pace.bench.ts");
+    for (const fps of [30, 20, 12])
+      row(
+        `(6) game seconds per real second at ${fps} fps`,
+        pace.gamePace(fps).toFixed(2),
+        "s/s",
+        fps >= 20 ? "1.00" : "below 20 fps slower",
+      );
   } finally {
     await server.close();
   }
@@ -63,13 +75,29 @@ async function chromium() {
     r.medianMs.toFixed(2),
     "ms",
     "< 8 ms median (60 fps budget 16.7)",
+    r.bareMedianMs,
   );
 }
 
-async function startup() {
-  const { startupTime } = await import("./startup.mjs");
-  const r = await startupTime();
-  row("navigation to first loading frame, 4x CPU slow-down", r.medianMs.toFixed(0), "ms", "< 1000 ms");
+/** Start-up and the home screen's main thread, each beside the bare pixi page built in the same run. */
+async function browser() {
+  const { browserBench } = await import("./browser.mjs");
+  const r = await browserBench();
+  row(
+    "(5) navigation to first drawn frame, 4x CPU",
+    r.startup.app.toFixed(0),
+    "ms",
+    "< 1000 ms",
+    r.startup.bare,
+  );
+  row(
+    "(1) longest task, consent tap to home + 2 s, 1x",
+    r.home.longestTask.toFixed(0),
+    "ms",
+    "≤ 50 ms (0: none over 50)",
+  );
+  row("(1) tasks over 50 ms in that window", String(r.home.longTasks), "tasks", "0");
+  row("(1) longest frame gap in that window, 1x", r.home.gap.toFixed(1), "ms", "≤ 50 ms", r.home.bareGap);
 }
 
 await headless();
@@ -79,7 +107,7 @@ await headless();
     row(f.name, f.median.toFixed(3), f.unit, `frame budget ${f.reference.toFixed(1)} ms`);
 }
 bootSize();
-await startup();
+await browser();
 await chromium();
 {
   const { toyvessaChromiumFrameCost } = await import("./toyvessaChromium.mjs");
