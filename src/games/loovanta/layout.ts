@@ -12,7 +12,7 @@ export const HUD = {
   cuts: 215,
   gold: 250,
   buttons: [-240, -80, 80, 240],
-  time: 470,
+  time: -450,
 } as const;
 
 export const PANEL = { width: 560, height: 640 } as const;
