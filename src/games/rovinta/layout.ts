@@ -1,0 +1,26 @@
+import type { Point } from "../../engine";
+
+/** A board's six seats in its own space: a top row of three and a bottom row of three. */
+export const PositionArray: readonly Readonly<Point>[] = [
+  { x: -27, y: 26 },
+  { x: -2, y: 26 },
+  { x: 23, y: 26 },
+  { x: -27, y: -5 },
+  { x: -2, y: -5 },
+  { x: 23, y: -5 },
+];
+
+/** The tutorial node's place by step, in its parent's space (over the first and the second waiting board). */
+export const TEACH_POSITIONS: readonly Readonly<Point>[] = [
+  { x: -50, y: -525 },
+  { x: 86, y: -525 },
+];
+
+/** The hand's target by step, in the tutorial node's own space (its rest is (0, 0)): a free cell. */
+export const HAND_TARGETS: readonly Readonly<Point>[] = [
+  { x: -85, y: 340 },
+  { x: -73, y: 340 },
+];
+
+/** A new waiting board slides in from here to its slot's centre. */
+export const BOARD_SLIDE_FROM_X = 200;
