@@ -16,7 +16,7 @@ export const TEACH_POSITIONS: readonly Readonly<Point>[] = [
   { x: 86, y: -525 },
 ];
 
-/** The hand's target by step, in the tutorial node's own space (its rest is (0, 0)): a free cell. */
+/** The hand's target by step, in the tutorial node's own space (its rest is (0, 0)). */
 export const HAND_TARGETS: readonly Readonly<Point>[] = [
   { x: -85, y: 340 },
   { x: -73, y: 340 },
