@@ -1,0 +1,106 @@
+import type { Point } from "../../src/engine";
+import {
+  COMBINE_COUNT,
+  combineName,
+  levelKey,
+  MAX_LEVEL,
+  planMap,
+  plateKey,
+  TintPool,
+} from "../../src/games/jailora/rules";
+import { seededRandom } from "../proof";
+import type { DesignedTables } from "./design";
+import { LEVEL_ROWS } from "./levelRows";
+
+export const BOUNDS = { minX: -235, maxX: 255, minY: -240, maxY: 280 };
+/** A screw's head reaches this far from its centre; it must stay on its plate. */
+export const SCREW_RADIUS = 26;
+/** planck's polygons hold at most eight corners. */
+export const MAX_CORNERS = 8;
+
+/** Signed distance of p inside a convex outline (counter-clockwise): negative once outside. */
+export function insideBy(outline: readonly Point[], p: Point): number {
+  let least = Number.POSITIVE_INFINITY;
+  outline.forEach((a, i) => {
+    const b = outline[(i + 1) % outline.length] as Point;
+    const ex = b.x - a.x;
+    const ey = b.y - a.y;
+    const len = Math.hypot(ex, ey);
+    least = Math.min(least, (ex * (p.y - a.y) - ey * (p.x - a.x)) / len);
+  });
+  return least;
+}
+
+export function isConvexCcw(outline: readonly Point[]): boolean {
+  return outline.every((a, i) => {
+    const b = outline[(i + 1) % outline.length] as Point;
+    const c = outline[(i + 2) % outline.length] as Point;
+    return (b.x - a.x) * (c.y - b.y) - (b.y - a.y) * (c.x - b.x) > 0;
+  });
+}
+
+/** Every fault of the tables against the shipped rows; empty when they are sound. */
+export function validateTables(t: DesignedTables, seeds = 3): string[] {
+  const out: string[] = [];
+  const keys = Object.keys(t.levels);
+  if (keys.length !== MAX_LEVEL) out.push(`${keys.length} level rows`);
+  for (let c = 0; c < COMBINE_COUNT; c++) {
+    const name = combineName(c);
+    const design = t.combines[name];
+    const positions = t.positions[name];
+    if (!design || !positions) {
+      out.push(`${name} missing`);
+      continue;
+    }
+    const plates = design.plates;
+    if (plates.length < 1 || plates.length > 5) out.push(`${name}: ${plates.length} plates`);
+    if (Object.keys(positions).length !== plates.length)
+      out.push(`${name}: position lists do not match its plates`);
+    let screws = 0;
+    plates.forEach((p, i) => {
+      const list = positions[plateKey(i)] ?? [];
+      screws += list.length;
+      if (!p.name.includes("graph")) out.push(`${name}.${p.name}: name without "graph"`);
+      if (list.length < 1 || list.length > 15) out.push(`${name}.${i}: ${list.length} screws`);
+      if (p.outline.length > MAX_CORNERS || !isConvexCcw(p.outline))
+        out.push(`${name}.${i}: outline not convex within ${MAX_CORNERS} corners`);
+      const seen = new Set<string>();
+      for (const s of list) {
+        const k = `${s.x},${s.y}`;
+        if (seen.has(k)) out.push(`${name}.${i}: repeated position ${k}`);
+        seen.add(k);
+        if (!Number.isInteger(s.x) || !Number.isInteger(s.y)) out.push(`${name}.${i}: ${k} is not whole`);
+        if (s.x < BOUNDS.minX || s.x > BOUNDS.maxX || s.y < BOUNDS.minY || s.y > BOUNDS.maxY)
+          out.push(`${name}.${i}: ${k} out of bounds`);
+        if (insideBy(p.outline, s) < SCREW_RADIUS) out.push(`${name}.${i}: ${k} not inside its plate`);
+      }
+    });
+    if (screws < 3 || screws > 24 || screws % 3 !== 0) out.push(`${name}: ${screws} screws`);
+  }
+  LEVEL_ROWS.forEach((row, i) => {
+    const level = i + 1;
+    const got = t.levels[levelKey(level)];
+    if (!got) return;
+    if (got.colorSum !== row.colorSum || got.combines.join() !== row.combines.map(combineName).join())
+      out.push(`level${level}: row differs from the table`);
+    for (let seed = 1; seed <= seeds; seed++) {
+      const plan = planMap(level, t, new TintPool(), seededRandom(seed));
+      if (!plan) {
+        out.push(`level${level}: does not build`);
+        return;
+      }
+      if (plan.plates.length !== row.plates || plan.screws.length !== row.screws)
+        out.push(`level${level}: ${plan.plates.length} plates, ${plan.screws.length} screws`);
+      if (plan.boxes.length * 3 !== row.screws) out.push(`level${level}: ${plan.boxes.length} boxes`);
+      if (new Set(plan.boxes).size !== row.colorSum)
+        out.push(`level${level}: ${new Set(plan.boxes).size} colours`);
+      for (const colour of new Set(plan.boxes)) {
+        const boxes = plan.boxes.filter((b) => b === colour).length;
+        const screws = plan.screws.filter((s) => s.color === colour).length;
+        if (screws !== 3 * boxes)
+          out.push(`level${level}: colour ${colour} has ${screws} screws for ${boxes} boxes`);
+      }
+    }
+  });
+  return out;
+}
