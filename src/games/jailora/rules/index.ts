@@ -1,3 +1,4 @@
 export * from "./colors";
 export * from "./map";
+export * from "./progress";
 export * from "./tables";

@@ -1,0 +1,3 @@
+export { ScrewColorManager } from "./ScrewColorManager";
+export { ScrewLevelInfo } from "./ScrewLevelInfo";
+export { ScrewPosInfo } from "./ScrewPosInfo";
