@@ -3,7 +3,7 @@ import { COMBINE_COUNT, combineName } from "../../src/games/jailora/rules";
 import { designTables, readCounts } from "./design";
 import { committedTables, FILES, readText, tableText, writeTables } from "./levelFiles";
 import { LEVEL_ROWS } from "./levelRows";
-import { insideBy, validateTables } from "./validate";
+import { freeScrews, insideBy, validateTables } from "./validate";
 
 const WRITE = process.env.JAILORA_WRITE === "1";
 
@@ -60,6 +60,18 @@ describe("the committed tables", () => {
       { x: 35, y: 55 },
       { x: 48, y: -55 },
     ]);
+  });
+});
+
+describe("level 1", () => {
+  // the tutorial hand's three places, in the board's frame
+  it.each([
+    [-76, -120],
+    [90, -120],
+    [58, -340],
+  ])("has a free screw under the hand at (%d, %d)", (x, y) => {
+    const free = freeScrews(committedTables()!, 1);
+    expect(free.some((p) => Math.hypot(p.x - x, p.y - y) < 12)).toBe(true);
   });
 });
 

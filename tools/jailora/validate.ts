@@ -104,3 +104,28 @@ export function validateTables(t: DesignedTables, seeds = 3): string[] {
   });
   return out;
 }
+
+/** A point of a plate's own frame on the board: turned by the plate's rotation (counter-clockwise), then moved. */
+export function toBoard(plate: { x: number; y: number; design: { rotation: number } }, p: Point): Point {
+  const a = (plate.design.rotation * Math.PI) / 180;
+  return {
+    x: plate.x + p.x * Math.cos(a) - p.y * Math.sin(a),
+    y: plate.y + p.x * Math.sin(a) + p.y * Math.cos(a),
+  };
+}
+
+/** The board positions of a level's screws that no plate of a higher layer covers at the start. */
+export function freeScrews(t: DesignedTables, level: number): Point[] {
+  const plan = planMap(level, t, new TintPool(), seededRandom(1));
+  if (!plan) return [];
+  const outlines = plan.plates.map((p) => ({
+    layer: p.layer,
+    outline: p.design.outline.map((q) => toBoard(p, q)),
+  }));
+  return plan.screws.flatMap((s) => {
+    const plate = plan.plates[s.plate]!;
+    const at = toBoard(plate, s.pos);
+    const covered = outlines.some((o) => o.layer > plate.layer && insideBy(o.outline, at) > -SCREW_RADIUS);
+    return covered ? [] : [at];
+  });
+}
