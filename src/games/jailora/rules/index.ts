@@ -1,4 +1,5 @@
 export * from "./colors";
 export * from "./map";
+export * from "./nextBox";
 export * from "./progress";
 export * from "./tables";
