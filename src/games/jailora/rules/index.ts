@@ -1,3 +1,4 @@
+export * from "./bar";
 export * from "./colors";
 export * from "./map";
 export * from "./nextBox";
