@@ -10,6 +10,7 @@ import {
   type Prefab,
 } from "../../engine";
 import { adUtils, Step } from "../../platform";
+import { flyIn } from "./flyIn";
 import { OVERLAY_SECONDS } from "./overlay";
 
 /** The hub's menu scene, where every game returns. */
@@ -69,6 +70,9 @@ export class LevelSelectScreen extends Component {
   /** Adds a page where the grid is a page view (its addPage); `contentNode.addChild` otherwise. */
   addPage: ((page: Node) => void) | null = null;
 
+  /** Nodes that fly in when the screen starts. */
+  tweenNodeArr: Node[] = [];
+
   readonly items: Node[] = [];
   private leaving = false;
 
@@ -78,6 +82,15 @@ export class LevelSelectScreen extends Component {
       return;
     }
     this.buildGrid();
+  }
+
+  start(): void {
+    this.btnTweenFun();
+  }
+
+  /** The entry fly-in of `tweenNodeArr`. */
+  btnTweenFun(): void {
+    flyIn(this.tweenNodeArr);
   }
 
   buildGrid(): void {

@@ -5,6 +5,7 @@ export { KSVALightJS } from "./KSVALightJS";
 export { type LevelSelectOptions, LevelSelectScreen, MENU_SCENE } from "./LevelSelectScreen";
 export { registerLayoutPrefab } from "./layoutPrefab";
 export { advanceLevel, type LevelState, type UnlockRule } from "./levelAdvance";
+export { type LevelBarOptions, levelTopBar } from "./levelBar";
 export { MathMgr, type MathMgrOptions } from "./MathMgr";
 export { buildLoadingOverlay, OVERLAY_SECONDS, type OverlayLook, showOverlayThen } from "./overlay";
 export { DIALOG_PANEL, PanelDialog, type PanelDialogOptions } from "./PanelDialog";

@@ -1,5 +1,4 @@
-import type { Node } from "../../../engine";
-import { flyIn, LevelSelectScreen } from "../../../kit/smallGame";
+import { LevelSelectScreen } from "../../../kit/smallGame";
 import { LEVEL_COUNT } from "../rules";
 import { KSVAChooseLevelNum, KSVASoundMgr, storedLevel } from "../services";
 import { GAME_SCENE } from "../slot";
@@ -10,8 +9,6 @@ import { GAME_SCENE } from "../slot";
  */
 export class KSVALevelJS extends LevelSelectScreen {
   static compName = "KSVALevelJS";
-
-  tweenNodeArr: Node[] = [];
 
   onLoad(): void {
     this.options = {
@@ -27,13 +24,5 @@ export class KSVALevelJS extends LevelSelectScreen {
       overlay: true,
     };
     super.onLoad();
-  }
-
-  start(): void {
-    this.btnTweenFun();
-  }
-
-  btnTweenFun(): void {
-    flyIn(this.tweenNodeArr);
   }
 }

@@ -1,7 +1,7 @@
 /** The scene "KSVALevel": the title, the back button and the grid of eleven levels. */
-import { boldLabel, clickable, fill, node, pic, typeSize } from "../../../art";
+import { boldLabel, fill, node, pic, typeSize } from "../../../art";
 import { createScene, Layout, type Scene } from "../../../engine";
-import { pinBar } from "../../../kit/play";
+import { levelTopBar } from "../../../kit/smallGame";
 import { OtherAD } from "../../../platform/widgets";
 import { KSVAArt } from "../art";
 import { LIST } from "../layout";
@@ -15,18 +15,12 @@ export function buildKSVALevelScene(): Scene {
   fill(pic("bg", canvas, KSVAArt.name("bg"), { w: 720, h: 1280 }));
   const comp = canvas.addComponent(KSVALevelJS);
   canvas.addComponent(OtherAD);
-  const top = node("top", canvas, { y: 540, w: 720, h: 100 });
-  pinBar(top, "top", 40);
-  const title = boldLabel(
-    "title",
-    top,
-    LIST_TITLE,
-    {},
-    { size: typeSize.title, color: "#FFFFFF", outline: true },
-  );
-  clickable(pic("btn_back", top, KSVAArt.name("back"), { x: -290, w: 96, h: 96 }), (n) =>
-    comp.clickBtnFun(n),
-  );
+  const { title } = levelTopBar(canvas, {
+    y: 540,
+    title: LIST_TITLE,
+    backPicture: KSVAArt.name("back"),
+    press: (n) => comp.clickBtnFun(n),
+  });
 
   const content = node("contentNode", canvas, { y: LIST.y, w: LIST.width, h: LIST.height });
   const grid = content.addComponent(Layout);

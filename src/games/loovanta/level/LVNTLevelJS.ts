@@ -1,5 +1,4 @@
-import type { Node } from "../../../engine";
-import { flyIn, LevelSelectScreen } from "../../../kit/smallGame";
+import { LevelSelectScreen } from "../../../kit/smallGame";
 import { LEVEL_COUNT } from "../rules";
 import { LVNTChooseLevel, LVNTSoundMgr, storedLevel } from "../services";
 import { GAME_SCENE } from "../slot";
@@ -10,8 +9,6 @@ import { GAME_SCENE } from "../slot";
  */
 export class LVNTLevelJS extends LevelSelectScreen {
   static compName = "LVNTLevelJS";
-
-  tweenNodeArr: Node[] = [];
 
   onLoad(): void {
     this.options = {
@@ -28,13 +25,5 @@ export class LVNTLevelJS extends LevelSelectScreen {
       continueFirst: true,
     };
     super.onLoad();
-  }
-
-  start(): void {
-    this.btnTweenFun();
-  }
-
-  btnTweenFun(): void {
-    flyIn(this.tweenNodeArr);
   }
 }

@@ -1,8 +1,7 @@
 /** The scene "LVNTLevel": the title, the back button and the scrolled grid of thirty levels. */
-import { boldLabel, clickable, fill, node, pic, typeSize } from "../../../art";
+import { boldLabel, fill, pic, typeSize } from "../../../art";
 import { BlockInputEvents, createScene, type Scene } from "../../../engine";
-import { pinBar } from "../../../kit/play";
-import { scrollGrid } from "../../../kit/smallGame";
+import { levelTopBar, scrollGrid } from "../../../kit/smallGame";
 import { OtherAD } from "../../../platform/widgets";
 import { LVNTArt } from "../art";
 import { LIST } from "../layout";
@@ -16,18 +15,12 @@ export function buildLVNTLevelScene(): Scene {
   fill(pic("bg", canvas, LVNTArt.name("bg"), { w: 720, h: 1280 }));
   const comp = canvas.addComponent(LVNTLevelJS);
   canvas.addComponent(OtherAD);
-  const top = node("top", canvas, { y: 560, w: 720, h: 100 });
-  pinBar(top, "top", 40);
-  const title = boldLabel(
-    "title",
-    top,
-    LIST_TITLE,
-    {},
-    { size: typeSize.title, color: "#FFFFFF", outline: true },
-  );
-  clickable(pic("btn_back", top, LVNTArt.name("back"), { x: -290, w: 96, h: 96 }), (n) =>
-    comp.clickBtnFun(n),
-  );
+  const { title } = levelTopBar(canvas, {
+    y: 560,
+    title: LIST_TITLE,
+    backPicture: LVNTArt.name("back"),
+    press: (n) => comp.clickBtnFun(n),
+  });
 
   const { view, content } = scrollGrid("list", canvas, {
     y: LIST.y,
