@@ -35,7 +35,7 @@ describe("level screen: top bar and entry fly-in", () => {
     const top = app.find("Canvas/top")!;
     expect(top.getComponent(Widget)?.useSafeArea).toBe(true);
     expect(top.getChildByName("title")!.getComponent(Label)!.string).toBe("选择关卡");
-    await app.tap(app.find("Canvas/top/btn_back"));
+    await app.tap(app.find("Canvas/top/btn_back")!);
     expect(pressed).toEqual(["btn_back"]);
   });
 
