@@ -1,5 +1,6 @@
 /** Opens the game's scenes headless for its scene tests, as the mode loader leaves them. */
 import { director, type Node, physicsManager } from "../../engine";
+import { dialogPanel } from "../../kit/smallGame";
 import { type GameScene, openGameScene } from "../../kit/testing";
 import { KSVAGameLevelJS } from "./board/KSVAGameLevelJS";
 import { KSVAHoleJS } from "./board/KSVAHoleJS";
@@ -65,12 +66,7 @@ export async function openKlassova(o: OpenOptions = {}): Promise<Klassova> {
     async tapHole(i) {
       await s.app.tap(hole(i).node);
     },
-    panel() {
-      const d = dialog();
-      if (!d) return -1;
-      for (let i = 1; i < d.children.length; i++) if (d.children[i]!.active) return i;
-      return 0;
-    },
+    panel: () => dialogPanel(dialog()),
     async loaded() {
       // The layout file is read from disk the first time: give it real time as well as frames.
       for (let t = 0; t < 500 && !level(); t++) {

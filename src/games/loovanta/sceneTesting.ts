@@ -1,5 +1,6 @@
 /** Opens the game's scenes headless for its scene tests, as the mode loader leaves them. */
 import { type Node, type Point, physicsManager } from "../../engine";
+import { dialogPanel } from "../../kit/smallGame";
 import { type GameScene, openGameScene } from "../../kit/testing";
 import { LoovantaGameJS } from "./play/LoovantaGameJS";
 import { register } from "./register";
@@ -70,12 +71,7 @@ export async function openLoovanta(o: OpenOptions = {}): Promise<Loovanta> {
       ];
       await k.swipe({ x: a.x + da.x, y: a.y + da.y }, { x: b.x + db.x, y: b.y + db.y });
     },
-    panel() {
-      const d = dialog();
-      if (!d) return -1;
-      for (let i = 1; i < d.children.length; i++) if (d.children[i]!.active) return i;
-      return 0;
-    },
+    panel: () => dialogPanel(dialog()),
     async loaded() {
       await s.app.until(() => !!game()?.main, 3000);
       if (!game()?.main) throw new Error("the level did not load");

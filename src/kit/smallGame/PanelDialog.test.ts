@@ -3,7 +3,7 @@ import { createScene, director, Node, Prefab } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
 import { adUtils } from "../../platform";
 import { buildLoadingOverlay } from "./overlay";
-import { DIALOG_PANEL, PanelDialog, type PanelDialogOptions } from "./PanelDialog";
+import { DIALOG_PANEL, dialogPanel, PanelDialog, type PanelDialogOptions } from "./PanelDialog";
 
 describe("panel dialog", () => {
   let app: TestApp;
@@ -116,5 +116,25 @@ describe("panel dialog", () => {
     d.clickBtnFun(button(d, "btn_continue"));
     await app.frames(1);
     expect(app.find("KitDialog")).toBeNull();
+  });
+});
+
+describe("dialog panel", () => {
+  it.each([
+    ["no dialog", null, -1],
+    ["only the backdrop", [true, false, false, false], 0],
+    ["the pause panel", [true, true, false, false], 1],
+    ["the lose panel", [true, false, false, true], 3],
+  ])("%s → %d", (_what, shown, want) => {
+    let dialog: Node | null = null;
+    if (shown) {
+      dialog = new Node("KitDialog");
+      for (const on of shown) {
+        const n = new Node("panel");
+        n.active = on;
+        dialog.addChild(n);
+      }
+    }
+    expect(dialogPanel(dialog)).toBe(want);
   });
 });

@@ -5,6 +5,13 @@ import { showOverlayThen } from "./overlay";
 /** The dialog's panels by child index (0 is the backdrop `bj`). */
 export const DIALOG_PANEL = { pause: 1, win: 2, lose: 3 } as const;
 
+/** The child index of a dialog's active panel: 0 when none is (only the backdrop), −1 with no dialog. */
+export function dialogPanel(dialog: Node | null | undefined): number {
+  if (!dialog) return -1;
+  for (let i = 1; i < dialog.children.length; i++) if (dialog.children[i]!.active) return i;
+  return 0;
+}
+
 export interface PanelDialogOptions {
   /** Plays a named clip: "button" on every press, "winGame" when the win panel opens. */
   playEffect: (clip: string) => void;
@@ -43,8 +50,7 @@ export class PanelDialog extends Component {
 
   /** The active panel's child index, or 0 (the backdrop) when none is. */
   get panel(): number {
-    for (let i = 1; i < this.node.children.length; i++) if (this.node.children[i]!.active) return i;
-    return 0;
+    return dialogPanel(this.node);
   }
 
   start(): void {

@@ -8,7 +8,7 @@ export { advanceLevel, type LevelState, type UnlockRule } from "./levelAdvance";
 export { type LevelBarOptions, levelTopBar } from "./levelBar";
 export { MathMgr, type MathMgrOptions } from "./MathMgr";
 export { buildLoadingOverlay, OVERLAY_SECONDS, type OverlayLook, showOverlayThen } from "./overlay";
-export { DIALOG_PANEL, PanelDialog, type PanelDialogOptions } from "./PanelDialog";
+export { DIALOG_PANEL, dialogPanel, PanelDialog, type PanelDialogOptions } from "./PanelDialog";
 export { openGamePopup, type PopupOptions } from "./popup";
 export { RotatingLight } from "./RotatingLight";
 export { type RecordValues, SavedRecord } from "./SavedRecord";
