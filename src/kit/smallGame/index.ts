@@ -9,6 +9,7 @@ export { type LevelBarOptions, levelTopBar } from "./levelBar";
 export { MathMgr, type MathMgrOptions } from "./MathMgr";
 export { buildLoadingOverlay, OVERLAY_SECONDS, type OverlayLook, showOverlayThen } from "./overlay";
 export { DIALOG_PANEL, dialogPanel, PanelDialog, type PanelDialogOptions } from "./PanelDialog";
+export { buildPanelDialog, type PanelDialogLook } from "./panelDialogPrefab";
 export { openGamePopup, type PopupOptions } from "./popup";
 export { RotatingLight } from "./RotatingLight";
 export { type RecordValues, SavedRecord } from "./SavedRecord";

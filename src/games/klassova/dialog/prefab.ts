@@ -1,7 +1,7 @@
 /** The dialog prefab `KSVAGamePrefab`: the backdrop and the pause, win and lose panels, by child index. */
-import { backdrop, boldLabel, button, node, pic, popupPanel, typeSize } from "../../../art";
+import { pic } from "../../../art";
 import { type Node, Prefab } from "../../../engine";
-import { ButtonControl, PauseAD, ResultAD } from "../../../platform/widgets";
+import { buildPanelDialog } from "../../../kit/smallGame";
 import { KSVAArt } from "../art";
 import { KSVALightJS } from "../KSVALightJS";
 import { PANEL } from "../layout";
@@ -9,53 +9,24 @@ import { DIALOG_NAME } from "../slot";
 import { BUTTON_TEXTS, PANEL_TITLES, WIN_GOLD_TEXT } from "../texts";
 import { KSVAGamePrefabJS } from "./KSVAGamePrefabJS";
 
-type Press = (pressed: Node) => void;
-
-const panelNode = (name: string, root: Node, title: string): Node =>
-  popupPanel(name, root, KSVAArt.name("panel"), { w: PANEL.width, h: PANEL.height }, title);
-
-const btn = (name: string, parent: Node, y: number, press: Press, face = "btn_primary"): Node =>
-  button(name, parent, BUTTON_TEXTS[name] ?? name, { y, w: 280, h: 96 }, face, press);
-
 export function buildKSVAGamePrefab(): Node {
-  const root = node(DIALOG_NAME, null, { w: 720, h: 1280 });
-  const comp = root.addComponent(KSVAGamePrefabJS);
-  const press: Press = (n) => comp.clickBtnFun(n);
-  comp.bj = backdrop("bj", root, 170);
-
-  const pause = panelNode("pausePrefab", root, PANEL_TITLES.pause);
-  pause.addComponent(PauseAD);
-  // Only the pause panel carries continue: a result is never closed into a second win.
-  btn("btn_continue", pause, 60, press);
-  btn("btn_anew", pause, -60, press, "btn_secondary");
-  btn("btn_exit", pause, -180, press, "btn_secondary");
-  comp.pausePrefab = pause;
-
-  const win = panelNode("winPrefab", root, PANEL_TITLES.win);
-  win.addComponent(ResultAD);
-  const light = pic("light", win, KSVAArt.name("light"), { y: 60, w: 420, h: 420 });
-  light.addComponent(KSVALightJS);
-  light.setSiblingIndex(1);
-  pic("gold", win, KSVAArt.name("gold"), { x: -50, y: 60, w: 80, h: 80 });
-  boldLabel(
-    "gain",
-    win,
-    WIN_GOLD_TEXT,
-    { x: 50, y: 60 },
-    { size: typeSize.title, color: "#FFFFFF", outline: true },
-  );
-  const get = btn("btn_get", win, -60, press, "btn_success");
-  get.addComponent(ButtonControl);
-  pic("AD", get, KSVAArt.name("ad"), { x: 120, y: 36, w: 64, h: 40 });
-  btn("btn_next", win, -170, press);
-  btn("btn_exit", win, -270, press, "btn_secondary");
-  comp.winPrefab = win;
-
-  const lose = panelNode("losePrefab", root, PANEL_TITLES.lose);
-  btn("btn_anew", lose, 20, press);
-  btn("btn_exit", lose, -110, press, "btn_secondary");
-  comp.losePrefab = lose;
-  return root;
+  return buildPanelDialog(DIALOG_NAME, KSVAGamePrefabJS, {
+    panelPicture: KSVAArt.name("panel"),
+    panel: { w: PANEL.width, h: PANEL.height },
+    titles: PANEL_TITLES,
+    buttonTexts: BUTTON_TEXTS,
+    againName: "btn_anew",
+    winRows: { gain: 60, get: -60, next: -170, exit: -270 },
+    goldPicture: KSVAArt.name("gold"),
+    gainText: WIN_GOLD_TEXT,
+    videoMark: { name: "AD", picture: KSVAArt.name("ad") },
+    // The rotating light behind the title.
+    dressWin: (win) => {
+      const light = pic("light", win, KSVAArt.name("light"), { y: 60, w: 420, h: 420 });
+      light.addComponent(KSVALightJS);
+      light.setSiblingIndex(1);
+    },
+  });
 }
 
 export const dialogPrefab = (): Prefab => new Prefab(DIALOG_NAME, buildKSVAGamePrefab);
