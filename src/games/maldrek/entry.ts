@@ -14,5 +14,6 @@ export { MorvMenuPageview } from "./menu/MorvMenuPageview";
 export { register } from "./register";
 export * from "./services";
 export { passSettlement } from "./services/MorvStep";
+export { gameSounds, morvSounds } from "./sounds";
 
 register();

@@ -10,6 +10,7 @@ export { finish } from "./finish";
 export { GAME_SCENE, game } from "./game";
 export { gifts } from "./gifts";
 export { lose } from "./lose";
+export { buttonEffect, pupsnovaSounds } from "./sounds";
 export { VideoIconShowScript } from "./VideoIconShowScript";
 
 register();

@@ -4,6 +4,7 @@
  */
 import { register } from "./register";
 
+export { valcoranSounds } from "./sounds";
 export { ValcoranGame } from "./ValcoranGame";
 export { ValcoranResult } from "./ValcoranResult";
 export { ValcoranTeach } from "./ValcoranTeach";

@@ -1,4 +1,4 @@
-import { audioEngine, Component, director, log, type Node, type Prefab } from "../../engine";
+import { type AudioClip, audioEngine, Component, director, log, type Node, type Prefab } from "../../engine";
 import type * as Bladorin from "../../games/bladorin/entry";
 import type * as Bottavel from "../../games/bottavel/entry";
 import type * as Garvanne from "../../games/garvanne/entry";
@@ -6,10 +6,12 @@ import type * as Klassova from "../../games/klassova/entry";
 import type * as Loovanta from "../../games/loovanta/entry";
 import type * as Maldrek from "../../games/maldrek/entry";
 import type * as Plunoria from "../../games/plunoria/entry";
+import type * as Pupsnova from "../../games/pupsnova/entry";
 import type * as Sestaro from "../../games/sestaro/entry";
 import type * as Tidwella from "../../games/tidwella/entry";
 import type * as Toyvessa from "../../games/toyvessa/entry";
 import type * as Tracemont from "../../games/tracemont/entry";
+import type * as Valcoran from "../../games/valcoran/entry";
 import type * as Vestrino from "../../games/vestrino/entry";
 import type { ResourceDescriptor, ShellResLoader } from "../../kit/largeGame";
 import type { SmallGameKit } from "../../kit/smallGame";
@@ -103,7 +105,7 @@ export class CollectionDialogLoading extends Component {
         this.loadRes_TidwellaFun();
         break;
       case 6:
-        this.enter(() => [this.openFirst()]);
+        this.loadValcoran();
         break;
       case 7:
         this.loadRes_LoovantaFun();
@@ -124,7 +126,7 @@ export class CollectionDialogLoading extends Component {
         this.LoadRes_Bottavel();
         break;
       case 13:
-        this.enter(() => [this.continueStep(), this.openFirst()]);
+        this.loadPupsnova();
         break;
       case 14:
         this.loadRes_BladorinFun();
@@ -156,11 +158,29 @@ export class CollectionDialogLoading extends Component {
         }),
         this.preLoadSceneStep(res, "MorvMenu", 0.2),
         this.preLoadSceneStep(res, "MorvGame", 0.2),
+        this.prepareClips([...Object.values(g.morvSounds), ...Object.values(g.gameSounds)]),
         this.continueStep(),
         this.wait(2),
         this.openFirst(),
       ];
     });
+  }
+
+  /** Mode 6: the game installs nothing; its clips are made before its scene opens. */
+  loadValcoran(): void {
+    this.enter<typeof Valcoran>((g) => [
+      this.prepareClips(Object.values(g.valcoranSounds)),
+      this.openFirst(),
+    ]);
+  }
+
+  /** Mode 13: its clips made, `开始` passed, its home opened. */
+  loadPupsnova(): void {
+    this.enter<typeof Pupsnova>((g) => [
+      this.prepareClips([...Object.values(g.pupsnovaSounds), g.buttonEffect]),
+      this.continueStep(),
+      this.openFirst(),
+    ]);
   }
 
   loadSestaro(): void {
@@ -373,6 +393,11 @@ export class CollectionDialogLoading extends Component {
         else prepare(next);
       });
     };
+  }
+
+  /** Makes a game's registered clips ready (for games whose loader loads no sound folder); waits for them. */
+  private prepareClips(clips: readonly AudioClip[]): StepFn {
+    return (next) => audioEngine.prepare(clips, next);
   }
 
   private record(kit: AnyKit): StepFn {

@@ -6,12 +6,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type AudioClip,
   audioEngine,
+  director,
   HowlerBackend,
   type HowlerLibs,
   log,
   type SoundRecipe,
 } from "../../engine";
 import { musicWav } from "../../engine/audio/synthesis";
+import { CollectionMenu } from "../menu/CollectionMenu";
 import { loadModeGate } from "../modeGateChunk";
 import { hubTestApp, sceneName } from "../testing";
 
@@ -46,17 +48,23 @@ function fakeBrowserAudio() {
   return { backend: new HowlerBackend(libs), made, plays: () => plays };
 }
 
+/** The hub's menu, its modes applied, over the faked browser audio. */
+async function menuOverFakeAudio() {
+  const { app } = hubTestApp();
+  vi.spyOn(log, "warn").mockImplementation(() => {});
+  const audio = fakeBrowserAudio();
+  audioEngine.setBackend(audio.backend);
+  await loadModeGate();
+  app.open("CollectionMenu");
+  await app.tick(0.5);
+  return { app, audio };
+}
+
 afterEach(() => vi.restoreAllMocks());
 
 describe("the sound step", () => {
   it("synthesises Tidwella's clips before its scene opens, and nothing on their first play", async () => {
-    const { app } = hubTestApp();
-    vi.spyOn(log, "warn").mockImplementation(() => {});
-    const audio = fakeBrowserAudio();
-    audioEngine.setBackend(audio.backend);
-    await loadModeGate();
-    app.open("CollectionMenu");
-    await app.tick(0.5);
+    const { app, audio } = await menuOverFakeAudio();
     await app.tap("btn6");
     await app.until(() => sceneName() === "TidwellaGame");
     expect(sceneName()).toBe("TidwellaGame");
@@ -73,4 +81,49 @@ describe("the sound step", () => {
     expect(audio.plays()).toBeGreaterThan(clips.length);
     expect(audio.made.length).toBe(before);
   });
+
+  it.each<[string, number, string, () => Promise<AudioClip[]>]>([
+    [
+      "Maldrek",
+      1,
+      "MorvMenu",
+      async () => {
+        const g = await import("../../games/maldrek/entry");
+        return [...Object.values(g.morvSounds), ...Object.values(g.gameSounds)];
+      },
+    ],
+    [
+      "Valcoran",
+      6,
+      "ValcoranGame",
+      async () => Object.values((await import("../../games/valcoran/entry")).valcoranSounds),
+    ],
+    [
+      "Pupsnova",
+      13,
+      "FuzoraHome",
+      async () => {
+        const g = await import("../../games/pupsnova/entry");
+        return [...Object.values(g.pupsnovaSounds), g.buttonEffect];
+      },
+    ],
+  ])(
+    "synthesises %s's registered clips before its scene opens, and nothing on their first play",
+    async (_game, mode, scene, clipsOf) => {
+      const { app, audio } = await menuOverFakeAudio();
+      // The menu's own press, as a button scrolled out of view still takes it.
+      const btn = director.getScene()!.getChildByPath(`Canvas/scrollView/content/btn${mode + 1}`)!;
+      director.getScene()!.getComponentInChildren(CollectionMenu)!.btnClick(btn);
+      await app.until(() => sceneName() === scene);
+      expect(sceneName()).toBe(scene);
+      const clips = await clipsOf();
+      expect(clips.length).toBeGreaterThan(2);
+      expect(new Set(audio.made)).toEqual(new Set(clips.map((c) => c.recipe)));
+      const before = audio.made.length;
+      for (const c of clips) audioEngine.playEffect(c);
+      await app.tick(0.1);
+      expect(audio.plays()).toBeGreaterThanOrEqual(clips.length);
+      expect(audio.made.length).toBe(before);
+    },
+  );
 });
