@@ -50,7 +50,7 @@ import {
   GiftPrefab,
   LosePrefab,
 } from "./prefabs";
-import { boldLabelIn } from "./sceneParts";
+import { boldLabelIn } from "./scenePieces";
 import { buttonEffect } from "./sounds";
 import { VideoIconShowScript } from "./VideoIconShowScript";
 
