@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Component, createScene, director, log, Mask, Node, Prefab, view } from "../../engine";
 import { createTestApp, type TestApp } from "../../engine/testing";
 import {
+  buildFadeOverlay,
   buildIrisOverlay,
+  FadeCover,
   IRIS_MASK_NAME,
   IrisCover,
   OVERLAY_Z_INDEX,
@@ -203,5 +205,52 @@ describe("the iris overlay", () => {
     expect(sp.height).toBeGreaterThanOrEqual(h);
     new IrisCover().cover(ov);
     expect(points.every(([x, y]) => coverShowsAt(ov, x, y))).toBe(true);
+  });
+});
+
+describe("the fade, the second look of one transition", () => {
+  beforeEach(() => {
+    overlayPrefab = new Prefab("Transition", () => buildFadeOverlay());
+    transition = make({ cover: new FadeCover() });
+  });
+
+  it("fades the overlay up over 0.3 s, swallowing taps, and opens the next scene as soon as it is opaque", async () => {
+    transition.loadScene("B");
+    const [ov] = overlays();
+    expect(ov.opacity).toBe(0);
+    await app.tap("Canvas/btn");
+    expect(clicks).toEqual([]);
+    await app.tick(0.15);
+    expect(ov.opacity).toBeGreaterThan(0);
+    expect(ov.opacity).toBeLessThan(255);
+    expect(sceneName()).toBe("A");
+    await app.tick(0.2);
+    expect(sceneName()).toBe("B");
+    expect(overlays()).toEqual([]);
+  });
+
+  it("enters from opaque to clear in 0.3 s, then calls back and goes; bgRemain stays opaque", async () => {
+    const cb = vi.fn();
+    transition.sceneIn(cb);
+    const [ov] = overlays();
+    expect(ov.opacity).toBe(255);
+    await app.tap("Canvas/btn");
+    expect(clicks).toEqual([]);
+    await app.tick(0.3);
+    expect(cb).toHaveBeenCalledTimes(1);
+    await app.frames(1);
+    expect(overlays()).toEqual([]);
+    transition.bgRemain();
+    await app.tick(1);
+    expect(overlays().map((o) => o.opacity)).toEqual([255]);
+  });
+
+  it("covers the whole visible area with one colour", () => {
+    view.setVisibleSize(720, 1560);
+    const ov = buildFadeOverlay();
+    const sp = ov.getChildByName("sp")!;
+    expect([ov.width, ov.height]).toEqual([720, 1560]);
+    expect(sp.width).toBeGreaterThanOrEqual(720);
+    expect(sp.height).toBeGreaterThanOrEqual(1560);
   });
 });

@@ -27,7 +27,7 @@ export const IRIS_MASK_NAME = "mask";
 
 /**
  * How a transition's overlay goes from showing the scene to hiding it and back. The iris shrinks an
- * inverted ellipse; a fade would tween the overlay's opacity.
+ * inverted ellipse; the fade tweens the overlay's opacity.
  */
 export interface TransitionCover {
   /** Seconds the closed cover holds before the next scene opens. */
@@ -103,6 +103,49 @@ export class IrisCover implements TransitionCover {
   }
 }
 
+/** The fade: the overlay's opacity rises from 0 to 255 to cover the scene and falls back to uncover it. */
+export class FadeCover implements TransitionCover {
+  constructor(
+    readonly seconds = OPACITY_SECONDS,
+    readonly holdSeconds = 0,
+  ) {}
+
+  close(overlay: Node, done: () => void): void {
+    overlay.opacity = 0;
+    tween(overlay).to(this.seconds, { opacity: 255 }).call(done).start();
+  }
+
+  open(overlay: Node, done: () => void): void {
+    overlay.opacity = 255;
+    tween(overlay).to(this.seconds, { opacity: 0 }).call(done).start();
+  }
+
+  cover(overlay: Node): void {
+    overlay.opacity = 255;
+  }
+}
+
+/** A fade overlay for the visible size: a full-screen root that swallows touches, its one-colour sprite "sp". */
+export function buildFadeOverlay(name = "Transition", color = "#2B2D42"): Node {
+  const { width: w, height: h } = view.getVisibleSize();
+  const root = new Node(name);
+  root.setContentSize(w, h);
+  root.addComponent(BlockInputEvents);
+  root.addChild(coverSprite(w, h, color));
+  return root;
+}
+
+/** The cover's one-colour sprite "sp", a little larger than the screen so no edge shows. */
+function coverSprite(w: number, h: number, color: string): Node {
+  const sp = new Node("sp");
+  sp.setContentSize(w + 4, h + 4);
+  const s = sp.addComponent(Sprite);
+  s.spriteFrame = picture("solid", 8, 8);
+  s.sizeMode = "custom";
+  sp.color = Color.fromHex(color);
+  return sp;
+}
+
 /**
  * An iris overlay for the visible size: a full-screen root that swallows touches, its "mask" child an
  * inverted ellipse that, at its built size, holds the whole screen (so nothing of the cover shows), and
@@ -121,13 +164,7 @@ export function buildIrisOverlay(name = "Transition", color = "#2B2D42"): Node {
   m.inverted = true;
   m.segments = 96;
   root.addChild(mask);
-  const sp = new Node("sp");
-  sp.setContentSize(w + 4, h + 4);
-  const s = sp.addComponent(Sprite);
-  s.spriteFrame = picture("solid", 8, 8);
-  s.sizeMode = "custom";
-  sp.color = Color.fromHex(color);
-  mask.addChild(sp);
+  mask.addChild(coverSprite(w, h, color));
   return root;
 }
 
