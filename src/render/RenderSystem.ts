@@ -32,12 +32,14 @@ export interface Stage {
   layout: PageLayout;
 }
 
-function rendererOptions(canvas: HTMLCanvasElement, l: PageLayout) {
+type ScreenCanvas = HTMLCanvasElement | OffscreenCanvas;
+
+function rendererOptions(canvas: ScreenCanvas, l: PageLayout, pixelRatio: number) {
   return {
-    canvas,
+    canvas: canvas as HTMLCanvasElement,
     width: l.cssWidth,
     height: l.cssHeight,
-    resolution: Math.max(1, Math.min(3, globalThis.devicePixelRatio || 1)),
+    resolution: Math.max(1, Math.min(3, pixelRatio || 1)),
     autoDensity: true,
     antialias: true,
     background: BACKGROUND,
@@ -69,7 +71,7 @@ function contextAttributes(o: ReturnType<typeof rendererOptions>): WebGLContextA
  * cannot be used, as pixi's own check decides: no context, or one without a stencil buffer.
  */
 function canvasContext(
-  canvas: HTMLCanvasElement,
+  canvas: ScreenCanvas,
   options: ReturnType<typeof rendererOptions>,
 ): WebGLRenderingContext | WebGL2RenderingContext | null {
   // At the size pixi gives the canvas (it leaves an equal size alone): one drawing buffer, not two.
@@ -78,7 +80,10 @@ function canvasContext(
   const attributes = contextAttributes(options);
   let gl: WebGLRenderingContext | WebGL2RenderingContext | null = null;
   try {
-    gl = canvas.getContext("webgl2", attributes) ?? canvas.getContext("webgl", attributes);
+    gl = (canvas.getContext("webgl2", attributes) ?? canvas.getContext("webgl", attributes)) as
+      | WebGLRenderingContext
+      | WebGL2RenderingContext
+      | null;
   } catch {
     return null;
   }
@@ -109,8 +114,12 @@ function canvasContext(
  * code is loaded only then). The WebGL renderer is made directly rather than picked at run time, so its
  * code is in the boot package instead of a chunk fetched before the first frame.
  */
-async function createRenderer(canvas: HTMLCanvasElement, layout: PageLayout): Promise<Renderer> {
-  const options = rendererOptions(canvas, layout);
+async function createRenderer(
+  canvas: ScreenCanvas,
+  layout: PageLayout,
+  pixelRatio: number,
+): Promise<Renderer> {
+  const options = rendererOptions(canvas, layout, pixelRatio);
   if (canvasContext(canvas, options)) {
     try {
       const r = new WebGLRenderer();
@@ -124,8 +133,12 @@ async function createRenderer(canvas: HTMLCanvasElement, layout: PageLayout): Pr
 }
 
 /** Creates the renderer on a canvas: WebGL first, the Canvas renderer when WebGL cannot start. */
-export async function createStage(canvas: HTMLCanvasElement, layout: PageLayout): Promise<Stage> {
-  const renderer = await createRenderer(canvas, layout);
+export async function createStage(
+  canvas: ScreenCanvas,
+  layout: PageLayout,
+  pixelRatio = globalThis.devicePixelRatio || 1,
+): Promise<Stage> {
+  const renderer = await createRenderer(canvas, layout, pixelRatio);
   const root = new Container({ label: "root" });
   const mirror = new Mirror();
   const view = new Container({ label: "view" });

@@ -19,9 +19,10 @@ import {
   view,
 } from "../engine";
 import { type PageLayout, pageToWorld, paintResolution } from "./coords";
-import { createCanvas, feedInput, measure, onPageResize, safeAreaInsets } from "./dom";
+import { pageScreen } from "./dom";
 import { cameraProjection, createTestHook, shouldPublishHook, type TestHook } from "./hook";
 import { applyLayout, createStage, RenderSystem, type Stage } from "./RenderSystem";
+import type { Screen } from "./screen";
 import { chooseFirstScene, FIRST_FRAME_MARK, frameDt, gameSpeed } from "./start";
 import { setPaintResolution } from "./textures";
 import { installViews } from "./views";
@@ -54,10 +55,10 @@ function placeholderScene(): Scene {
 }
 
 /** The page's size and safe area to the view; the engine refits the running scene's Canvas from there. */
-function applyPage(stage: Stage, l: PageLayout): void {
+function applyPage(stage: Stage, l: PageLayout, screen: Screen): void {
   applyLayout(stage, l);
   view.scaleToPage = 1 / l.scale;
-  const ins = safeAreaInsets();
+  const ins = screen.safeAreaInsets();
   view.setSafeArea({
     top: ins.top / l.scale,
     bottom: ins.bottom / l.scale,
@@ -67,37 +68,39 @@ function applyPage(stage: Stage, l: PageLayout): void {
   view.setVisibleSize(l.visibleWidth, l.visibleHeight);
 }
 
-async function boot(): Promise<RunningApp> {
+async function boot(screen: Screen): Promise<RunningApp> {
   installInput();
   installTweens();
   installViews();
 
-  const canvas = createCanvas();
-  let layout = measure(canvas);
+  let layout = screen.measure();
   view.setVisibleSize(layout.visibleWidth, layout.visibleHeight);
-  setPaintResolution(paintResolution(layout.scale, globalThis.devicePixelRatio || 1));
-  const stage = await createStage(canvas, layout);
+  const ratio = screen.pixelRatio();
+  setPaintResolution(paintResolution(layout.scale, ratio));
+  const stage = await createStage(screen.canvas, layout, ratio);
   setInverseStencils(stage.rendererName !== "canvas");
-  applyPage(stage, layout);
+  applyPage(stage, layout, screen);
   const renderSystem = new RenderSystem(stage);
   director.addSystem(renderSystem);
 
   // Screen points; the input system maps them through the camera that draws what is touched.
-  feedInput(canvas, input, (x, y) => pageToWorld(x, y, stage.layout));
-  onPageResize(() => {
-    layout = measure(canvas);
-    applyPage(stage, layout);
+  screen.feedInput(input, (x, y) => pageToWorld(x, y, stage.layout));
+  screen.onResize(() => {
+    layout = screen.measure();
+    applyPage(stage, layout, screen);
   });
 
-  const testPage = shouldPublishHook(__DEBUG__, location.search);
-  const speed = gameSpeed(location.search, testPage);
+  const testPage = shouldPublishHook(__DEBUG__, screen.search);
+  const speed = gameSpeed(screen.search, testPage);
   if (testPage) {
-    window.quillmoor = createTestHook({
-      layout: () => stage.layout,
-      projection: cameraProjection,
-      storage: storageSnapshot,
-      takeSounds: () => audioEngine.takePlayed(),
-    });
+    screen.publishHook(
+      createTestHook({
+        layout: () => stage.layout,
+        projection: cameraProjection,
+        storage: storageSnapshot,
+        takeSounds: () => audioEngine.takePlayed(),
+      }),
+    );
   }
 
   let last = 0;
@@ -105,7 +108,7 @@ async function boot(): Promise<RunningApp> {
     const dt = frameDt(last, now);
     last = now;
     for (let i = 0; i < speed; i++) guard("frame", () => director.tick(dt));
-    requestAnimationFrame(frame);
+    screen.requestFrame(frame);
   };
   startFrames = () => {
     // The first frame is drawn as soon as the first scene is built, not an animation frame later.
@@ -113,7 +116,7 @@ async function boot(): Promise<RunningApp> {
     guard("frame", () => director.tick(0));
     // The start-up bench reads this inside the page, so a busy machine's polling adds nothing to it.
     performance.mark(FIRST_FRAME_MARK);
-    requestAnimationFrame(frame);
+    screen.requestFrame(frame);
     // While the loading screen waits, not when the home screen's music starts.
     audioEngine.warm();
   };
@@ -122,17 +125,25 @@ async function boot(): Promise<RunningApp> {
 }
 
 let booting: Promise<RunningApp> | null = null;
+let screen: Screen | null = null;
 /** Starts the frame loop; set by the boot, taken by the first scene. */
 let startFrames: (() => void) | null = null;
 
 /**
- * Starts the browser app once (later calls only open the scene) and opens the first scene: `firstScene`
- * when registered, else "CollectionLoading", else the URL's `?scene=`, else a placeholder.
+ * Starts the app once (later calls only open the scene) and opens the first scene: `firstScene` when
+ * registered, else "CollectionLoading", else the launch query's `?scene=`, else a placeholder. The screen
+ * is the browser page unless a mini-game runtime's is given.
  */
-export async function startApp(firstScene?: string): Promise<RunningApp> {
-  booting ??= boot();
+export async function startApp(
+  firstScene?: string,
+  makeScreen: () => Screen = pageScreen,
+): Promise<RunningApp> {
+  if (!booting) {
+    screen = makeScreen();
+    booting = boot(screen);
+  }
   const app = await booting;
-  const name = chooseFirstScene(firstScene, (n) => director.hasScene(n), location.search);
+  const name = chooseFirstScene(firstScene, (n) => director.hasScene(n), screen?.search ?? "");
   const scene = name ? director.runSceneImmediate(name) : null;
   if (!scene) director.runSceneImmediate(placeholderScene());
   const start = startFrames;

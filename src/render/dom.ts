@@ -4,6 +4,7 @@
  */
 import { log, type Point } from "../engine";
 import { layoutFor, type PageLayout } from "./coords";
+import type { Screen } from "./screen";
 import { PAGE_COLOUR } from "./start";
 
 /** Where page input goes: the engine's input system. */
@@ -169,5 +170,23 @@ export function onPageResize(fn: () => void): () => void {
     window.removeEventListener("orientationchange", kick);
     window.visualViewport?.removeEventListener("resize", kick);
     if (queued) cancelAnimationFrame(queued);
+  };
+}
+
+/** The browser page as the app's screen: a window-filling canvas, pointer and key events, env() insets. */
+export function pageScreen(): Screen {
+  const canvas = createCanvas();
+  return {
+    canvas,
+    measure: () => measure(canvas),
+    safeAreaInsets,
+    pixelRatio: () => globalThis.devicePixelRatio || 1,
+    feedInput: (sink, toScreen) => void feedInput(canvas, sink, toScreen),
+    onResize: (fn) => void onPageResize(fn),
+    requestFrame: (fn) => void requestAnimationFrame(fn),
+    search: location.search,
+    publishHook: (hook) => {
+      window.quillmoor = hook;
+    },
   };
 }
