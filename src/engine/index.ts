@@ -13,6 +13,7 @@ export {
   DEFAULT_MAX_AUDIO_INSTANCES,
   HowlerBackend,
   type HowlerLibs,
+  loadSynthesis,
   type MusicNote,
   type MusicWave,
   makeButtonClip,

@@ -8,6 +8,9 @@ export { type AudioBackend, type BackendSound, RecordedSound, RecorderBackend } 
 export { HowlerBackend, type HowlerLibs } from "./howler";
 export * from "./recipes";
 
+/** The synthesiser, loaded on first use: a backend other than howler's makes its WAV files with it. */
+export const loadSynthesis = () => import("./synthesis");
+
 function hasWebAudio(): boolean {
   if (typeof window === "undefined") return false;
   const w = window as unknown as Record<string, unknown>;
