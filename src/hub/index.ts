@@ -15,6 +15,7 @@ import { hubSounds } from "./sounds";
 import { LOADING_SCENE, registerLoadingScene } from "./startup/scene";
 
 export { getModeGate, loadModeGate } from "./modeGateChunk";
+export { SIGN_IN_DAYS, type SignInView, signInView, type TileLook } from "./dialogs/signIn";
 export * from "./services";
 export { LOADING_SCENE };
 
