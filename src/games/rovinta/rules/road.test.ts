@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import {
+  backPlan,
   CAR_FRAMES,
   cameDown,
   carPosition,
+  forwardPlan,
   headingFrame,
   isBoardRow,
   nextCoordinate,
@@ -114,5 +116,31 @@ describe("the seats", () => {
     for (let i = 0; i < 4; i++) subPassengerSum(car);
     setPassengerSum(car, 1);
     expect(car).toEqual({ passengerSum: 1, needSum: 5 });
+  });
+});
+
+describe("the queue's steps", () => {
+  const c = (x: number, y: number): RoadCell => ({ x, y });
+  it.each([
+    ["every car one cell on", [c(2, 4), c(2, 3), c(0, -1)], [c(3, 4), c(2, 4), c(0, 0)]],
+    [
+      "the car at the road's end stays, and the cars right behind it",
+      [c(7, 0), c(7, 1), c(7, 2), c(7, 4)],
+      [null, null, null, c(7, 3)],
+    ],
+    ["a gap closes behind a car that stays", [c(7, 0), c(7, 2)], [null, c(7, 1)]],
+  ])("forward: %s", (_what, cars, plan) => {
+    expect(forwardPlan(cars)).toEqual(plan);
+  });
+
+  // Front car first: (2, 3), (2, 2), (2, 1), nose to tail.
+  it.each([
+    ["every car one cell back", [0, 0, 0], [c(2, 2), c(2, 1), c(2, 0)]],
+    ["the front car waits for its tourists, the others back off", [1, 0, 0], [null, c(2, 1), c(2, 0)]],
+    ["a car waiting in the middle holds the car ahead of it", [0, 2, 0], [null, null, c(2, 0)]],
+    ["the back car waiting holds the whole queue", [0, 0, 3], [null, null, null]],
+  ])("back: %s", (_what, inFlight, plan) => {
+    const at = [c(2, 3), c(2, 2), c(2, 1)];
+    expect(backPlan(at.map((a, i) => ({ at: a, inFlight: inFlight[i] })))).toEqual(plan);
   });
 });

@@ -79,3 +79,41 @@ export function headingFrame(row: number, hasPassenger: boolean): number {
 export function withPassengers(frame: number): number {
   return frame < 3 ? frame + 3 : frame;
 }
+
+const same = (a: RoadCell, b: RoadCell) => a.x === b.x && a.y === b.y;
+
+/**
+ * The queue's step forward, front car first: each car's next cell, or null when it stays. A car at the
+ * road's end (7, 0) has no cell to enter, and a car whose next cell holds a car that stays keeps behind it.
+ */
+export function forwardPlan(cars: readonly RoadCell[]): (RoadCell | null)[] {
+  const plan: (RoadCell | null)[] = [];
+  cars.forEach((at, i) => {
+    const next = nextCoordinate(at);
+    const blocked = next !== null && cars.slice(0, i).some((c, j) => plan[j] === null && same(c, next));
+    plan.push(next && !blocked ? next : null);
+  });
+  return plan;
+}
+
+export interface BackingCar {
+  readonly at: RoadCell;
+  /** Tourists still flying to the car: it keeps its place until they are in. */
+  readonly inFlight: number;
+}
+
+/**
+ * The queue's step back, back car first: each car's previous cell, or null when it stays. A car with
+ * tourists flying to it stays, and so does a car whose previous cell holds a car that stays.
+ */
+export function backPlan(cars: readonly BackingCar[]): (RoadCell | null)[] {
+  const plan: (RoadCell | null)[] = new Array(cars.length).fill(null);
+  for (let i = cars.length - 1; i >= 0; i--) {
+    const car = cars[i];
+    if (car.inFlight > 0) continue;
+    const prev = prevCoordinate(car.at);
+    const blocked = cars.some((c, j) => j > i && plan[j] === null && same(c.at, prev));
+    if (!blocked) plan[i] = prev;
+  }
+  return plan;
+}
