@@ -145,6 +145,16 @@ describe("loads through the engine", () => {
     expect(loader.loadAssetRatio).toBe(0);
   });
 
+  it("loadPrefab tells a failure to the caller that asks for it, once, and a success never", async () => {
+    vi.spyOn(log, "error").mockImplementation(() => {});
+    const failed = vi.fn();
+    loader.loadPrefab("LoaderTest/prefabs/none", undefined, failed);
+    loader.loadPrefab("LoaderTest/prefabs/panel", undefined, failed);
+    await app.tick(0.2);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(failed.mock.calls[0][0]).toBeInstanceOf(Error);
+  });
+
   it("answers a descriptor that is not one with an error on a later frame", async () => {
     vi.spyOn(log, "error").mockImplementation(() => {});
     const cb = vi.fn();

@@ -31,10 +31,16 @@ export class ShellResLoader {
 
   constructor(readonly name: string) {}
 
-  /** Loads a prefab; the callback gets it on success only (a failure is logged by the loader). */
-  loadPrefab(path: string, callback?: (prefab: Prefab) => void): void {
+  /**
+   * Loads a prefab; the callback gets it on success only (a failure is logged by the loader), and `failed`,
+   * if given, hears of a failure so a caller that set state up for the prefab can take it back.
+   */
+  loadPrefab(path: string, callback?: (prefab: Prefab) => void, failed?: (err: Error) => void): void {
     resources.load<Prefab>(path, Prefab, (err, prefab) => {
-      if (err || !prefab) return;
+      if (err || !prefab) {
+        failed?.(err ?? new Error(`no prefab at ${path}`));
+        return;
+      }
       callback?.(prefab);
     });
   }
