@@ -2,19 +2,15 @@
  * Step cost of the physics world and of the overlap system, measured headless on scenes built in code.
  * Loaded by physics.bench.mjs (through Vite's module runner, so it can import the engine's TypeScript).
  */
+import { createScene, director, Node } from "../src/engine";
+import { BoxCollider, CircleCollider, collisionManager } from "../src/engine/collision";
 import {
-  BoxCollider,
-  CircleCollider,
-  collisionManager,
-  createScene,
-  director,
-  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   physicsManager,
   RigidBody,
   RigidBodyType,
-} from "../src/engine";
+} from "../src/engine/physics";
 
 export interface BenchFigure {
   name: string;

@@ -31,7 +31,6 @@ export {
 export { Camera } from "./Camera";
 export { Clock } from "./Clock";
 export { Component, type ComponentClass, componentName, scheduler } from "./Component";
-export * from "./collision";
 export {
   Director,
   DirectorEvent,
@@ -73,7 +72,6 @@ export { guard, isDebugLogging, log, setDebugLogging } from "./log";
 export * from "./math";
 export { BubbleEvent, Node, NodeEvent } from "./node";
 export { instantiate, Prefab } from "./Prefab";
-export * from "./physics";
 export { type AssetType, Resources, resources } from "./Resources";
 export { clearSeed, random, randomInt, setSeed } from "./random";
 export { createScene, Scene } from "./Scene";
@@ -110,13 +108,12 @@ export {
 export * from "./ui";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, type SafeArea, View, view } from "./View";
 
-import { installCollision } from "./collision";
+export { collisionWorld, LazyWorld, physicsWorld } from "./worlds";
+
 import { installInput } from "./input";
-import { installPhysics } from "./physics";
 import { installTweens } from "./tween";
 
-// The frame systems every build runs (physics and collision stay idle until a game enables them).
+// The frame systems every build runs. Physics and overlap collision are their own doors (`engine/physics`,
+// `engine/collision`), each its own chunk, and join the loop when they load.
 installTweens();
 installInput();
-installPhysics();
-installCollision();

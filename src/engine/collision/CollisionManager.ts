@@ -3,6 +3,7 @@ import { director, type FrameSystem, Phase } from "../Director";
 import { groups } from "../groups";
 import { log } from "../log";
 import type { Point } from "../math";
+import { collisionWorld } from "../worlds";
 import type { Collider, LocalShape } from "./colliders";
 import { ost } from "./OverlapState";
 
@@ -375,3 +376,7 @@ export const collisionManager = new CollisionManager();
 export function installCollision(): void {
   director.addSystem(collisionManager);
 }
+
+// The system joins the frame loop as its chunk loads, and the boot package's handle serves it from then on.
+installCollision();
+collisionWorld._provide(collisionManager);

@@ -2,6 +2,7 @@ import * as pl from "planck";
 import { director, type FrameSystem, Phase } from "../Director";
 import { guard, log } from "../log";
 import { type Point, Vec2 } from "../math";
+import { physicsWorld } from "../worlds";
 import type { PhysicsCollider } from "./colliders";
 import { ContactDispatcher } from "./contact";
 import type { Joint } from "./joints";
@@ -283,3 +284,7 @@ export const physicsManager = new PhysicsManager();
 export function installPhysics(): void {
   director.addSystem(physicsManager);
 }
+
+// The world joins the frame loop as its chunk loads, and the boot package's handle serves it from then on.
+installPhysics();
+physicsWorld._provide(physicsManager);

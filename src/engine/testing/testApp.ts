@@ -1,14 +1,12 @@
 import { audioEngine, RecorderBackend } from "../audio";
 import { Camera } from "../Camera";
 import { Clock } from "../Clock";
-import { collisionManager, installCollision } from "../collision";
 import { type Director, director } from "../Director";
 import { MAX_FRAME_SECONDS, setDeviceClock } from "../deviceClock";
 import { groups } from "../groups";
 import { input, installInput, type TouchPhase } from "../input";
 import type { Point } from "../math";
 import type { Node } from "../node";
-import { installPhysics, physicsManager } from "../physics";
 import { clearSeed, setSeed } from "../random";
 import { createScene, type Scene } from "../Scene";
 import { findNode, shownTexts } from "../sceneQuery";
@@ -16,6 +14,7 @@ import { resetSingletons } from "../singletons";
 import { storageSnapshot, useMemoryStorage } from "../storage";
 import { installTweens, Tween } from "../tween";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../View";
+import { collisionWorld, physicsWorld } from "../worlds";
 
 export const FRAME_SECONDS = 1 / 60;
 
@@ -106,8 +105,8 @@ export function createTestApp(opts: TestAppOptions = {}): TestApp {
   audioEngine.setBackend(recorder);
   installInput();
   installTweens();
-  installPhysics();
-  installCollision();
+  // Physics and overlap collision are reset if a test's imports loaded them, and stay out otherwise.
+  for (const w of [physicsWorld, collisionWorld]) if (w.loaded) director.addSystem(w.get("the test app"));
 
   const resolve = (t: Target, what: string): Node => {
     if (typeof t !== "string") return t;
@@ -231,8 +230,8 @@ function resetEngine(): void {
   // Tweens on plain objects outlive the scene they were started from.
   Tween.stopAll();
   audioEngine.reset();
-  physicsManager.reset();
-  collisionManager.reset();
+  if (physicsWorld.loaded) physicsWorld.get("the test app").reset();
+  if (collisionWorld.loaded) collisionWorld.get("the test app").reset();
   groups.reset();
   resetSingletons();
 }

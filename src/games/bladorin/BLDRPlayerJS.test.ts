@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Collider, Node } from "../../engine";
+import { Node } from "../../engine";
+import type { Collider } from "../../engine/collision";
 import { BLDRPlayerJS, type RoleOwner } from "./BLDRPlayerJS";
 
 /** A role on its own node, owned by an owner node of the given name that records what it was told. */

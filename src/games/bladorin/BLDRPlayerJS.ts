@@ -1,5 +1,6 @@
 /** One role: a sword of level 1 to 20, owned by the cluster or by a robot. */
-import { type Collider, Component } from "../../engine";
+import { Component } from "../../engine";
+import type { Collider } from "../../engine/collision";
 import { MAX_LEVEL, turnToward } from "./rules";
 
 /** What a role needs of its owner. */

@@ -1,7 +1,6 @@
 /** The arena's controller: the map, the cluster, the robots' top-ups and clearing, the buttons and the dialog. */
 import {
   Component,
-  collisionManager,
   director,
   instantiate,
   type Label,
@@ -10,6 +9,7 @@ import {
   type Prefab,
   random,
 } from "../../engine";
+import { collisionManager } from "../../engine/collision";
 import { openGamePopup } from "../../kit/smallGame";
 import { adUtils } from "../../platform";
 import { BLDRPlayerManageJS } from "./BLDRPlayerManageJS";

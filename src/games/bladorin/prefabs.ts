@@ -4,7 +4,8 @@
  * and the loading overlay `BLDRLoading`.
  */
 import { backdrop, boldLabel, clickable, fill, node, pic, sprite, typeSize } from "../../art";
-import { Color, type Node, ParticleSystem, PolygonCollider, Prefab, Vec2 } from "../../engine";
+import { Color, type Node, ParticleSystem, Prefab, Vec2 } from "../../engine";
+import { PolygonCollider } from "../../engine/collision";
 import { buildLoadingOverlay, KSVALightJS } from "../../kit/smallGame";
 import { ButtonControl, InGameDialogAD, PauseAD, ResultAD } from "../../platform/widgets";
 import { BURST_FRAMES, BLDR_PICTURES as P } from "./art";

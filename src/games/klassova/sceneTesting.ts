@@ -1,5 +1,6 @@
 /** Opens the game's scenes headless for its scene tests, as the mode loader leaves them. */
-import { director, type Node, physicsManager } from "../../engine";
+import { director, type Node } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { dialogPanel } from "../../kit/smallGame";
 import { type GameScene, openGameScene } from "../../kit/testing";
 import { KSVAGameLevelJS } from "./board/KSVAGameLevelJS";

@@ -1,5 +1,6 @@
 /** Opens the game's scenes headless for its scene tests, as the mode loader leaves them. */
-import { type Node, type Point, physicsManager } from "../../engine";
+import type { Node, Point } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { dialogPanel } from "../../kit/smallGame";
 import { type GameScene, openGameScene } from "../../kit/testing";
 import { LoovantaGameJS } from "./play/LoovantaGameJS";

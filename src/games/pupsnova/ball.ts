@@ -1,12 +1,11 @@
 /** The piece component: its physics constants, its contact rules and its warning-line timer. */
+import { Component, tween } from "../../engine";
 import {
-  Component,
   type PhysicsCollider,
   type PhysicsContact,
   PhysicsPolygonCollider,
   RigidBody,
-  tween,
-} from "../../engine";
+} from "../../engine/physics";
 import { Fuzora } from "./globals";
 import { canMerge, WARNING_SECONDS } from "./rules";
 

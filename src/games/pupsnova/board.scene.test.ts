@@ -1,15 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  director,
-  log,
-  type Node,
-  PhysicsBoxCollider,
-  PhysicsPolygonCollider,
-  physicsManager,
-  RigidBody,
-  scheduler,
-  storage,
-} from "../../engine";
+import { director, log, type Node, scheduler, storage } from "../../engine";
+import { PhysicsBoxCollider, PhysicsPolygonCollider, physicsManager, RigidBody } from "../../engine/physics";
 import { App } from "../../platform";
 import { ball } from "./ball";
 import { Fuzora, StorageInfo } from "./globals";

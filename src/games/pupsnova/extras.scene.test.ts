@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, log, Node, RigidBody, Sprite, SpriteFrame } from "../../engine";
+import { director, log, Node, Sprite, SpriteFrame } from "../../engine";
+import { RigidBody } from "../../engine/physics";
 import { Fuzora } from "./globals";
 import { type Board, openBoard } from "./sceneTesting";
 import { VideoIconShowScript } from "./VideoIconShowScript";

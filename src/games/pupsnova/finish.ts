@@ -1,5 +1,6 @@
 /** The game-over panel: the scores and the restart that opens the board anew. */
-import { Component, director, type Label, physicsManager } from "../../engine";
+import { Component, director, type Label } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { adUtils } from "../../platform";
 import { GAME_SCENE } from "./game";
 import { Fuzora, StorageInfo } from "./globals";

@@ -14,11 +14,7 @@ import {
   log,
   type Node,
   NodeEvent,
-  PhysicsPolygonCollider,
   type Prefab,
-  physicsManager,
-  RigidBody,
-  RigidBodyType,
   random,
   resources,
   Skeleton,
@@ -26,6 +22,7 @@ import {
   Tween,
   tween,
 } from "../../engine";
+import { PhysicsPolygonCollider, physicsManager, RigidBody, RigidBodyType } from "../../engine/physics";
 import { adUtils, ServerConfig } from "../../platform";
 import { pieceFrame, type Skin } from "./art";
 import { ball, type ContactPair } from "./ball";

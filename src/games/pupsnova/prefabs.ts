@@ -3,15 +3,8 @@
  * panel "gameFinish", the level-11 pop-ups "fruit11" and "animal11", and the gift "libao".
  */
 import { backdrop, boldLabel, clickable, fill, node, pic, picture, sprite } from "../../art";
-import {
-  type AnimationClipData,
-  type Node,
-  PhysicsPolygonCollider,
-  Prefab,
-  RigidBody,
-  RigidBodyType,
-  Vec2,
-} from "../../engine";
+import { type AnimationClipData, type Node, Prefab, Vec2 } from "../../engine";
+import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from "../../engine/physics";
 import { animateFigure, key } from "../../kit/figure";
 import { ButtonControl } from "../../platform/widgets";
 import { FZRA, piecePicture, type Skin } from "./art";

@@ -4,18 +4,8 @@
  * the gift's parent and the two skins' decorations.
  */
 import { clickable, fill, node, pic, sprite } from "../../art";
-import {
-  type AnimationClipData,
-  createScene,
-  director,
-  type Node,
-  PhysicsBoxCollider,
-  PhysicsPolygonCollider,
-  RigidBody,
-  RigidBodyType,
-  type Scene,
-  Vec2,
-} from "../../engine";
+import { type AnimationClipData, createScene, director, type Node, type Scene, Vec2 } from "../../engine";
+import { PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from "../../engine/physics";
 import { animateFigure, key } from "../../kit/figure";
 import { pinBar } from "../../kit/play";
 import { GameAD } from "../../platform/widgets";

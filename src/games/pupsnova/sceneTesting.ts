@@ -1,5 +1,6 @@
 /** The board for the scene tests and the bot, opened by the kit's harness the way the mode loader opens it. */
-import { type Node, physicsManager } from "../../engine";
+import type { Node } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import type { TestApp } from "../../engine/testing";
 import { type GameScene, openGameScene } from "../../kit/testing";
 import { ServerConfig } from "../../platform";

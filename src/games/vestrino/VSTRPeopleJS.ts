@@ -1,4 +1,5 @@
-import { type Collider, Component, log, Tween } from "../../engine";
+import { Component, log, Tween } from "../../engine";
+import type { Collider } from "../../engine/collision";
 import { applyCatch, figureIndex, isItemName } from "./rules";
 import { VSTRSoundMgr } from "./services";
 import { ITEM_LINES } from "./texts";

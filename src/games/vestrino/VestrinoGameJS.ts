@@ -1,14 +1,5 @@
-import {
-  BoxCollider,
-  collisionManager,
-  type EventTouch,
-  instantiate,
-  log,
-  type Node,
-  NodeEvent,
-  type Point,
-  tween,
-} from "../../engine";
+import { type EventTouch, instantiate, log, type Node, NodeEvent, type Point, tween } from "../../engine";
+import { BoxCollider, collisionManager } from "../../engine/collision";
 import { HintGameController, HintPanel } from "../../kit/hint";
 import { flyIn } from "../../kit/smallGame";
 import { BORDER, fallTarget, HAND_MOVE_SECONDS, HAND_ROUNDS, HAND_STOPS } from "./layout";

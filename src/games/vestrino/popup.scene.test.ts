@@ -141,7 +141,7 @@ describe("the scene's buttons and the catch rule", () => {
     await r.app.tick(0.6);
     await press(r, "btn_back");
     expect(r.inMenu()).toBe(true);
-    const { collisionManager } = await import("../../engine");
+    const { collisionManager } = await import("../../engine/collision");
     expect(collisionManager.enabled).toBe(true);
   });
 

@@ -1,14 +1,7 @@
 /** The scene `VestrinoGame`: her room, the woman, the seven waves of items, the strips and the two displays. */
 import { boldLabel, clickable, fill, node, pic as picNode, typeSize } from "../../art";
-import {
-  BlockInputEvents,
-  BoxCollider,
-  createScene,
-  type Node,
-  PolygonCollider,
-  type Scene,
-  Vec2,
-} from "../../engine";
+import { BlockInputEvents, createScene, type Node, type Scene, Vec2 } from "../../engine";
+import { BoxCollider, PolygonCollider } from "../../engine/collision";
 import { GameAD } from "../../platform/widgets";
 import { bodyPic, headPic, pic } from "./art";
 import {

@@ -3,16 +3,16 @@ import {
   AudioClip,
   audioEngine,
   Button,
-  collisionManager,
   createScene,
   director,
   input,
   log,
   Node,
-  physicsManager,
   resources,
   storage,
 } from "../../engine";
+import { collisionManager } from "../../engine/collision";
+import { physicsManager } from "../../engine/physics";
 import { createTestApp, type TestApp } from "../../engine/testing";
 import * as bladorin from "../../games/bladorin/entry";
 import * as bottavel from "../../games/bottavel/entry";

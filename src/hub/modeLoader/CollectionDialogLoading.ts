@@ -18,7 +18,7 @@ import type { SmallGameKit } from "../../kit/smallGame";
 import { adUtils, MODE_COUNT, MODE_TABLE, Step } from "../../platform";
 import { CollectionData } from "../services/CollectionData";
 import { CollectionTweenManager } from "../services/CollectionTweenManager";
-import { applyModeSettings, entryOf } from "./modes";
+import { applyModeSettings, entryOf, loadModeWorlds } from "./modes";
 
 /** One step of a mode's chain: it calls `next` when the step is done, or `fail` when the mode cannot go on. */
 type StepFn = (next: () => void, fail: (why: string) => void) => void;
@@ -369,10 +369,21 @@ export class CollectionDialogLoading extends Component {
 
   // ---- steps ----
 
+  /** Loads the physics world or overlap system the row's settings reach, then makes the settings. */
   private settingsStep(index: number): StepFn {
-    return (next) => {
-      applyModeSettings(index);
-      next();
+    return (next, fail) => {
+      loadModeWorlds(index).then(
+        () => {
+          try {
+            applyModeSettings(index);
+          } catch (e) {
+            fail(`its engine settings failed (${String(e)})`);
+            return;
+          }
+          next();
+        },
+        (e: unknown) => fail(`its engine settings did not load (${String(e)})`),
+      );
     };
   }
 

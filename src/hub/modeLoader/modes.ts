@@ -1,5 +1,5 @@
-import { collisionManager, input, physicsManager } from "../../engine";
-import { MODE_TABLE, type ModeRow } from "../../platform";
+import { collisionWorld, input, type LazyWorld, physicsWorld } from "../../engine";
+import { MODE_TABLE, type ModeRow, type ModeSettings } from "../../platform";
 
 /** Every game's entry module, each its own chunk, imported when its mode is entered. */
 const ENTRIES = import.meta.glob("../../games/*/entry.ts");
@@ -10,16 +10,39 @@ export function entryOf(row: ModeRow): (() => Promise<unknown>) | null {
   return ENTRIES[`../../games/${row.folder}/${row.entry}`] ?? null;
 }
 
-/** Makes a mode's engine settings, in the order the loaders make them. */
+/** The lazily loaded systems a row's settings reach: physics for `physics`, `gravity`, `fixedStep`. */
+export function worldsOf(s: ModeSettings): LazyWorld<unknown>[] {
+  const out: LazyWorld<unknown>[] = [];
+  if (s.physics !== undefined || s.gravity || s.fixedStep !== undefined) out.push(physicsWorld);
+  if (s.collision !== undefined) out.push(collisionWorld);
+  return out;
+}
+
+/** Loads what a mode's settings reach, so `applyModeSettings` can make them. */
+export async function loadModeWorlds(index: number): Promise<void> {
+  const s = MODE_TABLE[index]?.settings;
+  if (s) await Promise.all(worldsOf(s).map((w) => w.load()));
+}
+
+/**
+ * Makes a mode's engine settings, in the order the loaders make them. Throws when a setting reaches physics
+ * or overlap collision before `loadModeWorlds` has loaded it.
+ */
 export function applyModeSettings(index: number): void {
   const s = MODE_TABLE[index]?.settings;
   if (!s) return;
+  const use = `mode ${index} settings`;
+  const worlds = worldsOf(s);
+  // All checked before any setting is made, so a refused row changes nothing.
+  for (const w of worlds) w.get(use);
   if (s.multiTouch !== undefined) input.setMultiTouch(s.multiTouch);
-  if (s.collision !== undefined) collisionManager.enabled = s.collision;
-  if (s.physics !== undefined) physicsManager.enabled = s.physics;
-  if (s.gravity) physicsManager.gravity = s.gravity;
+  if (s.collision !== undefined) collisionWorld.get(use).enabled = s.collision;
+  if (!worlds.includes(physicsWorld)) return;
+  const physics = physicsWorld.get(use);
+  if (s.physics !== undefined) physics.enabled = s.physics;
+  if (s.gravity) physics.gravity = s.gravity;
   if (s.fixedStep !== undefined) {
-    physicsManager.enabledAccumulator = true;
-    physicsManager.FIXED_TIME_STEP = s.fixedStep;
+    physics.enabledAccumulator = true;
+    physics.FIXED_TIME_STEP = s.fixedStep;
   }
 }

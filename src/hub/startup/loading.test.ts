@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import "../../platform/secondPackage";
 import "../../platform/widgets";
 import "../modeGate";
-import { collisionManager, director, input, physicsManager } from "../../engine";
+import { collisionWorld, director, input, physicsWorld } from "../../engine";
 import type { PlatformDeps } from "../../platform";
 import { App, adUtils, adUtilsCreated, consentKey, PlatformCode, PlatformList } from "../../platform";
 import { hubTestApp, sceneName } from "../testing";
@@ -28,8 +28,6 @@ async function untilPreloaded(app: { frames(n: number): Promise<void> }): Promis
 describe("the loading scene", () => {
   beforeEach(() => {
     input.setMultiTouch(true);
-    collisionManager.enabled = false;
-    physicsManager.enabled = false;
   });
 
   it("sets the globals, creates the platform services and makes the run's engine settings", async () => {
@@ -48,8 +46,8 @@ describe("the loading scene", () => {
       GameNameIndex: 0,
     });
     expect(input.isMultiTouch()).toBe(false);
-    expect(collisionManager.enabled).toBe(true);
-    expect(physicsManager.enabled).toBe(true);
+    // Physics and overlap collision stay out of the start: they load with the first game that asks.
+    expect([physicsWorld.loaded, collisionWorld.loaded]).toEqual([false, false]);
   });
 
   it("fills the bar to 0.8 after both preloads, to full 3 s later, then shows the consent window", async () => {

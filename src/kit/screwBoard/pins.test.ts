@@ -1,17 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { createScene, director, groups, Node, Vec2 } from "../../engine";
 import {
-  createScene,
-  director,
-  groups,
-  Node,
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
   physicsManager,
   type RevoluteJoint,
   RigidBody,
   RigidBodyType,
-  Vec2,
-} from "../../engine";
+} from "../../engine/physics";
 import { createTestApp } from "../../engine/testing";
 import { boardPieces } from "./pieces";
 import { fallOut, pinAligned, releasePins, setLayerPairs } from "./pins";

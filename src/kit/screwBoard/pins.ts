@@ -1,4 +1,5 @@
-import { groups, type Node, type Point, RevoluteJoint, type RigidBody } from "../../engine";
+import { groups, type Node, type Point } from "../../engine";
+import { RevoluteJoint, type RigidBody } from "../../engine/physics";
 
 /** How near a board's opening must be to a screw's centre to be taken as aligned with it. */
 export const ALIGNED = 8;

@@ -1,13 +1,5 @@
-import {
-  type Collider,
-  Component,
-  instantiate,
-  type Node,
-  type Point,
-  type Prefab,
-  Tween,
-  tween,
-} from "../../../engine";
+import { Component, instantiate, type Node, type Point, type Prefab, Tween, tween } from "../../../engine";
+import type { Collider } from "../../../engine/collision";
 import { gateCrash } from "../rules";
 import { GVNEMathMgr, GVNESoundMgr } from "../services";
 import { GVNECarJS } from "./GVNECarJS";

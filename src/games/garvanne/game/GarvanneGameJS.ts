@@ -1,8 +1,6 @@
 import {
-  BoxCollider,
   Color,
   Component,
-  collisionManager,
   director,
   Graphics,
   instantiate,
@@ -15,6 +13,7 @@ import {
   resources,
   Sprite,
 } from "../../../engine";
+import { BoxCollider, collisionManager } from "../../../engine/collision";
 import { flyIn, openGamePopup } from "../../../kit/smallGame";
 import { adUtils } from "../../../platform";
 import { CAR_PICTURES, GVNEArt, type GVNEPicture, LONG_PICTURES } from "../art";

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { readLevelData } from "../../../../tools/garvanne/levelFiles";
 import { driveTable } from "../../../../tools/garvanne/solver";
-import { BoxCollider, director, log, resources } from "../../../engine";
+import { director, log, resources } from "../../../engine";
+import { BoxCollider } from "../../../engine/collision";
 import { parseLevel } from "../rules";
 import { openGarvanne } from "../sceneTesting";
 import { GVNEChooseLevel, GVNEStorageInfo } from "../services";

@@ -1,6 +1,7 @@
 /** The play scene's prefabs: the car, the box, the path layer, the gate and the explosion. */
 import { node, pic } from "../../../art";
-import { Animation, AnimationClip, BoxCollider, Graphics, type Node, Prefab } from "../../../engine";
+import { Animation, AnimationClip, Graphics, type Node, Prefab } from "../../../engine";
+import { BoxCollider } from "../../../engine/collision";
 import { GVNEArt } from "../art";
 import { BOX_PICTURE, CAR_PICTURE } from "../layout";
 import { CAR_BOX, GATE_ARM, GATE_CLIP_SECONDS, GATE_COLLIDER_NODE } from "../rules";

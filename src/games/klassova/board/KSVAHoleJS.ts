@@ -1,14 +1,11 @@
+import { Component, instantiate, type Node, tween } from "../../../engine";
 import {
-  Component,
-  instantiate,
-  type Node,
   type PhysicsCircleCollider,
   type PhysicsCollider,
   type PhysicsContact,
   type RevoluteJoint,
   RigidBody,
-  tween,
-} from "../../../engine";
+} from "../../../engine/physics";
 import { pinAligned, releasePins } from "../../../kit/screwBoard";
 import type { HoleState } from "../rules";
 import { KSVASoundMgr } from "../services";

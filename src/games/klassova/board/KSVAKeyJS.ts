@@ -1,4 +1,5 @@
-import { Component, type PhysicsCollider, type PhysicsContact, tween } from "../../../engine";
+import { Component, tween } from "../../../engine";
+import type { PhysicsCollider, PhysicsContact } from "../../../engine/physics";
 import type { KSVAHoleJS } from "./KSVAHoleJS";
 
 const BOARD_LAYERS = new Set(["cengNode0", "cengNode1", "cengNode2", "cengNode3"]);

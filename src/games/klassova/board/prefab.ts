@@ -4,16 +4,14 @@
  * layout fails the load (logged), and the board stays empty.
  */
 import { node, pic } from "../../../art";
+import { type Node, resources, Vec2 } from "../../../engine";
 import {
-  type Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
   RigidBody,
   RigidBodyType,
-  resources,
-  Vec2,
-} from "../../../engine";
+} from "../../../engine/physics";
 import { boardPieces, setLayerPairs } from "../../../kit/screwBoard";
 import { registerLayoutPrefab } from "../../../kit/smallGame";
 import { boardPicture, KSVAArt } from "../art";

@@ -1,12 +1,5 @@
-import {
-  Component,
-  instantiate,
-  type Label,
-  type Node,
-  Prefab,
-  physicsManager,
-  resources,
-} from "../../../engine";
+import { Component, instantiate, type Label, type Node, Prefab, resources } from "../../../engine";
+import { physicsManager } from "../../../engine/physics";
 import { flyIn, openGamePopup, showOverlayThen } from "../../../kit/smallGame";
 import { adUtils } from "../../../platform";
 import { KSVAGameLevelJS } from "../board/KSVAGameLevelJS";

@@ -1,14 +1,7 @@
 import { picture } from "../../../art";
-import {
-  type Collider,
-  Component,
-  PhysicsCircleCollider,
-  RigidBody,
-  random,
-  Skeleton,
-  type SkeletonData,
-  Sprite,
-} from "../../../engine";
+import { Component, random, Skeleton, type SkeletonData, Sprite } from "../../../engine";
+import type { Collider } from "../../../engine/collision";
+import { PhysicsCircleCollider, RigidBody } from "../../../engine/physics";
 import { bodyPicture } from "../art";
 import { BOY_SPEED } from "../rules";
 import { LoovantaGameSlot, Panel } from "../slot";

@@ -1,10 +1,5 @@
-import {
-  Component,
-  Graphics,
-  type PhysicsCollider,
-  type PhysicsContact,
-  PhysicsPolygonCollider,
-} from "../../../engine";
+import { Component, Graphics } from "../../../engine";
+import { type PhysicsCollider, type PhysicsContact, PhysicsPolygonCollider } from "../../../engine/physics";
 import { LoovantaGameSlot } from "../slot";
 
 /** An earth piece: its outline drawn as the mask its picture shows through, and its landing counted once. */

@@ -1,24 +1,26 @@
 import {
   Component,
-  collisionManager,
   director,
   type EventTouch,
   instantiate,
   Label,
   type Node,
   NodeEvent,
-  PhysicsPolygonCollider,
   type Point,
   Prefab,
-  physicsManager,
-  RayCastType,
-  RigidBody,
-  RigidBodyType,
   resources,
   tween,
   Vec2,
   Widget,
 } from "../../../engine";
+import { collisionManager } from "../../../engine/collision";
+import {
+  PhysicsPolygonCollider,
+  physicsManager,
+  RayCastType,
+  RigidBody,
+  RigidBodyType,
+} from "../../../engine/physics";
 import { flyIn, openGamePopup } from "../../../kit/smallGame";
 import { adUtils } from "../../../platform";
 import {

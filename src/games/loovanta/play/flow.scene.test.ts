@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PhysicsPolygonCollider } from "../../../engine";
+import { PhysicsPolygonCollider } from "../../../engine/physics";
 import { App } from "../../../platform";
 import { openLoovanta } from "../sceneTesting";
 import { Panel } from "../slot";

@@ -4,19 +4,15 @@
  * or not a layout fails the load (logged), and the play area stays empty.
  */
 import { node, pic } from "../../../art";
+import { Graphics, Mask, type Node, Vec2 } from "../../../engine";
+import { BoxCollider, CircleCollider } from "../../../engine/collision";
 import {
-  BoxCollider,
-  CircleCollider,
-  Graphics,
-  Mask,
-  type Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
   RigidBody,
   RigidBodyType,
-  Vec2,
-} from "../../../engine";
+} from "../../../engine/physics";
 import { registerLayoutPrefab } from "../../../kit/smallGame";
 import { LVNTArt } from "../art";
 import { buildProps } from "../props/build";

@@ -1,12 +1,6 @@
 import { picture } from "../../../art";
-import {
-  Component,
-  type Node,
-  PhysicsBoxCollider,
-  type PhysicsCollider,
-  type PhysicsContact,
-  Sprite,
-} from "../../../engine";
+import { Component, type Node, Sprite } from "../../../engine";
+import { PhysicsBoxCollider, type PhysicsCollider, type PhysicsContact } from "../../../engine/physics";
 import { LVNTBridge } from "./LVNTBridge";
 
 /** A pressure plate: the first earth piece on it presses it (once; the piece then passes) and raises its bridge. */

@@ -1,15 +1,14 @@
 /** The props of a level's layout, built under its root by the names the cut and the boy know them by. */
 import { node, pic } from "../../../art";
+import { type Node, Vec2 } from "../../../engine";
+import { BoxCollider } from "../../../engine/collision";
 import {
-  BoxCollider,
-  type Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   RevoluteJoint,
   RigidBody,
   RigidBodyType,
-  Vec2,
-} from "../../../engine";
+} from "../../../engine/physics";
 import { LVNTArt } from "../art";
 import type { PropData } from "../rules";
 import { LVNETrigger } from "./LVNETrigger";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BoxCollider, PhysicsBoxCollider } from "../../../engine";
+import { BoxCollider } from "../../../engine/collision";
+import { PhysicsBoxCollider } from "../../../engine/physics";
 import { LVNTBoy } from "../play/LVNTBoy";
 import { dragAlong } from "../rules";
 import { openLoovanta } from "../sceneTesting";

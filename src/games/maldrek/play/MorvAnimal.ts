@@ -1,7 +1,5 @@
 import {
-  BoxCollider,
   Button,
-  type Collider,
   Component,
   instantiate,
   type Node,
@@ -16,6 +14,7 @@ import {
   type Tween,
   tween,
 } from "../../../engine";
+import { BoxCollider, type Collider } from "../../../engine/collision";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";
 import { NoticeType } from "../data/MorvNoticeType";
 import { ANIMAL_KINDS, type AnimalKind, RoadLeftPos, RoadRightPos, STRIP_Y } from "../data/MorvPondLayout";

@@ -1,4 +1,5 @@
-import { type Collider, Component } from "../../../engine";
+import { Component } from "../../../engine";
+import type { Collider } from "../../../engine/collision";
 import { run } from "./refs";
 import { LineRecorder } from "./targetLine";
 

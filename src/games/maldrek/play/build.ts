@@ -3,18 +3,8 @@
  * under the water node) and, moved up, the platforms' frame; the HUD keeps to the top, below the safe area.
  */
 import { boldLabel, clickable, node, pic, picture, typeSize } from "../../../art";
-import {
-  BoxCollider,
-  CircleCollider,
-  createScene,
-  Mask,
-  type Node,
-  type Scene,
-  Sprite,
-  tween,
-  view,
-  Widget,
-} from "../../../engine";
+import { createScene, Mask, type Node, type Scene, Sprite, tween, view, Widget } from "../../../engine";
+import { BoxCollider, CircleCollider } from "../../../engine/collision";
 import { GameAD } from "../../../platform/widgets";
 import { gameAtlases, roadAtlas } from "../art";
 import {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { BoxCollider, collisionManager, createScene, director, instantiate, Node } from "../../../engine";
+import { createScene, director, instantiate, Node } from "../../../engine";
+import { BoxCollider, collisionManager } from "../../../engine/collision";
 import { createTestApp, type TestApp } from "../../../engine/testing";
 import "../entry";
 import type { AnimalColorValue } from "../data/MorvAnimalColor";

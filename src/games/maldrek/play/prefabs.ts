@@ -1,9 +1,7 @@
 /** The play scene's prefabs: sections, cannon and shell, effects, animals, platforms, levels and dialogs. */
 import { boldLabel, dialogFrame, node, pic, picture, slicedPicture, sprite, typeSize } from "../../../art";
 import {
-  BoxCollider,
   Button,
-  CircleCollider,
   instantiate,
   JsonAsset,
   MotionStreak,
@@ -13,6 +11,7 @@ import {
   resources,
   Sprite,
 } from "../../../engine";
+import { BoxCollider, CircleCollider } from "../../../engine/collision";
 import { ButtonControl, InGameDialogAD } from "../../../platform/widgets";
 import { ANIMAL_ART, coverLayout, gameAtlases } from "../art";
 import { captionButton } from "../art/captionButton";

@@ -1,7 +1,8 @@
 /** Helpers of the play scene's tests: a headless app set up as the mode loader leaves it, and small ponds. */
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { collisionManager, director, type Node, resources } from "../../../engine";
+import { director, type Node, resources } from "../../../engine";
+import { collisionManager } from "../../../engine/collision";
 import type { TestApp } from "../../../engine/testing";
 import { openGameScene } from "../../../kit/testing";
 import type { FakeWorld } from "../../../platform/testing";

@@ -1,4 +1,5 @@
-import type { Collider, Node } from "../../../engine";
+import type { Node } from "../../../engine";
+import type { Collider } from "../../../engine/collision";
 import { recordBody } from "../rules/cannon";
 import { MorvBody } from "./MorvBody";
 
