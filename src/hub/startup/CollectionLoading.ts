@@ -1,13 +1,4 @@
-import {
-  Component,
-  collisionManager,
-  director,
-  input,
-  installCollision,
-  installPhysics,
-  type Node,
-  physicsManager,
-} from "../../engine";
+import { Component, director, input, type Node } from "../../engine";
 import { barFraction } from "../../kit/largeGame";
 import { adUtils, PlatformCode, PlatformList, ServerConfig } from "../../platform";
 import { loadModeGate } from "../modeGateChunk";
@@ -41,12 +32,9 @@ export class CollectionLoading extends Component {
 
   onLoad(): void {
     if (this.nodeMaKaLong) this.makalongInitX = this.nodeMaKaLong.x;
-    // Engine settings for the whole run, in every scene and game.
+    // Engine settings for the whole run, in every scene and game. Physics and overlap collision load with
+    // the first game that asks for them (its chunk, or its row's settings), which turns them on.
     input.setMultiTouch(false);
-    installCollision();
-    collisionManager.enabled = true;
-    installPhysics();
-    physicsManager.enabled = true;
   }
 
   start(): void {
