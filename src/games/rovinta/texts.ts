@@ -1,0 +1,21 @@
+/** Every text the level menu and the dialogs show. */
+export const texts = {
+  menuTitle: "旅行团出发",
+  win: "闯关成功",
+  winCoins: "+100",
+  fail: "闯关失败",
+  failHint: "车位已满，旅行团没能出发",
+  pause: "暂停",
+  relive: "复活",
+  reliveHint: "让车辆后退8格，继续游戏",
+  next: "下一关",
+  back: "返回",
+  double: "双倍领取",
+  retry: "重试",
+  exit: "退出",
+  restart: "重新开始",
+  continue: "继续游戏",
+  reliveBtn: "复活",
+  tipMove: "拖动一块场上的木板到新的空格",
+  tipClear: "点击一行，送走这一行的所有游客",
+} as const;
