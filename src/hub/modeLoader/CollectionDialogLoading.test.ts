@@ -21,6 +21,7 @@ import * as klassova from "../../games/klassova/entry";
 import * as loovanta from "../../games/loovanta/entry";
 import * as maldrek from "../../games/maldrek/entry";
 import * as plunoria from "../../games/plunoria/entry";
+import * as rovinta from "../../games/rovinta/entry";
 import * as sestaro from "../../games/sestaro/entry";
 import * as tidwella from "../../games/tidwella/entry";
 import * as toyvessa from "../../games/toyvessa/entry";
@@ -53,7 +54,7 @@ beforeAll(async () => {
   // The loader imports each game's chunk; having them loaded keeps the tests' frame counts exact.
   await Promise.all([import("../../games/valcoran/entry"), import("../../games/pupsnova/entry")]);
   for (const m of MODE_TABLE) director.registerScene(m.firstScene, () => createScene(m.firstScene).scene);
-  for (const extra of ["MorvGame", "ToyvessaGame"])
+  for (const extra of ["MorvGame", "ToyvessaGame", "TravelGame"])
     director.registerScene(extra, () => createScene(extra).scene);
   director.registerScene("CollectionMenu", () => {
     const { scene, canvas } = createScene("CollectionMenu");
@@ -154,6 +155,15 @@ describe("mode loader", () => {
 
   const G = String(Step.开始);
   it.each<[number, [string, string, number][]]>([
+    [
+      0,
+      [
+        ["load", "Rovinta/main/prefabs/ui/Transition", 0],
+        ["preload", "TravelMenu", 0],
+        ["preload", "TravelGame", 0],
+        ["open", "TravelMenu", 2],
+      ],
+    ],
     [
       1,
       [
@@ -272,6 +282,26 @@ describe("mode loader", () => {
     expectSteps(want);
     expect(app.director.getScene()!.name).toBe(MODE_TABLE[index]!.firstScene);
     expect(CollectionDialogLoading.busy).toBe(false);
+  });
+
+  it("mode 0 switches overlap collision on and installs the fade overlay afresh on every entry", async () => {
+    collisionManager.enabled = false;
+    const mgr = rovinta.TravelManager.getInstance();
+    mgr.preTransition = null;
+    tapMode(0);
+    await app.tick(3);
+    expect(collisionManager.enabled).toBe(true);
+    const first = mgr.preTransition;
+    expect(first?.name).toBe("Transition");
+    app.open("CollectionMenu");
+    events.length = 0;
+    tapMode(0);
+    await app.tick(3);
+    expect(events.filter((e) => e[0] === "load").map((e) => e[1])).toEqual([
+      rovinta.TravelResType.Transition.path,
+    ]);
+    expect(mgr.preTransition).not.toBeNull();
+    expect(app.director.getScene()!.name).toBe("TravelMenu");
   });
 
   it("mode 1 fills the game's state manager and switches the engine as the game needs", async () => {
@@ -437,7 +467,7 @@ describe("mode loader", () => {
     expect(CollectionDialogLoading.busy).toBe(false);
   });
 
-  it.each([0, 15])(
+  it.each([15])(
     "mode %d, whose chain comes with its game, logs one line and gives the menu back",
     async (index) => {
       const { dialog, ok } = tapMode(index);

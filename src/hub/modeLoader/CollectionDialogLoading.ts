@@ -7,6 +7,7 @@ import type * as Loovanta from "../../games/loovanta/entry";
 import type * as Maldrek from "../../games/maldrek/entry";
 import type * as Plunoria from "../../games/plunoria/entry";
 import type * as Pupsnova from "../../games/pupsnova/entry";
+import type * as Rovinta from "../../games/rovinta/entry";
 import type * as Sestaro from "../../games/sestaro/entry";
 import type * as Tidwella from "../../games/tidwella/entry";
 import type * as Toyvessa from "../../games/toyvessa/entry";
@@ -139,9 +140,23 @@ export class CollectionDialogLoading extends Component {
 
   // ---- the per-mode loaders ----
 
-  /** Mode 0: its chain comes with the Rovinta game. */
+  /** Mode 0: the fade overlay into the run state, both scenes preloaded, its clips made; no decision point. */
   loadRes_RovintaFun(): void {
-    this.notBuilt();
+    this.enter<typeof Rovinta>((g) => {
+      const mgr = g.TravelManager.getInstance();
+      const res = g.TravelResManager.getInstance();
+      return [
+        this.settingsStep(0),
+        this.loadInto(res, g.TravelResType.Transition, (p) => {
+          mgr.preTransition = p;
+        }),
+        this.preLoadSceneStep(res, "TravelMenu", 0.3),
+        this.preLoadSceneStep(res, "TravelGame", 0.2),
+        this.prepareClips([...Object.values(g.travelSounds), ...Object.values(g.playSounds)]),
+        this.wait(2),
+        this.openFirst(),
+      ];
+    });
   }
 
   loadRes_MaldrekFun(): void {

@@ -13,7 +13,7 @@ describe("the mode table's entries", () => {
   );
 
   it("leaves only the games not built yet without an entry", () => {
-    expect(MODE_TABLE.filter((r) => !entryOf(r)).map((r) => r.name)).toEqual(["Rovinta", "Jailora"]);
+    expect(MODE_TABLE.filter((r) => !entryOf(r)).map((r) => r.name)).toEqual(["Jailora"]);
   });
 
   it("finds nothing for a folder that holds no game", () => {

@@ -53,7 +53,7 @@ export const MODE_TABLE: readonly ModeRow[] = [
     "rovinta",
     "TravelMenu",
     { colour: "#4CC9F0", figure: "tourist" },
-    { entry: null, settings: { collision: true } },
+    { settings: { collision: true } },
   ),
   mode(
     "Maldrek",
