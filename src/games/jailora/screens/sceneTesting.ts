@@ -1,0 +1,50 @@
+/** Opens the stand-alone screens for their scene tests, over the kit's fake platform and menu stand-in. */
+import { createScene, director, Node, Prefab, resources } from "../../../engine";
+import { type GameScene, openGameScene } from "../../../kit/testing";
+import { registerScrewPictures } from "../art";
+import { ScrewAddCoinTip } from "../services";
+import { registerScrewSounds } from "../sounds";
+import { ADD_COIN_TIP_PATH } from "./prefabs";
+import { registerScreens } from "./register";
+import { GAME_SCENE } from "./ScrewDialogSetting";
+
+export const STORE = (word: string) => `Jailora20240511${word}`;
+export const HUB = (word: string) => `Collection_Trundelby${word}`;
+
+export interface ScreenOptions {
+  stored?: Record<string, string>;
+  /** The device clock's reading when the screen opens. */
+  nowMs?: number;
+  host?: "Android" | "iOS" | null;
+  /** Seconds to run after the screen opens. */
+  wait?: number;
+}
+
+/** Where the scene tests stand when the game's own scene is not what they look at. */
+function standIns(): void {
+  if (!director.hasScene(GAME_SCENE)) director.registerScene(GAME_SCENE, () => createScene(GAME_SCENE).scene);
+  director.registerScene("SettingsHost", () => createScene("SettingsHost").scene);
+  // The game registers its coin shower; a bare one stands in while it does not.
+  if (!resources.has(ADD_COIN_TIP_PATH, Prefab))
+    resources.registerPrefab(ADD_COIN_TIP_PATH, () => {
+      const n = new Node("AddCoinTip");
+      n.addComponent(ScrewAddCoinTip);
+      return n;
+    });
+}
+
+/** The screens registered, a fresh app on the fake platform, then the scene open (none for `null`). */
+export async function openScreen(scene: string | null, o: ScreenOptions = {}): Promise<GameScene> {
+  registerScrewPictures();
+  registerScrewSounds();
+  registerScreens();
+  standIns();
+  const g = await openGameScene({ scene: null, host: o.host ?? null, stored: o.stored });
+  if (o.nowMs !== undefined) g.app.device.setNow(o.nowMs);
+  if (scene) {
+    g.app.open(scene);
+    await g.app.tick(o.wait ?? 0.6);
+    g.app.sounds();
+  }
+  return g;
+}
