@@ -3,8 +3,8 @@ import { audioEngine, director, makeClip, sfx } from "../../../engine";
 import { CollectionAudio, CollectionData, CollectionManager } from "../../../hub";
 import { Step } from "../../../platform";
 import { ScrewManager, ScrewTransition } from "../services";
-import { HUB, openScreen } from "./sceneTesting";
 import { GAME_ROW_Y, openSettingDialog, ScrewDialogSetting, SETTING_Y_IN_GAME } from "./ScrewDialogSetting";
+import { HUB, openScreen } from "./sceneTesting";
 
 const hubMusic = makeClip("hub_music_test", sfx({ wave_type: "sine", p_env_sustain: 0.3 }));
 
