@@ -45,8 +45,9 @@ export class ScrewOnLinePrize extends Component {
     this.startCountdown();
   }
 
+  /** The time left in whole seconds, rounded up, so the label reads 03:00, 02:59 ... 00:01. */
   update(): void {
-    if (this.lab_time && !this.ready) this.lab_time.string = clockText(this.remainingMs / 1000);
+    if (this.lab_time && !this.ready) this.lab_time.string = clockText(Math.ceil(this.remainingMs / 1000));
   }
 
   /** Takes the prize whose countdown has run out: credited once, shown by a shower under the canvas. */
