@@ -1,7 +1,13 @@
 import { defineConfig, type Plugin } from "vite";
+import pkg from "./package.json";
+import { packageLayout, platformMember } from "./tools/runtime/layouts";
+import { runtimeBuildOptions, runtimePackage } from "./tools/runtime/packagePlugin";
 
-// PLATFORM picks the target runtime; the default is the plain web build.
-const platform = process.env.PLATFORM ?? "无";
+// PLATFORM picks the target runtime (a PlatformList member or its ASCII alias); the default is the plain
+// web build. A mini-game platform's build is its runtime's package in dist-runtime/<folder> (RUNTIME_OUT
+// moves it); the web build and the app builds are the page in dist/.
+const platform = platformMember(process.env.PLATFORM ?? "无");
+const runtime = packageLayout(platform);
 
 /**
  * Marks the boot package's files so Chromium's V8 compiles every function while the file streams in, off
@@ -43,7 +49,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: "es2020",
     chunkSizeWarningLimit: 1500,
+    ...(runtime ? runtimeBuildOptions(runtime, process.env.RUNTIME_OUT) : {}),
   },
-  plugins: [eagerCompileBootPackage()],
+  plugins: runtime ? [runtimePackage(runtime, pkg.version)] : [eagerCompileBootPackage()],
   server: { port: 5173 },
 }));

@@ -32,10 +32,10 @@ export function resolveUnder(root, urlPath) {
 }
 
 /**
- * Serves `mounts` ({ "/": dir, "/e2e/": dir2 }, longest prefix first) on 127.0.0.1 at a free port.
- * Resolves to { url, close() }.
+ * Serves `mounts` ({ "/": dir, "/e2e/": dir2 }, longest prefix first) on 127.0.0.1 at a free port;
+ * `headers(path)` may add response headers to a file. Resolves to { url, close() }.
  */
-export function serve(mounts) {
+export function serve(mounts, headers = () => ({})) {
   const table = Object.entries(mounts).sort((a, b) => b[0].length - a[0].length);
   const server = createServer((req, res) => {
     if (req.method !== "GET" && req.method !== "HEAD") {
@@ -60,6 +60,7 @@ export function serve(mounts) {
     res.writeHead(200, {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
+      ...headers(path),
     });
     if (req.method === "HEAD") res.end();
     else createReadStream(file).pipe(res);
