@@ -96,6 +96,8 @@ export function tokenize(text: string): string[] {
 export interface Piece<S> {
   text: string;
   style: S;
+  /** On a broken line: the summed widths of the piece's tokens, when nothing was trimmed off it. */
+  width?: number;
 }
 
 const EPS = 1e-6;
@@ -117,8 +119,10 @@ export function breakLines<S>(
   const isSpace = (t: string) => /^\s+$/.test(t);
   const push = (text: string, style: S, w: number) => {
     const last = line[line.length - 1];
-    if (last && last.style === style) last.text += text;
-    else line.push({ text, style });
+    if (last && last.style === style) {
+      last.text += text;
+      if (last.width !== undefined) last.width += w;
+    } else line.push({ text, style, width: w });
     lineW += w;
   };
   const flush = (soft: boolean) => {
@@ -126,7 +130,11 @@ export function breakLines<S>(
       // A soft break swallows the spaces at the end of the line.
       while (line.length) {
         const last = line[line.length - 1];
-        last.text = last.text.replace(/\s+$/, "");
+        const trimmed = last.text.replace(/\s+$/, "");
+        if (trimmed !== last.text) {
+          last.text = trimmed;
+          last.width = undefined;
+        }
         if (last.text) break;
         line.pop();
       }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../node";
-import { parseRichText, RichText } from "./RichText";
+import { approximateTextWidth, DEFAULT_FONT_FAMILY, setTextMeasurer } from "./Label";
+import { layoutRichText, parseRichText, RichText } from "./RichText";
 
 type R = [text: string, color: string | null, bold: boolean, size: number];
 
@@ -78,5 +79,26 @@ describe("RichText layout", () => {
     rt.string = "a<size=36>B</size><br/>c";
     expect(rt.lines.map((l) => l.height)).toEqual([36, 20]);
     expect(node.height).toBe(56);
+  });
+});
+
+describe("RichText measuring", () => {
+  it("takes a line's segment widths from its tokens and measures no whole line again", () => {
+    const measured: string[] = [];
+    setTextMeasurer((t, size) => {
+      measured.push(t);
+      return approximateTextWidth(t, size);
+    });
+    try {
+      const runs = parseRichText("some words <b>in bold</b> and 中文的文字，再来一些", 20);
+      const lines = layoutRichText(runs, 120, 24, DEFAULT_FONT_FAMILY);
+      expect(lines.length).toBeGreaterThan(2);
+      for (const line of lines)
+        for (const s of line.segments) expect(s.width).toBeCloseTo(approximateTextWidth(s.text, s.size));
+      // Tokens only: words, single spaces, one wide character with its closing mark.
+      expect(measured.every((t) => !/\S\s+\S/.test(t) && [...t].length <= 5)).toBe(true);
+    } finally {
+      setTextMeasurer(null);
+    }
   });
 });

@@ -128,7 +128,8 @@ export function layoutRichText(
     const segments: RichSegment[] = [];
     for (const p of pieces) {
       if (!p.text) continue;
-      const width = measure(p.text, p.style);
+      // Token widths summed while breaking; a long line is not measured a second time as a whole.
+      const width = p.width ?? measure(p.text, p.style);
       segments.push({ ...p.style, text: p.text, x, width });
       x += width;
       height = Math.max(height, p.style.size);

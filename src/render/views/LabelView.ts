@@ -3,8 +3,18 @@
  * same measurer the view installs, so the drawing matches the layout; the view only places the block
  * inside the node's box by the alignments and clips it when the overflow is "clamp".
  */
-import { BitmapFont, BitmapText, CanvasTextMetrics, Container, Graphics, Text, TextStyle } from "pixi.js";
-import { type Color, type Label, type Node, type Point, setTextMeasurer } from "../../engine";
+import {
+  BitmapFont,
+  BitmapText,
+  CanvasTextMetrics,
+  Container,
+  DOMAdapter,
+  fontStringFromTextStyle,
+  Graphics,
+  Text,
+  TextStyle,
+} from "pixi.js";
+import { type Color, isWideChar, type Label, type Node, type Point, setTextMeasurer } from "../../engine";
 import { contentBox } from "../coords";
 import type { ComponentView } from "../mirror";
 import { getPaintResolution } from "../textures";
@@ -43,18 +53,80 @@ export function placeBlock(
 
 // ---- measuring ----
 
-const measureStyles = new Map<string, TextStyle>();
+/** Font strings by size, weight and family, as pixi's Text writes them. */
+const fontStrings = new Map<string, string>();
+/** Widths already measured, by font and text: wrapping measures the same words and characters again and again. */
+const measuredWidths = new Map<string, Map<string, number>>();
+const MAX_MEASURED = 20000;
+let measuredCount = 0;
+let measureContext: CanvasRenderingContext2D | null = null;
+let measureFont = "";
 
-/** Line width as pixi will draw it, in design pixels. */
+function fontString(key: string, fontSize: number, fontFamily: string, bold: boolean): string {
+  let f = fontStrings.get(key);
+  if (f === undefined) {
+    if (fontStrings.size > 256) fontStrings.clear();
+    f = fontStringFromTextStyle(
+      new TextStyle({ fontSize, fontFamily, fontWeight: bold ? "bold" : "normal", whiteSpace: "pre" }),
+    );
+    fontStrings.set(key, f);
+  }
+  return f;
+}
+
+const WIDE_SAMPLE = "\u4e2d";
+
+/** How many characters the text has when all of them are wide; 0 when any is not. */
+function wideCount(text: string): number {
+  if (text === WIDE_SAMPLE) return 0;
+  let n = 0;
+  for (const ch of text) {
+    if (!isWideChar(ch.codePointAt(0)!)) return 0;
+    n++;
+  }
+  return n;
+}
+
+/** The larger of the advance and the inked box, as pixi's own metrics take a line's width. */
+function canvasWidth(text: string, font: string): number {
+  measureContext ??= (DOMAdapter.get().createCanvas(1, 1) as HTMLCanvasElement).getContext("2d")!;
+  const ctx = measureContext;
+  if (measureFont !== font) {
+    ctx.font = font;
+    measureFont = font;
+  }
+  const m = ctx.measureText(text);
+  const inked = (m.actualBoundingBoxRight ?? 0) + (m.actualBoundingBoxLeft ?? 0);
+  return Math.max(m.width, inked);
+}
+
+/**
+ * Line width as pixi will draw it, in design pixels, read from a context of our own so no font is probed
+ * pixel by pixel first.
+ */
 export function measureWithPixi(text: string, fontSize: number, fontFamily: string, bold: boolean): number {
   const key = `${fontSize}|${bold ? 1 : 0}|${fontFamily}`;
-  let style = measureStyles.get(key);
-  if (!style) {
-    if (measureStyles.size > 256) measureStyles.clear();
-    style = new TextStyle({ fontSize, fontFamily, fontWeight: bold ? "bold" : "normal", whiteSpace: "pre" });
-    measureStyles.set(key, style);
+  const known = measuredWidths.get(key)?.get(text);
+  if (known !== undefined) return known;
+  const wide = wideCount(text);
+  // Ideographs, kana, hangul and full-width forms are one advance each in a CJK font: a long Chinese text
+  // wraps on the width of one of them instead of a first measure of every glyph, which costs far more.
+  const w =
+    wide > 0
+      ? wide * measureWithPixi(WIDE_SAMPLE, fontSize, fontFamily, bold)
+      : canvasWidth(text, fontString(key, fontSize, fontFamily, bold));
+  if (measuredCount >= MAX_MEASURED) {
+    measuredWidths.clear();
+    measuredCount = 0;
   }
-  return CanvasTextMetrics.measureText(text, style, undefined, false).maxLineWidth;
+  let widths = measuredWidths.get(key);
+  if (!widths) {
+    widths = new Map();
+    measuredWidths.set(key, widths);
+  }
+  widths.set(text, w);
+  measuredCount++;
+  return w;
 }
 
 /** Labels lay out with pixi's metrics from now on. */

@@ -1,9 +1,9 @@
-import { Graphics, Point } from "pixi.js";
+import { DOMAdapter, Graphics, Point } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { Color, type PathOp } from "../../engine";
 import { type PathSink, replayPath } from "./GraphicsView";
 import { markCentres } from "./IndicatorView";
-import { placeBlock, textColor } from "./LabelView";
+import { measureWithPixi, placeBlock, textColor } from "./LabelView";
 import { radialFillPath } from "./SpriteView";
 import { stripQuads } from "./StreakView";
 
@@ -145,5 +145,37 @@ describe("page indicators", () => {
     const c = markCentres(count, { width: 20, height: 10 }, 10, vertical);
     expect(c.map((p) => (vertical ? p.y : p.x))).toEqual(at);
     expect(c.every((p) => (vertical ? p.x : p.y) === 0)).toBe(true);
+  });
+});
+
+describe("text measuring", () => {
+  it("measures each text once per font, and wide characters by one sample glyph", () => {
+    const asked: string[] = [];
+    const ctx = {
+      font: "",
+      measureText(t: string) {
+        asked.push(`${this.font}|${t}`);
+        // An inked box a little wider than the advance, as italics and overhangs have.
+        return {
+          width: [...t].length * 10,
+          actualBoundingBoxLeft: 0,
+          actualBoundingBoxRight: t.length * 10 + 1,
+        };
+      },
+    };
+    const adapter = DOMAdapter.get();
+    DOMAdapter.set({ ...adapter, createCanvas: () => ({ getContext: () => ctx }) as never });
+    try {
+      expect(measureWithPixi("abc", 20, "sans-serif", false)).toBe(31);
+      expect(measureWithPixi("abc", 20, "sans-serif", false)).toBe(31);
+      expect(measureWithPixi("文字，", 20, "sans-serif", false)).toBe(33);
+      expect(measureWithPixi("中", 20, "sans-serif", false)).toBe(11);
+      expect(measureWithPixi("abc", 20, "sans-serif", true)).toBe(31);
+      expect(asked).toHaveLength(3);
+      expect(asked[1]).toMatch(/\|中$/);
+      expect(asked[2]).toMatch(/bold/);
+    } finally {
+      DOMAdapter.set(adapter);
+    }
   });
 });
