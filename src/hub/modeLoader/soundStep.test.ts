@@ -127,3 +127,22 @@ describe("the sound step", () => {
     },
   );
 });
+
+describe("the loading screen", () => {
+  it("makes the hub's press sound and music while its bar fills, so their first plays make nothing", async () => {
+    const { app } = hubTestApp();
+    const audio = fakeBrowserAudio();
+    audioEngine.setBackend(audio.backend);
+    app.open("CollectionLoading");
+    await app.until(() => app.find("agreeButton")?.activeInHierarchy === true);
+    const { hubSounds } = await import("../sounds");
+    expect(new Set(audio.made)).toEqual(new Set(Object.values(hubSounds).map((c) => c.recipe)));
+    const before = audio.made.length;
+    audioEngine.playEffect(hubSounds.click);
+    audioEngine.playMusic(hubSounds.bgm, true);
+    // The press at once, the music once its slices are done.
+    await app.until(() => audio.plays() >= 2, 20000);
+    expect(audio.plays()).toBe(2);
+    expect(audio.made.length).toBe(before);
+  });
+});

@@ -1,8 +1,9 @@
-import { Component, director, input, type Node } from "../../engine";
+import { audioEngine, Component, director, input, type Node } from "../../engine";
 import { barFraction } from "../../kit/largeGame";
 import { adUtils, PlatformCode, PlatformList, ServerConfig } from "../../platform";
 import { loadModeGate } from "../modeGateChunk";
 import { CollectionResManager } from "../services/CollectionResManager";
+import { hubSounds } from "../sounds";
 
 /** Width of the progress bar when full. */
 export const BAR_WIDTH = 572;
@@ -55,6 +56,9 @@ export class CollectionLoading extends Component {
   /** Home, then menu; 3 s later the bar fills, 1 s after that the consent gate. */
   loadRes(): void {
     const res = CollectionResManager.getInstance();
+    // The press sound and the home screen's music are made while the bar fills, so the consent tap and
+    // the home screen's first frames synthesise nothing.
+    audioEngine.prepare(Object.values(hubSounds));
     res.preLoadScene("CollectionHome", HOME_SHARE, () =>
       res.preLoadScene("CollectionMenu", MENU_SHARE, () =>
         this.scheduleOnce(() => {
