@@ -24,3 +24,15 @@ export const HAND_TARGETS: readonly Readonly<Point>[] = [
 
 /** A new waiting board slides in from here to its slot's centre. */
 export const BOARD_SLIDE_FROM_X = 200;
+
+/** The board area in the Canvas: its slots sit SLOT_GAP apart, centred on it. */
+export const BOARD_AREA: Readonly<Point> = { x: 18, y: -525 };
+export const SLOT_GAP = 136;
+
+/**
+ * The slot centres of a deal of n boards, in the board area: two at −68 and 68, three at −136, 0 and 136.
+ * With the area at x 18 the two slots of level 1 stand at the tutorial's two places.
+ */
+export function slotXs(n: number): number[] {
+  return Array.from({ length: n }, (_, i) => (i - (n - 1) / 2) * SLOT_GAP);
+}
