@@ -5,17 +5,16 @@
  */
 
 import { addWidgetsChunk, registerPlatformResources, setPressSound } from "../platform";
-import { registerHubDialogs } from "./dialogs/prefabs";
+import { registerHubDialogs } from "./dialogs/register";
 import { registerHomeScene } from "./home/scene";
 import { registerMenuScene } from "./menu/scene";
 import { loadModeGate } from "./modeGateChunk";
-import { registerDialogLoading } from "./modeLoader/prefabs";
 import { CollectionAudio } from "./services/CollectionAudio";
 import { hubSounds } from "./sounds";
 import { LOADING_SCENE, registerLoadingScene } from "./startup/scene";
 
-export { getModeGate, loadModeGate } from "./modeGateChunk";
 export { SIGN_IN_DAYS, type SignInView, signInView, type TileLook } from "./dialogs/signIn";
+export { getModeGate, loadModeGate } from "./modeGateChunk";
 export * from "./services";
 export { LOADING_SCENE };
 
@@ -29,7 +28,6 @@ export function registerHub(): void {
     addWidgetsChunk(() => loadModeGate());
   }
   registerPlatformResources();
-  registerDialogLoading();
   registerHubDialogs();
   registerLoadingScene();
   registerHomeScene();

@@ -13,6 +13,8 @@ import {
   resetServerConfig,
   setPlatformCode,
 } from "../platform";
+// The home screen's dialogs are their own chunk in a build; preloaded here so they open on the next frame.
+import "./dialogs/prefabs";
 import { registerHub } from "./index";
 import { CollectionManager } from "./services/CollectionManager";
 import { CollectionResManager } from "./services/CollectionResManager";

@@ -3,15 +3,10 @@ import { Button, log, type Node, resources, Sprite } from "../../engine";
 import { getWidgets, PLATFORM_PREFABS, videoButton } from "../../platform";
 import { addCoinTipPrefab } from "../coins/prefabs";
 import { CollectionFluttering } from "../home/CollectionFluttering";
-import { DIALOG_SETTING, DIALOG_SIGN_IN } from "../home/CollectionHome";
 import "../art";
-import { CollectionUniversalUIPath } from "../services/CollectionResManager";
 import { hubSounds } from "../sounds";
 import { CollectionDialogSetting } from "./CollectionDialogSetting";
 import { CollectionDialogSignIn } from "./CollectionDialogSignIn";
-
-export const DIALOG_SETTING_PATH = CollectionUniversalUIPath + DIALOG_SETTING;
-export const DIALOG_SIGN_IN_PATH = CollectionUniversalUIPath + DIALOG_SIGN_IN;
 
 function titleRibbon(parent: Node, s: string, y: number): Node {
   const ribbon = pic("title", parent, "dialog_ribbon", { y, w: 360, h: 96 });
@@ -125,9 +120,4 @@ export function buildDialogSignIn(): Node {
   comp.sp_ad = ad.getComponent(Sprite);
   markVideoButton(ad);
   return root;
-}
-
-export function registerHubDialogs(): void {
-  resources.registerPrefab(DIALOG_SETTING_PATH, buildDialogSetting);
-  resources.registerPrefab(DIALOG_SIGN_IN_PATH, buildDialogSignIn);
 }

@@ -109,13 +109,20 @@ export class CollectionHome extends Component {
       return;
     }
     this.dialogLoading = true;
-    CollectionResManager.getInstance().loadPrefab(path, (prefab) => {
-      this.dialogLoading = false;
-      const root = this.UIPrefabRoot;
-      if (!this.isValid || !root?.isValid) return;
-      const dialog = instantiate(prefab);
-      this.dialogOpen = dialog;
-      root.addChild(dialog);
-    });
+    CollectionResManager.getInstance().loadPrefab(
+      path,
+      (prefab) => {
+        this.dialogLoading = false;
+        const root = this.UIPrefabRoot;
+        if (!this.isValid || !root?.isValid) return;
+        const dialog = instantiate(prefab);
+        this.dialogOpen = dialog;
+        root.addChild(dialog);
+      },
+      // The dialogs' chunk may fail to arrive; the buttons work again for the next try.
+      () => {
+        this.dialogLoading = false;
+      },
+    );
   }
 }

@@ -125,4 +125,20 @@ describe("the home screen", () => {
     expect(count("DialogSetting")).toBe(0);
     expect(home.dialogBusy).toBe(false);
   });
+
+  it("takes the next tap when the dialogs' chunk did not arrive", async () => {
+    const { app, home } = await openHome();
+    const { resources } = await import("../../engine");
+    const load = vi
+      .spyOn(resources, "load")
+      .mockImplementationOnce(((_p: string, _t: unknown, done: (e: Error) => void) =>
+        done(new Error("offline"))) as never);
+    home.btnSettingClick();
+    load.mockRestore();
+    await app.tick();
+    expect(home.dialogBusy).toBe(false);
+    home.btnSettingClick();
+    await app.tick();
+    expect(count("DialogSetting")).toBe(1);
+  });
 });

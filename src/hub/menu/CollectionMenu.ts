@@ -10,7 +10,6 @@ import {
   type ScrollView,
 } from "../../engine";
 import { getModeGate, loadModeGate } from "../modeGateChunk";
-import { CollectionDialogLoading } from "../modeLoader/CollectionDialogLoading";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionTweenManager } from "../services/CollectionTweenManager";
 import { readScrollOffset, SCROLL_POS_KEY, saveScrollOffset } from "./scrollOffset";
@@ -70,6 +69,7 @@ export class CollectionMenu extends Component {
         mm.preBtnLock = gate.lockPrefab();
         at.active = wasActive;
       }
+      this.prefabLoading ??= gate.loadingPrefab();
       this.gate = mm;
       this.restoreScrollPosition();
       return true;
@@ -96,10 +96,12 @@ export class CollectionMenu extends Component {
 
   /** A mode button: stores the offset, creates the loading dialog, starts the loader, then attaches it. */
   btnClick(pressed: Node): void {
-    if (!this.gate?.applied) {
+    const chunk = getModeGate();
+    if (!this.gate?.applied || !chunk) {
       log.warn("[menu] modes are not ready yet; tap ignored");
       return;
     }
+    const { CollectionDialogLoading } = chunk;
     if (CollectionDialogLoading.busy) return;
     const index = modeIndexOf(pressed?.name ?? "");
     if (index === null) {

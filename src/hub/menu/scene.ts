@@ -1,20 +1,9 @@
 import { align, clickable, fill, node, pic, boldLabel as text, typeSize } from "../../art";
-import {
-  createScene,
-  director,
-  Layout,
-  Mask,
-  type Node,
-  Prefab,
-  resources,
-  type Scene,
-  ScrollView,
-} from "../../engine";
+import { createScene, director, Layout, Mask, type Node, type Scene, ScrollView } from "../../engine";
 import { getWidgets, MODE_COUNT } from "../../platform";
 import { MODE_TILE_SIZE, modePictureName } from "../art";
 import { CollectionLabelCoin } from "../coins/CollectionLabelCoin";
 import { getModeGate } from "../modeGateChunk";
-import { buildDialogLoading, DIALOG_LOADING_PATH } from "../modeLoader/prefabs";
 import { hubSounds } from "../sounds";
 import { CollectionMenu } from "./CollectionMenu";
 
@@ -87,8 +76,6 @@ export function buildMenuScene(): Scene {
   const { scene, canvas } = createScene(MENU_SCENE);
   const menu = canvas.addComponent(CollectionMenu);
   menu.sound_click = hubSounds.click;
-  menu.prefabLoading =
-    resources.get<Prefab>(DIALOG_LOADING_PATH, Prefab) ?? new Prefab("DialogLoading", buildDialogLoading);
 
   background(canvas);
   const back = pic("btnBack", canvas, "btn_back", { w: 100, h: 100 });
@@ -108,6 +95,7 @@ export function buildMenuScene(): Scene {
     const mm = modes.addComponent(gate.ModesManager);
     mm.ndoeBtnModes = menu.modeButtons;
     mm.preBtnLock = gate.lockPrefab();
+    menu.prefabLoading = gate.loadingPrefab();
   }
   return scene;
 }
