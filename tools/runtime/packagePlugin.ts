@@ -19,7 +19,7 @@ const HEADS: readonly [RegExp, (typeof SUBPACKAGE_NAMES)[number]][] = [
 ];
 
 /** The module table every package starts with (plain ES5, so any runtime's script engine runs it). */
-const LOADER = `(function (g) {
+export const LOADER = `(function (g) {
   var defs = {}, cache = {}, roots = {};
   var host = typeof require === "function" ? require : null;
   function resolve(from, id) {
@@ -54,6 +54,14 @@ const LOADER = `(function (g) {
 `;
 
 const ENTRY_CHUNK = "chunks/main.js";
+
+/** The package's entry script: the module table, where each subpackage's chunks live, and the boot. */
+export function entryScript(roots: Record<string, string>): string {
+  return (
+    `${LOADER}__quillmoor.roots = Object.assign(__quillmoor.roots, ${JSON.stringify(roots)});\n` +
+    `__quillmoor.require(${JSON.stringify(ENTRY_CHUNK)});\n`
+  );
+}
 
 export interface PackageSizes {
   main: number;
@@ -249,11 +257,7 @@ export function runtimePackage(layout: PackageLayout, version: string): Plugin {
         }
         for (const o of Object.values(bundle))
           if (o.type === "asset") files.set(o.fileName, Buffer.byteLength(o.source));
-        emit(
-          layout.entry,
-          `${LOADER}__quillmoor.roots = Object.assign(__quillmoor.roots, ${JSON.stringify(roots)});\n` +
-            `__quillmoor.require(${JSON.stringify(ENTRY_CHUNK)});\n`,
-        );
+        emit(layout.entry, entryScript(roots));
         if (layout.subEntry)
           for (const name of SUBPACKAGE_NAMES) {
             const list = members.get(`${name}/`) ?? [];
