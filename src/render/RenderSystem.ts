@@ -13,6 +13,7 @@ import {
 import { Camera, director, type FrameSystem, log, Phase } from "../engine";
 import type { PageLayout } from "./coords";
 import { Mirror } from "./mirror";
+import { addDrawn, type DrawnArea, drawnArea, NOTHING_DRAWN } from "./overdraw";
 import { PAGE_COLOUR } from "./start";
 
 /** The clear colour is the page's. */
@@ -196,17 +197,26 @@ export class RenderSystem implements FrameSystem {
   readonly phase = Phase.Draw;
   /** Main-thread milliseconds of the last draw (sync and render calls). */
   lastDrawMs = 0;
+  /** While set, each draw sums what its passes draw into `lastDrawn` (benchmarks turn it on). */
+  countDrawn = false;
+  lastDrawn: DrawnArea = NOTHING_DRAWN;
   constructor(readonly stage: Stage) {}
 
   update(): void {
     const t0 = performance.now();
     const { mirror, renderer, root } = this.stage;
     mirror.sync(director.getScene());
+    let drawn = NOTHING_DRAWN;
+    const count = () => {
+      if (this.countDrawn)
+        drawn = addDrawn(drawn, drawnArea(root, renderer.screen.width, renderer.screen.height));
+    };
     const cams = Camera.cameras.filter((c) => c.isValid && c.node.activeInHierarchy);
     if (cams.length === 0) {
       placeWorld(this.stage, null);
       mirror.setCulling(null);
       renderer.render({ container: root });
+      count();
     } else {
       for (let i = 0; i < cams.length; i++) {
         const cam = cams[i];
@@ -214,8 +224,10 @@ export class RenderSystem implements FrameSystem {
         mirror.setCulling(cam.cullingMask === ALL_GROUPS ? null : (n) => cam.cullsNode(n));
         if (i === 0) renderer.render({ container: root, clearColor: cam.backgroundColor.toNumber() });
         else renderer.render({ container: root, clear: false });
+        count();
       }
     }
+    this.lastDrawn = drawn;
     this.lastDrawMs = performance.now() - t0;
   }
 }

@@ -99,6 +99,10 @@ async function boot(screen: Screen): Promise<RunningApp> {
         projection: cameraProjection,
         storage: storageSnapshot,
         takeSounds: () => audioEngine.takePlayed(),
+        drawn: () => {
+          renderSystem.countDrawn = true;
+          return renderSystem.lastDrawn;
+        },
       }),
     );
   }

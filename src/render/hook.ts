@@ -4,6 +4,7 @@
  */
 import { Camera, director, findNode, type Node, sceneNodes, shownTexts } from "../engine";
 import { nodePageRect, type PageLayout, type PageRect, type Project } from "./coords";
+import { type DrawnArea, NOTHING_DRAWN } from "./overdraw";
 
 export interface HookNode {
   path: string;
@@ -25,6 +26,11 @@ export interface TestHook {
   storage(): Record<string, string>;
   sounds(): string[];
   tick(): number;
+  /**
+   * What the last frame drew, as multiples of the screen's area (overdraw); the first call starts the
+   * count, so it answers zeros until the next frame.
+   */
+  drawn(): DrawnArea;
 }
 
 export interface HookSources {
@@ -34,6 +40,8 @@ export interface HookSources {
   storage(): Record<string, string>;
   /** Clips started since the last call. */
   takeSounds(): string[];
+  /** What the last frame drew (see `TestHook.drawn`). */
+  drawn?(): DrawnArea;
 }
 
 function entry(n: Node, l: PageLayout, src: HookSources): HookNode {
@@ -70,6 +78,7 @@ export function createTestHook(src: HookSources): TestHook {
     storage: () => src.storage(),
     sounds: () => src.takeSounds(),
     tick: () => director.getTotalFrames(),
+    drawn: () => src.drawn?.() ?? NOTHING_DRAWN,
   };
 }
 
