@@ -18,3 +18,20 @@ export class ShellMathUtils {
     return Math.acos(Math.max(-1, Math.min(1, c)));
   }
 }
+
+const shared = new ShellMathUtils();
+
+/** The same helpers as static functions, the form the games' flights and the flying coin call. */
+export class MathUtils {
+  static degreesToRadians(degrees: number): number {
+    return shared.degreesToRadians(degrees);
+  }
+
+  static radiansToDegrees(radians: number): number {
+    return shared.radiansToDegrees(radians);
+  }
+
+  static getAngleBetweenVectors(a: Point, b: Point): number {
+    return shared.getAngleBetweenVectors(a, b);
+  }
+}

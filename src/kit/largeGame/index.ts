@@ -27,7 +27,7 @@ export {
   ShellDialog,
 } from "./ShellDialog";
 export { type CoinLabelRef, ShellLabelCoin } from "./ShellLabelCoin";
-export { ShellMathUtils } from "./ShellMathUtils";
+export { MathUtils, ShellMathUtils } from "./ShellMathUtils";
 export { COIN_FLIGHT_SPEED, type CoinBump, ShellSingleCoin } from "./ShellSingleCoin";
 export { ShellTweenPresets } from "./ShellTweenPresets";
 export {

@@ -1,6 +1,7 @@
 /** The game's shell services and run state, as the hub's mode loader and the game's components reach them. */
 
-export { MathUtils } from "./MathUtils";
+/** The angle helpers of the tourists' flight and the flying coin. */
+export { MathUtils } from "../../../kit/largeGame";
 export { TravelAddCoinTip } from "./TravelAddCoinTip";
 export { TravelAudio } from "./TravelAudio";
 export { DEFAULT_COINS, DEFAULT_PROGRESS, TRAVEL_STORE_PREFIX, TravelData } from "./TravelData";
