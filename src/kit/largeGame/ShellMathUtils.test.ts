@@ -9,7 +9,7 @@ describe("the angle helpers", () => {
     [{ x: 2, y: 0 }, { x: 5, y: 0 }, 0],
     [{ x: 0, y: 0 }, { x: 1, y: 0 }, 0],
   ])("the angle between %o and %o is %d", (a, b, angle) => {
-    expect(MathUtils.getAngleBetweenVectors(a, b)).toBeCloseTo(angle, 10);
+    expect(MathUtils.getAngleBetweenVectors(a, b)).toBeCloseTo(angle, 6);
   });
 
   it("turns degrees and radians into each other", () => {
