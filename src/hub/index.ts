@@ -13,7 +13,6 @@ import { CollectionAudio } from "./services/CollectionAudio";
 import { hubSounds } from "./sounds";
 import { LOADING_SCENE, registerLoadingScene } from "./startup/scene";
 
-export { SIGN_IN_DAYS, type SignInView, signInView, type TileLook } from "./dialogs/signIn";
 export { getModeGate, loadModeGate } from "./modeGateChunk";
 export * from "./services";
 export { LOADING_SCENE };

@@ -1,25 +1,12 @@
-import {
-  type Button,
-  Color,
-  instantiate,
-  log,
-  MATERIAL_GRAY,
-  type Node,
-  type Prefab,
-  type Sprite,
-  tween,
-} from "../../engine";
-import { dayText } from "../../kit/largeGame";
+import { type Button, instantiate, MATERIAL_GRAY, type Node, type Prefab, type Sprite } from "../../engine";
+import { claimSignInDay, drawSignInTile, signInDayIndex } from "../../kit/largeGame";
 import { adUtils } from "../../platform";
 import { CollectionAddCoinTip } from "../coins/CollectionAddCoinTip";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionData } from "../services/CollectionData";
 import { CollectionDialog } from "../services/CollectionDialog";
 import { CollectionGameTime } from "../services/CollectionGameTime";
-import { SIGN_IN_PRIZES, signInView, type TileLook } from "./signIn";
-
-/** Tint of a tile gone by. */
-export const PAST_TILE_COLOR = "#9E9E9E";
+import { SIGN_IN_PRIZES, signInView } from "./signIn";
 
 /**
  * The 7-day sign-in: in the first seven days after the first run the player takes one prize a day, or
@@ -48,14 +35,10 @@ export class CollectionDialogSignIn extends CollectionDialog {
     this.showerParent = this.node.parent;
     for (const b of this.btn_btndays) if (b) b.interactable = false;
     const data = CollectionData.getInstance();
-    const time = CollectionGameTime.getInstance();
-    const first = data.getInitTime();
-    this.intervalDays = first === "0" ? Number.NaN : time.getDaysBetweenDates(first, dayText(time.getTime()));
-    log.info(`intervalDays: ${this.intervalDays}`);
-    if (first === "0") log.warn("[hub] sign-in: no first-run date is stored; nothing can be taken");
+    this.intervalDays = signInDayIndex(data, CollectionGameTime.getInstance(), "hub");
     const view = signInView(this.intervalDays, data.getSignInDays());
     view.tiles.forEach((look, i) => {
-      this.drawTile(this.btn_btndays[i]?.node ?? null, look);
+      drawSignInTile(this.btn_btndays[i]?.node, look);
     });
     this.canTake = view.canTake;
     if (!this.canTake) this.grayBtn();
@@ -87,27 +70,18 @@ export class CollectionDialogSignIn extends CollectionDialog {
     for (const s of [this.sp_get, this.sp_ad]) s?.setMaterial(0, MATERIAL_GRAY);
   }
 
-  /**
-   * Stores the day and credits its prize at once; then the shower shows it and the dialog goes. A day that
-   * is already stored, or that could not be stored, pays nothing.
-   */
+  /** Stores the day and credits its prize at once; then the shower shows it and the dialog goes. */
   private claim(times: number): void {
-    const day = this.intervalDays;
-    const prize = this.addCoinArray[day];
-    if (prize === undefined) return;
-    const data = CollectionData.getInstance();
-    if (data.getSignInDays().includes(day)) {
-      log.warn(`[hub] sign-in: day ${day} was taken already; nothing paid`);
-      return;
-    }
-    data.setSignDays(day);
-    if (!data.getSignInDays().includes(day)) {
-      log.error(`[hub] sign-in: day ${day} could not be stored; nothing paid`);
-      return;
-    }
+    const amount = claimSignInDay(
+      CollectionData.getInstance(),
+      this.intervalDays,
+      this.addCoinArray,
+      times,
+      "hub",
+    );
+    if (amount === 0) return;
     this.canTake = false;
-    data.minusCoin(-prize * times);
-    this.getCoin(prize * times);
+    this.getCoin(amount);
   }
 
   /** Shows the coin shower with the amount beside the dialog and takes the dialog down at once. */
@@ -123,20 +97,5 @@ export class CollectionDialogSignIn extends CollectionDialog {
 
   private click(): void {
     CollectionAudio.getInstance().playSFX(this.sound_click);
-  }
-
-  private drawTile(tile: Node | null, look: TileLook): void {
-    if (!tile) return;
-    if (look === "past") {
-      tile.setScale(0.95);
-      const grey = Color.fromHex(PAST_TILE_COLOR);
-      tile.color = grey;
-      for (const c of tile.children) c.color = grey;
-    } else if (look === "today") {
-      tile.setScale(1.025);
-      tween(tile)
-        .repeatForever(tween().to(0.5, { scale: 0.975 }).to(0.5, { scale: 1.025 }))
-        .start();
-    }
   }
 }

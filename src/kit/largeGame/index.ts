@@ -31,6 +31,16 @@ export { MathUtils, ShellMathUtils } from "./ShellMathUtils";
 export { COIN_FLIGHT_SPEED, type CoinBump, ShellSingleCoin } from "./ShellSingleCoin";
 export { ShellTweenPresets } from "./ShellTweenPresets";
 export {
+  claimSignInDay,
+  drawSignInTile,
+  PAST_TILE_COLOR,
+  SIGN_IN_DAYS,
+  type SignInView,
+  signInDayIndex,
+  signInView,
+  type TileLook,
+} from "./signIn";
+export {
   CORRUPT_SUFFIX,
   keepAside,
   parseWhole,

@@ -1,23 +1,17 @@
 import {
   type Button,
-  Color,
   instantiate,
-  log,
   type Node,
   type Prefab,
   type Sprite,
   type SpriteFrame,
-  tween,
 } from "../../../engine";
-import { signInView, type TileLook } from "../../../hub";
-import { dayText } from "../../../kit/largeGame";
+import { claimSignInDay, drawSignInTile, signInDayIndex, signInView } from "../../../kit/largeGame";
 import { adUtils } from "../../../platform";
 import { ScrewAddCoinTip, ScrewAudio, ScrewData, ScrewDialog, ScrewGameTime } from "../services";
 
 /** Coins of each sign-in day, by day index 0 to 6. */
 export const SCREW_SIGN_IN_PRIZES: readonly number[] = [50, 75, 100, 125, 150, 200, 300];
-/** Tint of a tile gone by. */
-export const PAST_TILE_COLOR = "#9E9E9E";
 
 /**
  * The game's 7-day sign-in: in the first seven days after the first run one prize a day, or twice it after
@@ -47,14 +41,10 @@ export class ScrewDialogSignIn extends ScrewDialog {
     this.showerParent = this.node.parent;
     for (const b of this.btn_btndays) if (b) b.interactable = false;
     const data = ScrewData.getInstance();
-    const time = ScrewGameTime.getInstance();
-    const first = data.getInitTime();
-    this.intervalDays = first === "0" ? Number.NaN : time.getDaysBetweenDates(first, dayText(time.getTime()));
-    log.info(`intervalDays: ${this.intervalDays}`);
-    if (first === "0") log.warn("[jailora] sign-in: no first-run date is stored; nothing can be taken");
+    this.intervalDays = signInDayIndex(data, ScrewGameTime.getInstance(), "jailora");
     const view = signInView(this.intervalDays, data.getSignInDays());
     view.tiles.forEach((look, i) => {
-      this.drawTile(this.btn_btndays[i]?.node ?? null, look);
+      drawSignInTile(this.btn_btndays[i]?.node, look);
     });
     this.canTake = view.canTake;
     if (!this.canTake) this.showTaken();
@@ -90,24 +80,18 @@ export class ScrewDialogSignIn extends ScrewDialog {
     if (this.btnAd) this.btnAd.node.active = false;
   }
 
-  /** Stores the day and credits its prize at once; a day already stored, or not storable, pays nothing. */
+  /** Stores the day and credits its prize at once; then the shower shows it and the dialog goes. */
   private claim(times: number): void {
-    const day = this.intervalDays;
-    const prize = this.addCoinArray[day];
-    if (prize === undefined) return;
-    const data = ScrewData.getInstance();
-    if (data.getSignInDays().includes(day)) {
-      log.warn(`[jailora] sign-in: day ${day} was taken already; nothing paid`);
-      return;
-    }
-    data.setSignDays(day);
-    if (!data.getSignInDays().includes(day)) {
-      log.error(`[jailora] sign-in: day ${day} could not be stored; nothing paid`);
-      return;
-    }
+    const amount = claimSignInDay(
+      ScrewData.getInstance(),
+      this.intervalDays,
+      this.addCoinArray,
+      times,
+      "jailora",
+    );
+    if (amount === 0) return;
     this.canTake = false;
-    data.minusCoin(-prize * times);
-    this.getCoin(prize * times);
+    this.getCoin(amount);
   }
 
   /** Shows the coin shower with the amount beside the dialog and takes the dialog down at once. */
@@ -123,20 +107,5 @@ export class ScrewDialogSignIn extends ScrewDialog {
 
   private click(): void {
     ScrewAudio.getInstance().playSFX(this.sound_click);
-  }
-
-  private drawTile(tile: Node | null, look: TileLook): void {
-    if (!tile) return;
-    if (look === "past") {
-      tile.setScale(0.95);
-      const grey = Color.fromHex(PAST_TILE_COLOR);
-      tile.color = grey;
-      for (const c of tile.children) c.color = grey;
-    } else if (look === "today") {
-      tile.setScale(1.025);
-      tween(tile)
-        .repeatForever(tween().to(0.5, { scale: 0.975 }).to(0.5, { scale: 1.025 }))
-        .start();
-    }
   }
 }
