@@ -1,4 +1,5 @@
 export * from "./badges";
+export { type ConfettiLook, paperConfetti } from "./confetti";
 export * from "./dialogFrame";
 export { cheeks } from "./faces";
 export { gridPainter } from "./grid";

@@ -1,5 +1,5 @@
-import { boldLabel, dialogFrame, node, pic, picture, typeSize } from "../../../art";
-import { Color, Layout, type Node, ParticleSystem, Vec2, view } from "../../../engine";
+import { boldLabel, dialogFrame, node, paperConfetti, pic, picture, typeSize } from "../../../art";
+import { Layout, type Node } from "../../../engine";
 import { getWidgets } from "../../../platform";
 import { captionButton } from "../art/captionButton";
 import { morvSounds } from "../sounds";
@@ -11,6 +11,7 @@ export const DIALOG_FAIL = "DialogFail";
 
 const PANEL = { w: 600, h: 600 } as const;
 const BUTTON = { w: 240, h: 100 } as const;
+const CONFETTI = { colour: [200, 150, 150], spread: [55, 105, 105] } as const;
 
 /** The dialog's frame: the full-screen root, its dimmed backdrop "bg" and the panel "dialog". */
 function frame(name: string): { root: Node; dialog: Node } {
@@ -36,36 +37,6 @@ function buttonRow(dialog: Node): Node {
   return btns;
 }
 
-/** Paper confetti falling from above the screen over the whole width. */
-function confetti(root: Node): ParticleSystem {
-  const { width, height } = view.getVisibleSize();
-  const n = node("particle_paper", root, { y: height / 2 + 30 });
-  const p = n.addComponent(ParticleSystem);
-  p.spriteFrame = picture("morv_paper", 16, 10);
-  p.duration = 4;
-  p.emissionRate = 40;
-  p.totalParticles = 160;
-  p.life = 3.2;
-  p.lifeVar = 0.8;
-  p.angle = 270;
-  p.angleVar = 20;
-  p.speed = 160;
-  p.speedVar = 60;
-  p.gravity = new Vec2(0, -120);
-  p.posVar = new Vec2(width / 2, 0);
-  p.startSize = 18;
-  p.startSizeVar = 6;
-  p.startSpin = 0;
-  p.startSpinVar = 180;
-  p.endSpin = 360;
-  p.endSpinVar = 360;
-  p.startColor = new Color(200, 150, 150, 255);
-  p.startColorVar = new Color(55, 105, 105, 0);
-  p.endColor = new Color(200, 150, 150, 200);
-  p.endColorVar = new Color(55, 105, 105, 0);
-  return p;
-}
-
 /** "DialogWin": backdrop, confetti, the panel with the turning light, the cup, the title and the buttons. */
 export function buildDialogWin(): Node {
   const { root, dialog } = frame(DIALOG_WIN);
@@ -74,7 +45,7 @@ export function buildDialogWin(): Node {
   comp.soundIn = morvSounds.pop;
   comp.sound_win = morvSounds.win;
   // The confetti falls behind the panel, over the backdrop.
-  confetti(root).node.setSiblingIndex(1);
+  paperConfetti(root, picture("morv_paper", 16, 10), CONFETTI).node.setSiblingIndex(1);
   comp.nodeLight = pic("light", dialog, "morv_light", { y: 60, w: 520, h: 520 });
   pic("icon", dialog, "morv_trophy", { y: 60, w: 220, h: 220 });
   comp.nodeTitle = title(dialog, "morv_ribbon_win", "闯关成功");

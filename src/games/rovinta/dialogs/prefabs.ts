@@ -1,15 +1,15 @@
-import { boldLabel, button, clickable, dialogFrame, node, pic, picture, typeSize } from "../../../art";
 import {
-  Color,
-  Layout,
-  type Node,
-  ParticleSystem,
-  Prefab,
-  resources,
-  Sprite,
-  Vec2,
-  view,
-} from "../../../engine";
+  boldLabel,
+  button,
+  clickable,
+  dialogFrame,
+  node,
+  paperConfetti,
+  pic,
+  picture,
+  typeSize,
+} from "../../../art";
+import { Layout, type Node, Prefab, resources, Sprite } from "../../../engine";
 import { pinBar } from "../../../kit/play";
 import { getWidgets } from "../../../platform";
 import { travelPictures } from "../art";
@@ -32,6 +32,8 @@ export const DIALOG_TIP = "dialogTip";
 export const ADD_COIN_TIP_PATH = `${mainUIPath}AddCoinTip`;
 
 const PANEL = { w: 600, h: 600 } as const;
+/** Scraps in the warm colours of the road, orange to teal. */
+const CONFETTI = { colour: [230, 120, 90], spread: [25, 135, 165] } as const;
 const BUTTON = { w: 240, h: 96 } as const;
 const pics = travelPictures.name;
 
@@ -79,33 +81,6 @@ function videoButton(name: string, parent: Node, text: string, y: number, onClic
   return n;
 }
 
-/** Paper confetti falling from above the screen over the whole width. */
-function confetti(root: Node): void {
-  const { width, height } = view.getVisibleSize();
-  const p = node("particle_paper", root, { y: height / 2 + 30 }).addComponent(ParticleSystem);
-  p.spriteFrame = picture(pics("paper"), 16, 10);
-  p.duration = 4;
-  p.emissionRate = 40;
-  p.totalParticles = 160;
-  p.life = 3.2;
-  p.lifeVar = 0.8;
-  p.angle = 270;
-  p.angleVar = 20;
-  p.speed = 160;
-  p.speedVar = 60;
-  p.gravity = new Vec2(0, -120);
-  p.posVar = new Vec2(width / 2, 0);
-  p.startSize = 18;
-  p.startSizeVar = 6;
-  p.startSpinVar = 180;
-  p.endSpin = 360;
-  p.endSpinVar = 360;
-  p.startColor = new Color(230, 120, 90, 255);
-  p.startColorVar = new Color(25, 135, 165, 0);
-  p.endColor = new Color(230, 120, 90, 200);
-  p.endColorVar = new Color(25, 135, 165, 0);
-}
-
 /** The flying coin "Coin" of the shower. */
 function buildCoin(): Node {
   const n = pic("Coin", null, "coin", { w: 48, h: 48 });
@@ -137,8 +112,8 @@ export function buildDialogWin(): Node {
   comp.sound_win = travelSounds.win;
   comp.preAddCoinTips =
     resources.get<Prefab>(ADD_COIN_TIP_PATH, Prefab) ?? new Prefab("AddCoinTip", buildAddCoinTip);
-  confetti(root);
-  root.getChildByName("particle_paper")?.setSiblingIndex(1);
+  // The confetti falls behind the panel, over the backdrop.
+  paperConfetti(root, picture(pics("paper"), 16, 10), CONFETTI).node.setSiblingIndex(1);
   pic("light", dialog, pics("light"), { y: 90, w: 420, h: 420 });
   pic("coin", dialog, pics("coinSign"), { x: -60, y: 90, w: 120, h: 120 });
   boldLabel(
