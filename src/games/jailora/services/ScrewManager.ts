@@ -8,7 +8,7 @@ import type { ReliveMode } from "./ScrewEnums";
 export interface ScrewGameApi extends Component {
   isMaxHole(): boolean;
   addTopHole(): void;
-  delGlass(): void;
+  delGlass(started?: () => void): void;
   clearTopHoleScrew(): void;
   relive(mode: ReliveMode): void;
   getNodeBtnLockArray(): Node[];
