@@ -1,16 +1,5 @@
-import {
-  type AudioClip,
-  Component,
-  director,
-  instantiate,
-  log,
-  type Node,
-  Prefab,
-  resources,
-  tween,
-  Vec2,
-} from "../../engine";
-import { dayText } from "../../kit/largeGame";
+import { type AudioClip, Component, director, type Node, Vec2 } from "../../engine";
+import { BUTTONS_IN_SECONDS, HomeDialogSlot, homeButtonsIn, recordFirstRun } from "../../kit/largeGame";
 import { adUtils, Step } from "../../platform";
 import { CollectionAudio } from "../services/CollectionAudio";
 import { CollectionData } from "../services/CollectionData";
@@ -21,8 +10,7 @@ import { CollectionResManager, CollectionUniversalUIPath } from "../services/Col
 export const MENU_SCENE = "CollectionMenu";
 export const DIALOG_SETTING = "DialogSetting";
 export const DIALOG_SIGN_IN = "DialogSignIn";
-/** Seconds the home buttons take to slide or fade into place. */
-export const BUTTONS_IN_SECONDS = 0.35;
+export { BUTTONS_IN_SECONDS };
 export const MUSIC_VOLUME = 0.75;
 
 /**
@@ -43,8 +31,7 @@ export class CollectionHome extends Component {
   musicBgm: AudioClip | null = null;
   sound_click: AudioClip | null = null;
 
-  private dialogLoading = false;
-  private dialogOpen: Node | null = null;
+  private readonly dialogs = new HomeDialogSlot(CollectionResManager.getInstance(), "hub");
 
   onLoad(): void {
     this.init();
@@ -55,29 +42,11 @@ export class CollectionHome extends Component {
 
   /** Records today as the first-run date, once; a stored date is never replaced. */
   init(): void {
-    const data = CollectionData.getInstance();
-    if (data.getInitTime() === "0") data.setInitTime(dayText(CollectionGameTime.getInstance().getTime()));
+    recordFirstRun(CollectionData.getInstance(), CollectionGameTime.getInstance());
   }
 
   buttonsIn(): void {
-    this.moveInActions();
-    this.fadeInActions();
-  }
-
-  private moveInActions(): void {
-    this.node_Inbtns.slice(0, this.btnPositions.length).forEach((n, i) => {
-      if (!n?.isValid) return;
-      const p = this.btnPositions[i]!;
-      tween(n).to(BUTTONS_IN_SECONDS, { x: p.x, y: p.y }, { easing: "backOut" }).start();
-    });
-  }
-
-  private fadeInActions(): void {
-    for (const n of this.node_opacityBtns) {
-      if (!n?.isValid) continue;
-      n.opacity = 0;
-      tween(n).to(BUTTONS_IN_SECONDS, { opacity: 255 }).start();
-    }
+    homeButtonsIn(this.node_Inbtns, this.btnPositions, this.node_opacityBtns);
   }
 
   /** Passes the decision point 开始, whose continuation opens the menu; the click follows the request. */
@@ -97,32 +66,15 @@ export class CollectionHome extends Component {
 
   /** A dialog is on its way or on screen. */
   get dialogBusy(): boolean {
-    return this.dialogLoading || !!this.dialogOpen?.isValid;
+    return this.dialogs.busy;
   }
 
   private openDialog(name: string): void {
-    if (this.dialogBusy) return;
-    CollectionAudio.getInstance().playSFX(this.sound_click);
-    const path = CollectionUniversalUIPath + name;
-    if (!resources.has(path, Prefab)) {
-      log.error(`[hub] dialog "${path}" is not registered; nothing opens`);
-      return;
-    }
-    this.dialogLoading = true;
-    CollectionResManager.getInstance().loadPrefab(
-      path,
-      (prefab) => {
-        this.dialogLoading = false;
-        const root = this.UIPrefabRoot;
-        if (!this.isValid || !root?.isValid) return;
-        const dialog = instantiate(prefab);
-        this.dialogOpen = dialog;
-        root.addChild(dialog);
-      },
-      // The dialogs' chunk may fail to arrive; the buttons work again for the next try.
-      () => {
-        this.dialogLoading = false;
-      },
+    // The dialogs' chunk may fail to arrive; the slot frees itself for the next try.
+    this.dialogs.open(
+      CollectionUniversalUIPath + name,
+      () => (this.isValid ? this.UIPrefabRoot : null),
+      () => CollectionAudio.getInstance().playSFX(this.sound_click),
     );
   }
 }

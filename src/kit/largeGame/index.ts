@@ -1,6 +1,7 @@
 /** The large-game shell: one implementation each, configured per game (hub, Rovinta, Maldrek, Jailora). */
 
 export { calendarDaysBetween, dayText, parseDayText, ShellGameTime } from "./gameTime";
+export { BUTTONS_IN_SECONDS, HomeDialogSlot, homeButtonsIn, recordFirstRun } from "./homeScreen";
 export { barFraction, progressFraction, type ResourceDescriptor, ShellResLoader } from "./resLoader";
 export {
   SHOWER_COINS,

@@ -1,15 +1,5 @@
-import {
-  type AudioClip,
-  Component,
-  instantiate,
-  log,
-  type Node,
-  Prefab,
-  resources,
-  tween,
-  Vec2,
-} from "../../../engine";
-import { dayText } from "../../../kit/largeGame";
+import { type AudioClip, Component, type Node, Vec2 } from "../../../engine";
+import { HomeDialogSlot, homeButtonsIn, recordFirstRun } from "../../../kit/largeGame";
 import { adUtils, Step } from "../../../platform";
 import {
   ScrewAudio,
@@ -25,8 +15,6 @@ import { GAME_SCENE } from "./ScrewDialogSetting";
 export const DIALOG_ADD_COIN = "DialogAddCoin";
 export const DIALOG_SETTING = "DialogSetting";
 export const DIALOG_SIGN_IN = "DialogSignIn";
-/** Seconds the home buttons take to slide or fade into place. */
-export const BUTTONS_IN_SECONDS = 0.35;
 export const HOME_MUSIC_VOLUME = 0.5;
 
 /**
@@ -47,23 +35,13 @@ export class ScrewHome extends Component {
   musicBgm: AudioClip | null = null;
   sound_click: AudioClip | null = null;
 
-  private dialogLoading = false;
-  private dialogOpen: Node | null = null;
+  private readonly dialogs = new HomeDialogSlot(ScrewResManager.getInstance(), "jailora");
   private starting = false;
 
   onLoad(): void {
     const data = ScrewData.getInstance();
-    if (data.getInitTime() === "0") data.setInitTime(dayText(ScrewGameTime.getInstance().getTime()));
-    this.node_Inbtns.slice(0, this.btnPositions.length).forEach((n, i) => {
-      if (!n?.isValid) return;
-      const p = this.btnPositions[i]!;
-      tween(n).to(BUTTONS_IN_SECONDS, { x: p.x, y: p.y }, { easing: "backOut" }).start();
-    });
-    for (const n of this.node_opacityBtns) {
-      if (!n?.isValid) continue;
-      n.opacity = 0;
-      tween(n).to(BUTTONS_IN_SECONDS, { opacity: 255 }).start();
-    }
+    recordFirstRun(data, ScrewGameTime.getInstance());
+    homeButtonsIn(this.node_Inbtns, this.btnPositions, this.node_opacityBtns);
     const m = ScrewManager.getInstance();
     this.musicBgm = m.gameBGM;
     ScrewAudio.getInstance().playMusic(this.musicBgm, HOME_MUSIC_VOLUME);
@@ -92,25 +70,15 @@ export class ScrewHome extends Component {
 
   /** A dialog is on its way or on screen. */
   get dialogBusy(): boolean {
-    return this.dialogLoading || !!this.dialogOpen?.isValid;
+    return this.dialogs.busy;
   }
 
   private openDialog(name: string): void {
-    if (this.dialogBusy || this.starting) return;
-    ScrewAudio.getInstance().playSFX(this.sound_click);
-    const path = universalUIPath + name;
-    if (!resources.has(path, Prefab)) {
-      log.error(`[jailora] home: dialog "${path}" is not registered; nothing opens`);
-      return;
-    }
-    this.dialogLoading = true;
-    ScrewResManager.getInstance().loadPrefab(path, (prefab) => {
-      this.dialogLoading = false;
-      const root = this.UIPrefabRoot;
-      if (!this.isValid || !root?.isValid) return;
-      const dialog = instantiate(prefab);
-      this.dialogOpen = dialog;
-      root.addChild(dialog);
-    });
+    if (this.starting) return;
+    this.dialogs.open(
+      universalUIPath + name,
+      () => (this.isValid ? this.UIPrefabRoot : null),
+      () => ScrewAudio.getInstance().playSFX(this.sound_click),
+    );
   }
 }
