@@ -5,6 +5,7 @@ import {
   NodeEvent,
   type Point,
   type Prefab,
+  Tween,
   tween,
 } from "../../../engine";
 import type { Collider } from "../../../engine/collision";
@@ -19,6 +20,8 @@ import { type PersonHost, TravelPerson } from "./TravelPerson";
 
 /** How far a picked-up board rises above the finger. */
 export const LIFT = 50;
+/** The board's collider sits this far below its centre: under the finger once the board is lifted. */
+export const BOARD_COLLIDER_OFFSET_Y = -LIFT;
 /** Seconds of the snap onto a cell and of the slide back. */
 export const SNAP_SECONDS = 0.1;
 /** Seconds of the shrink when a board goes. */
@@ -53,6 +56,8 @@ export class TravelPeopleBoard extends Component implements MergeBoard {
   isGoingToCar = false;
   host: BoardHost | null = null;
   private listening = false;
+  /** The cells the board's collider overlaps now. */
+  private overlaps = new Set<TravelGridRectangle>();
   private vanishing = false;
 
   addPeopleColorArray(c: PeopleColor): void {
@@ -113,6 +118,8 @@ export class TravelPeopleBoard extends Component implements MergeBoard {
     if (m.isTeaching && !this.isTeachTarget) return;
     TravelAudio.getInstance().playSFX(playSounds.board);
     this.isTouched = true;
+    // A board still sliding into its slot stops there and follows the finger.
+    Tween.stopAllByTarget(this.node);
     if (m.isChangePos) {
       this.node.zIndex = 999;
       this.lastPos = this.node.getPosition();
@@ -132,22 +139,49 @@ export class TravelPeopleBoard extends Component implements MergeBoard {
   onCollisionEnter(other: Collider): void {
     if (!this.isTouchMoving || other.node.name !== "gridRectangle") return;
     const cell = other.node.getComponent("TravelGridRectangle") as TravelGridRectangle | null;
-    const grid = this.grid();
-    if (!cell || !grid) return;
-    this.targetGrid = cell;
-    if (cell.getIsOccupied() || cell.getIsLocked()) {
-      grid.showWarnBorder(cell.node.getPosition());
-      // Over its own cell in move mode the board may go back there.
-      if (cell !== this.lastTargetGrid) this.targetGrid = null;
-    } else grid.showSelectBorder(cell.node.getPosition());
+    if (cell) this.overlaps.add(cell);
+    this.retarget();
   }
 
   onCollisionExit(other: Collider): void {
-    if (!this.isTouchMoving || other.node.name !== "gridRectangle") return;
+    if (other.node.name !== "gridRectangle") return;
+    const cell = other.node.getComponent("TravelGridRectangle") as TravelGridRectangle | null;
+    if (cell) this.overlaps.delete(cell);
+    if (this.isTouchMoving) this.retarget();
+  }
+
+  /**
+   * The cell under the board: of the cells its collider overlaps, the nearest. A fast drag sweeps over
+   * cells on its way and can leave one in the frame it reaches the next, so the choice is made afresh at
+   * every enter and exit rather than kept from the last enter.
+   */
+  private retarget(): void {
     const grid = this.grid();
-    grid?.hideSelectBorder();
-    grid?.hideWarnBorder();
+    if (!grid) return;
+    grid.hideSelectBorder();
+    grid.hideWarnBorder();
     this.targetGrid = null;
+    const here = this.node.convertToWorldSpaceAR({ x: 0, y: BOARD_COLLIDER_OFFSET_Y });
+    let best: TravelGridRectangle | null = null;
+    let bestD = Number.POSITIVE_INFINITY;
+    for (const c of this.overlaps) {
+      if (!c.isValid || c.getIsRoad()) continue;
+      const p = c.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const d = Math.hypot(p.x - here.x, p.y - here.y);
+      if (d < bestD) {
+        best = c;
+        bestD = d;
+      }
+    }
+    if (!best) return;
+    if (best.getIsOccupied() || best.getIsLocked()) {
+      grid.showWarnBorder(best.node.getPosition());
+      // Over its own cell in move mode the board may go back there.
+      if (best === this.lastTargetGrid) this.targetGrid = best;
+    } else {
+      this.targetGrid = best;
+      grid.showSelectBorder(best.node.getPosition());
+    }
   }
 
   onEndTouch(): void {

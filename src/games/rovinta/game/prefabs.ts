@@ -5,7 +5,7 @@ import { CircleCollider } from "../../../engine/collision";
 import { ButtonControl } from "../../../platform/widgets";
 import { TravelCar } from "../components/TravelCar";
 import { TravelGridRectangle } from "../components/TravelGridRectangle";
-import { TravelPeopleBoard } from "../components/TravelPeopleBoard";
+import { BOARD_COLLIDER_OFFSET_Y, TravelPeopleBoard } from "../components/TravelPeopleBoard";
 import { TravelPerson } from "../components/TravelPerson";
 import { TravelRectangeLock } from "../components/TravelRectangeLock";
 import { TravelSmoke } from "../components/TravelSmoke";
@@ -31,10 +31,8 @@ export const PIECE = {
   cell: { w: 116, h: 99 },
   board: { w: 96, h: 84 },
   /** The board's collider: under the finger once the board is lifted by 50. */
-  boardCollider: { radius: 30, offsetY: -50 },
+  boardCollider: { radius: 30 },
   person: { w: 26, h: 36 },
-  car: { w: 92, h: 62 },
-  carDown: { w: 62, h: 82 },
   selectBar: { w: 640, h: 100 },
 } as const;
 
@@ -93,13 +91,13 @@ export function buildBoard(): Node {
   b.preSmoke = prefabAt(PLAY_PREFABS.smoke, buildSmoke);
   const c = root.addComponent(CircleCollider);
   c.radius = PIECE.boardCollider.radius;
-  c.offset.y = PIECE.boardCollider.offsetY;
+  c.offset.y = BOARD_COLLIDER_OFFSET_Y;
   return root;
 }
 
 export function buildCar(): Node {
   const root = new Node("car");
-  root.setContentSize(PIECE.car.w, PIECE.car.h);
+  root.setContentSize(104, 70);
   const car = root.addComponent(TravelCar);
   car.sprite = sprite(root, travelFrame("car0"));
   car.sprite.sizeMode = "trimmed";
