@@ -1,6 +1,6 @@
 import { audioEngine, Component, director, input, type Node } from "../../engine";
-import { barFraction } from "../../kit/largeGame";
-import { adUtils, PlatformCode, PlatformList, ServerConfig } from "../../platform";
+import { barFraction, enterAfterConsent } from "../../kit/largeGame";
+import { adUtils, PlatformCode, PlatformList } from "../../platform";
 import { loadModeGate } from "../modeGateChunk";
 import { CollectionResManager } from "../services/CollectionResManager";
 import { hubSounds } from "../sounds";
@@ -77,18 +77,6 @@ export class CollectionLoading extends Component {
   executeEnterNextScreen(): void {
     if (this.entered) return;
     this.entered = true;
-    if (PlatformCode === PlatformList.华为) {
-      adUtils.initialize();
-      if (ServerConfig.allowLogin) {
-        adUtils.executeLogin(() => this.enterHome());
-        return;
-      }
-    }
-    this.enterHome();
-  }
-
-  private enterHome(): void {
-    adUtils.executeShowStartVideo();
-    director.loadScene("CollectionHome");
+    enterAfterConsent(() => director.loadScene("CollectionHome"));
   }
 }

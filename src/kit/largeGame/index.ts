@@ -1,5 +1,6 @@
 /** The large-game shell: one implementation each, configured per game (hub, Rovinta, Maldrek, Jailora). */
 
+export { enterAfterConsent } from "./consentExit";
 export { calendarDaysBetween, dayText, parseDayText, ShellGameTime } from "./gameTime";
 export { BUTTONS_IN_SECONDS, HomeDialogSlot, homeButtonsIn, recordFirstRun } from "./homeScreen";
 export { barFraction, progressFraction, type ResourceDescriptor, ShellResLoader } from "./resLoader";

@@ -152,13 +152,18 @@ export function openSettingDialog(canvas: Node, gameMode = true): void {
     return;
   }
   pending.add(canvas);
-  ScrewResManager.getInstance().loadPrefab(DIALOG_SETTING_PATH, (prefab) => {
-    pending.delete(canvas);
-    if (!canvas.isValid) return;
-    const dialog = instantiate(prefab);
-    if (gameMode) dialog.getComponent(ScrewDialogSetting)?.gameMode();
-    canvas.addChild(dialog);
-  });
+  ScrewResManager.getInstance().loadPrefab(
+    DIALOG_SETTING_PATH,
+    (prefab) => {
+      pending.delete(canvas);
+      if (!canvas.isValid) return;
+      const dialog = instantiate(prefab);
+      if (gameMode) dialog.getComponent(ScrewDialogSetting)?.gameMode();
+      canvas.addChild(dialog);
+    },
+    // A failed load frees the button for the next try.
+    () => pending.delete(canvas),
+  );
 }
 
 const pending = new WeakSet<Node>();

@@ -1,7 +1,7 @@
 import { Component, director, input, type JsonAsset, log, type Node, type Prefab } from "../../../engine";
 import { installPhysics, physicsManager } from "../../../engine/physics";
-import { barFraction } from "../../../kit/largeGame";
-import { adUtils, PlatformCode, PlatformList, ServerConfig } from "../../../platform";
+import { barFraction, enterAfterConsent } from "../../../kit/largeGame";
+import { adUtils, PlatformCode, PlatformList } from "../../../platform";
 import { parseLevelTable, parsePositionTable } from "../rules";
 import { ScrewLevelInfo, ScrewManager, ScrewPosInfo, ScrewResManager, ScrewResourceType } from "../services";
 import { GAME_SCENE, MENU_SCENE } from "./ScrewDialogSetting";
@@ -85,18 +85,6 @@ export class ScrewLoading extends Component {
   executeEnterNextScreen(): void {
     if (this.entered) return;
     this.entered = true;
-    if (PlatformCode === PlatformList.华为) {
-      adUtils.initialize();
-      if (ServerConfig.allowLogin) {
-        adUtils.executeLogin(() => this.enter());
-        return;
-      }
-    }
-    this.enter();
-  }
-
-  private enter(): void {
-    adUtils.executeShowStartVideo();
-    director.loadScene(MENU_SCENE);
+    enterAfterConsent(() => director.loadScene(MENU_SCENE));
   }
 }
