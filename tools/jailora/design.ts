@@ -15,7 +15,7 @@ import {
 import { seededRandom } from "../proof";
 import { LEVEL_ROWS } from "./levelRows";
 
-/** The plates and screws of every combine, as tools/jailora/solveCounts.py chose them. */
+/** The plates and screws of every combine, as tools/jailora/solveCounts.ts chose them. */
 export interface CombineCounts {
   plates: number[];
   screws: number[];

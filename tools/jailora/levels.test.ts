@@ -3,6 +3,7 @@ import { COMBINE_COUNT, combineName } from "../../src/games/jailora/rules";
 import { designTables, readCounts } from "./design";
 import { committedTables, FILES, readText, tableText, writeTables } from "./levelFiles";
 import { LEVEL_ROWS } from "./levelRows";
+import { countFaults, solveCounts, writeCounts } from "./solveCounts";
 import { freeScrews, insideBy, validateTables } from "./validate";
 
 const WRITE = process.env.JAILORA_WRITE === "1";
@@ -27,10 +28,39 @@ describe("the combine counts", () => {
     });
     expect([plates[1], screws[1], plates[5], screws[5]]).toEqual([4, 12, 1, 3]);
   });
+
+  it("are the solver's answer", () => {
+    const solved = solveCounts();
+    expect(solved).not.toBeNull();
+    if (WRITE) writeCounts(solved!);
+    expect(countFaults(solved!)).toEqual([]);
+    expect(solved).toEqual(readCounts());
+  });
+
+  it.each([
+    ["a level's plates off", (k: { plates: number[] }) => k.plates[17]!++, "level2: 18 plates, 81 screws"],
+    ["too many plates", (k: { plates: number[] }) => (k.plates[0] = 6), "combine 0: 6 plates"],
+    ["screws not in threes", (k: { screws: number[] }) => (k.screws[3] = 13), "combine 3: 13 screws on"],
+    [
+      "a given combine changed",
+      (k: { screws: number[] }) => (k.screws[5] = 6),
+      "combine 5: given as 1 plates",
+    ],
+  ])("are faulted for %s", (_, spoil, fault) => {
+    const k = structuredClone(readCounts());
+    spoil(k as never);
+    expect(countFaults(k).some((f) => f.startsWith(fault))).toBe(true);
+  });
+
+  it("have no answer for rows that cannot be met", () => {
+    const rows = LEVEL_ROWS.map((r) => ({ ...r }));
+    rows[0] = { ...rows[0]!, plates: 6 };
+    expect(solveCounts(rows)).toBeNull();
+  });
 });
 
 describe("the committed tables", () => {
-  if (WRITE) it("are written from the designer", () => writeTables(designTables()));
+  if (WRITE) it("are written from the designer", () => writeTables(designTables(solveCounts()!)));
 
   it("are the designer's output", () => {
     const t = designTables();
