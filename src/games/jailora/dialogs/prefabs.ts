@@ -34,7 +34,7 @@ export function buildDialogPropTip(): Node {
   d.labTitle = dialogTitle(f.dialog, screwTexts.propTitle[0], 200).getComponentInChildren(Label);
   d.spText = boldLabel("text", f.dialog, screwTexts.propText[0], { y: 40 }, BODY);
   const coin = screwButton(
-    "btnCoin",
+    "btnPayCoin",
     f.dialog,
     screwArt.name("btnCoin100"),
     "",
@@ -45,8 +45,13 @@ export function buildDialogPropTip(): Node {
   d.nodeBtnCoin = coin;
   d.spBtnCoin = coin.getComponent(Sprite);
   d.sfBtnCoin = [screwArt.frame("btnCoin100", 260, 96), screwArt.frame("btnCoin200", 260, 96)];
-  const ad = screwButton("btnAd", f.dialog, screwArt.name("btnVideo"), "", { y: -150, w: 260, h: 96 }, () =>
-    d.btnAdClick(),
+  const ad = screwButton(
+    "btnPayVideo",
+    f.dialog,
+    screwArt.name("btnVideo"),
+    "",
+    { y: -150, w: 260, h: 96 },
+    () => d.btnAdClick(),
   );
   ad.addComponent(ButtonControl);
   ad.active = false;

@@ -1,15 +1,192 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { director } from "../../../engine";
+import { CollectionData } from "../../../hub";
+import { ScrewDialogRelive } from "../dialogs/ScrewDialogRelive";
+import { ReliveMode, ScrewData, ScrewResManager } from "../services";
 import { freeScrews, levelState } from "./drive";
-import { mgr, openLevel, playByRule } from "./sceneTesting";
+import { HAND_POSITIONS } from "./layout";
+import { Screw } from "./Screw";
+import type { ScrewGame } from "./ScrewGame";
+import { ScrewGraph } from "./ScrewGraph";
+import { mgr, openLevel, playByRule, sceneName } from "./sceneTesting";
+
+const game = () => mgr().game as unknown as ScrewGame;
+
+/** Plays level 2 by the simple rule without opening slots until the relive offer is due, and lets it show. */
+async function failLevel2(o: { coins?: number } = {}) {
+  const play = await openLevel(2, { seed: 3, ...o });
+  expect(await playByRule(play.app)).toBe("failed");
+  await play.app.tick(1.5);
+  return play;
+}
 
 describe("ScrewGame", () => {
-  it("opens level 2 with its plates, screws, boxes and holes", async () => {
+  it("runs level 1's tutorial, plays it to the win dialog and credits 100 coins to the hub purse", async () => {
+    const { app } = await openLevel(1);
+    expect(mgr().isTeaching).toBe(true);
+    const teach = app.find("teach")!;
+    for (let i = 0; i < 3; i++) {
+      const free = freeScrews();
+      // Only the screw under the hand reacts while the tutorial runs.
+      expect(free).toHaveLength(1);
+      const p = teach.convertToNodeSpaceAR(free[0]!.getWorldPosition());
+      expect(Math.hypot(p.x - HAND_POSITIONS[i]!.x, p.y - HAND_POSITIONS[i]!.y)).toBeLessThan(30);
+      await app.tap(free[0]!);
+      await app.tick(0.6);
+    }
+    expect(mgr().isTeaching).toBe(false);
+    expect(app.find("teach")).toBeNull();
+    expect(await playByRule(app)).toBe("won");
+    expect(CollectionData.getInstance().getCoins()).toBe(200);
+    expect(ScrewData.getInstance().getLevel()).toBe(2);
+    await app.tick(3);
+    expect(app.find("DialogWin")?.parent?.name).toBe("Canvas");
+    // Every plate fell to the clear line once its last screw was out.
+    expect(mgr().graphArray).toEqual([]);
+    await app.tap("btnNext");
+    await app.tick(1);
+    expect(sceneName()).toBe("ScrewGame");
+    expect(mgr().curLevel).toBe(2);
+  }, 60000);
+
+  it("a screw under a plate of a higher layer takes no tap until that plate has gone", async () => {
     const { app } = await openLevel(2);
-    expect(mgr().graphArray.length).toBeGreaterThan(0);
-    expect(levelState().holes).toHaveLength(5);
-    expect(levelState().boxes).toHaveLength(2);
-    expect(freeScrews().length).toBeGreaterThan(0);
-    const result = await playByRule(app, 400);
-    console.log(result, levelState());
+    const screws = mgr()
+      .screwArray.map((s) => s.getComponent(Screw)!)
+      .filter((s) => s.attached);
+    const covered = screws.filter((s) => !s.isCanDetach);
+    expect(covered.length).toBeGreaterThan(0);
+    const before = mgr().screwArray.length;
+    covered[0]!.onTap();
+    await app.tick(0.1);
+    expect(mgr().screwArray.length).toBe(before);
+    expect(covered[0]!.isCanTouch).toBe(true);
+  }, 30000);
+
+  it("the fail check opens the relive offer; its video opens a slot with a box and gives taps back", async () => {
+    const { app } = await failLevel2();
+    const offer = app.find("DialogRelive")!;
+    expect(offer.parent?.name).toBe("Canvas");
+    expect(mgr().isCanOpreate).toBe(false);
+    expect(offer.getComponent(ScrewDialogRelive)!.reliveMode).toBe(ReliveMode.AddBox);
+    const locks = game().getNodeBtnLockArray().length;
+    const parked = levelState().holes.filter((h) => h !== null).length;
+    await app.tap("btnRelive");
+    await app.tick(2);
+    expect(app.find("DialogRelive")).toBeNull();
+    expect(mgr().isReliveShow).toBe(false);
+    expect(game().getNodeBtnLockArray()).toHaveLength(locks - 1);
+    // The box that came has the colour most parked screws have, and pulled them out of the holes.
+    expect(levelState().holes.filter((h) => h !== null).length).toBeLessThan(parked);
+    expect(levelState().failed).toBe(false);
+    expect(mgr().isCanOpreate).toBe(true);
+  }, 60000);
+
+  it("cancel on the offer opens the fail dialog, whose retry starts the same level again", async () => {
+    const { app } = await failLevel2();
+    await app.tap("btnCancel");
+    await app.tick(1);
+    expect(app.find("DialogFail")?.parent?.name).toBe("Canvas");
+    await app.tap("btnRetry");
+    await app.tick(1);
+    expect(sceneName()).toBe("ScrewGame");
+    expect(mgr().curLevel).toBe(2);
+    expect(levelState().holes).toEqual([null, null, null, null, null]);
+  }, 60000);
+
+  it("a hole bought with coins while the offer shows closes the offer and gives taps back; coins go as it is made", async () => {
+    const { app } = await failLevel2({ coins: 150 });
+    await app.tap("btnAddHole");
+    await app.tick(0.5);
+    await app.tap("btnPayCoin");
+    expect(CollectionData.getInstance().getCoins()).toBe(150);
+    await app.tick(1);
+    expect(CollectionData.getInstance().getCoins()).toBe(50);
+    expect(levelState().holes).toHaveLength(6);
+    expect(app.find("DialogRelive")).toBeNull();
+    expect(mgr().isCanOpreate).toBe(true);
+  }, 60000);
+
+  it("a glass removal is paid only once its prompt is up, and removes one plate with its screws", async () => {
+    const { app } = await openLevel(2, { coins: 300 });
+    await app.tap("btnDelGlass");
+    await app.tick(0.5);
+    await app.tap("btnPayCoin");
+    expect(CollectionData.getInstance().getCoins()).toBe(300);
+    await app.tick(0.5);
+    expect(mgr().isDelGlass).toBe(true);
+    expect(CollectionData.getInstance().getCoins()).toBe(100);
+    const plate = mgr().graphArray.find((g) => g.getComponent(ScrewGraph)?.getIsShow())!;
+    const own = plate.getComponent(ScrewGraph)!.getScrewArray();
+    plate.getComponent(ScrewGraph)!.del();
+    await app.tick(2);
+    expect(mgr().isDelGlass).toBe(false);
+    expect(app.find("DialogDelGlass")).toBeNull();
+    expect(mgr().graphArray).not.toContain(plate);
+    for (const s of own) {
+      // Each went to a box (and left with it) or waits in a spare hole; none stays on the board or the Canvas.
+      if (s.isValid) expect(["TopHole", "ScrewBox"]).toContain(s.parent?.name);
+      expect(mgr().JudgeColorScrewArray).not.toContain(s);
+    }
+  }, 60000);
+
+  it("a plate removed during its reveal takes its screws that were not on it yet to boxes or holes", async () => {
+    const { app } = await openLevel(2);
+    const lowest = game().curLayerIndex;
+    // Reveal the next layer, then remove one of its plates before its screws come on.
+    game().addNextLayerGraph();
+    const plate = mgr().graphArray.find((g) => g.getComponent(ScrewGraph)?.getLayerIndex() === lowest - 1)!;
+    const own = plate.getComponent(ScrewGraph)!.getScrewArray();
+    expect(own.every((s) => !s.parent)).toBe(true);
+    mgr().isDelGlass = true;
+    plate.getComponent(ScrewGraph)!.del();
+    await app.tick(2);
+    for (const s of own) {
+      if (s.isValid) expect(s.getComponent(Screw)!.attached).toBe(false);
+      if (s.isValid) expect(["TopHole", "ScrewBox"]).toContain(s.parent?.name);
+      expect(mgr().JudgeColorScrewArray).not.toContain(s);
+    }
+  }, 60000);
+
+  it("a level starts with the glass-removal mode and its prompt cleared", async () => {
+    mgr().isDelGlass = true;
+    const { app } = await openLevel(2);
+    expect(mgr().isDelGlass).toBe(false);
+    expect(mgr().dialogDelGlass).toBeNull();
+    const s = freeScrews()[0]!;
+    const plate = s.getComponent(Screw)!.nodeParent!;
+    await app.tap(s);
+    expect(mgr().graphArray).toContain(plate);
+  }, 30000);
+
+  it("the win stores progress and opens its dialog even when no coin loads", async () => {
+    const { app } = await openLevel(1);
+    const res = ScrewResManager.getInstance();
+    const real = res.loadPrefab.bind(res);
+    vi.spyOn(res, "loadPrefab").mockImplementation((path, cb) => {
+      if (!path.endsWith("Coin")) real(path, cb);
+    });
+    mgr().isTeaching = false;
+    for (const s of mgr().screwArray) s.getComponent(Screw)!.isCanDetachInTeaching = true;
+    expect(await playByRule(app)).toBe("won");
+    await app.tick(3);
+    expect(ScrewData.getInstance().getLevel()).toBe(2);
+    expect(app.find("DialogWin")?.parent?.name).toBe("Canvas");
+  }, 60000);
+
+  it("settings: retry starts the level again and back leaves for the menu", async () => {
+    const { app } = await openLevel(3);
+    await app.tap("btnSetting");
+    await app.tick(0.6);
+    await app.tap("btnRetry");
+    await app.tick(1);
+    expect(sceneName()).toBe("ScrewGame");
+    expect(mgr().curLevel).toBe(3);
+    await app.tick(1);
+    await app.tap("btnSetting");
+    await app.tick(0.6);
+    await app.tap("btnBack");
+    await app.tick(1);
+    expect(director.getScene()?.name).toBe("CollectionMenu");
   }, 60000);
 });
