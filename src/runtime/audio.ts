@@ -55,7 +55,8 @@ class RuntimeSound implements BackendSound {
     ctx.loop = this.loop;
     ctx.volume = this.volume * recipeVolume(this.clip);
     ctx.onEnded?.(() => {
-      if (this.loop) return;
+      // A loop's end of a pass is not its end; an end after the end or a stop is nothing.
+      if (this.over || this.loop) return;
       this.close();
       this.onEnd();
     });

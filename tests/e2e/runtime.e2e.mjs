@@ -113,7 +113,11 @@ async function runPackage(
     failSubpackages,
     without,
   });
-  await page.waitForFunction(() => window.quillmoor.tick() > 3, null, { timeout: 20000 });
+  try {
+    await page.waitForFunction(() => window.quillmoor.tick() > 3, null, { timeout: 20000 });
+  } catch (e) {
+    throw new Error(`${folder} drew no frames: ${e.message}\n${(await logs(page)).slice(-15).join("\n")}`);
+  }
   return page;
 }
 

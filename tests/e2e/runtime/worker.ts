@@ -65,8 +65,10 @@ function start(m: StartMessage): void {
     evalRefused = true;
   }
   post({ type: "eval", refused: evalRefused });
-  // A runtime has no fetch of its own: the remote settings go through its request call.
+  // A runtime has no fetch of its own (the remote settings go through its request call) and some have no
+  // navigator.
   delete scope.fetch;
+  Object.defineProperty(scope, "navigator", { value: undefined, writable: true, configurable: true });
   const rt = fakeRuntime(m.kind, {
     failSubpackages: m.failSubpackages,
     load: "resolve",
