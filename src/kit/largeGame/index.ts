@@ -28,6 +28,7 @@ export {
   POP_OUT_SECONDS,
   ShellDialog,
 } from "./ShellDialog";
+export { ShellDialogSignIn } from "./ShellDialogSignIn";
 export { type CoinLabelRef, ShellLabelCoin } from "./ShellLabelCoin";
 export { MathUtils, ShellMathUtils } from "./ShellMathUtils";
 export { COIN_FLIGHT_SPEED, type CoinBump, ShellSingleCoin } from "./ShellSingleCoin";
