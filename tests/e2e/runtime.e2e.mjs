@@ -166,6 +166,12 @@ export const tests = [
           JSON.stringify(["showLoading", "loadSubpackage", "loadSubpackage", "hideLoading"]),
         `subpackage chain: ${chain(list)}`,
       );
+      // The platform table's road for 头条: the remote settings through the runtime's request, the bytedance
+      // adapter (it listens for show and hide and takes the screen recorder).
+      const asked = list.indexOf("request");
+      assert(asked >= 0 && asked < list.indexOf("showLoading"), "no remote request before the subpackages");
+      for (const c of ["onShow", "onHide", "getGameRecorderManager"])
+        assert(list.includes(c), `the bytedance adapter made no ${c} call`);
       const lines = await logs(page);
       for (const want of ["分包 bao1 加载完成", "分包 bao2 加载完成", "[platform] bao1 widgets ready"])
         assert(
