@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import {
   AudioClip,
   audioEngine,
@@ -468,8 +468,14 @@ describe("mode loader", () => {
   });
 
   it.each([15])(
-    "mode %d, whose chain comes with its game, logs one line and gives the menu back",
+    "mode %d, while its row names no entry, logs one line and gives the menu back",
     async (index) => {
+      const row = MODE_TABLE[index] as { entry: string | null };
+      const entry = row.entry;
+      row.entry = null;
+      onTestFinished(() => {
+        row.entry = entry;
+      });
       const { dialog, ok } = tapMode(index);
       expect(ok).toBe(true);
       await app.tick();
@@ -480,6 +486,40 @@ describe("mode loader", () => {
       app.find("btn5")!.getComponent(Button)!.clickEvents.push(clicked);
       await app.tap("btn5");
       expect(clicked).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [null, 1],
+    ["7", 7],
+    ["26", 25],
+    ["seven", 1],
+  ])(
+    "mode 15 with stored progress %s loads the game's assets and tables and opens ScrewGame on level %d",
+    async (stored, level) => {
+      const jailora = await import("../../games/jailora/entry");
+      if (stored !== null) storage.setItem(`${jailora.SCREW_STORE_PREFIX}progress`, stored);
+      const mgr = jailora.ScrewManager.getInstance();
+      mgr.preGraphCombineArray = [];
+      physicsManager.gravity = { x: 0, y: -320 };
+      tapMode(15);
+      await app.until(() => app.director.getScene()?.name === "ScrewGame");
+      const T = jailora.ScrewResourceType;
+      expect(
+        events
+          .filter((e) => e[0] !== "open" && e[1].startsWith("ScrewRes/") && !e[1].endsWith("graphCombines"))
+          .map((e) => e[1])
+          .slice(0, 4),
+      ).toEqual([T.Transition.path, T.ScrewBox.path, T.ScrewPositions.path, T.Level.path]);
+      expect(mgr.preGraphCombineArray).toHaveLength(45);
+      expect(mgr.preTransition?.name).toBe("Transition");
+      expect(jailora.ScrewLevelInfo.getInstance().getCombines(1)).toEqual(["GraphCombine1", "GraphCombine5"]);
+      expect(
+        jailora.ScrewPosInfo.getInstance().getGraphScrewPositions("GraphCombine5", "children0"),
+      ).toHaveLength(3);
+      expect(physicsManager.gravity).toEqual(expect.objectContaining({ x: 0, y: -640 }));
+      expect(physicsManager.enabled).toBe(true);
+      expect(mgr.curLevel).toBe(level);
     },
   );
 

@@ -1,7 +1,17 @@
-import { type AudioClip, audioEngine, Component, director, log, type Node, type Prefab } from "../../engine";
+import {
+  type AudioClip,
+  audioEngine,
+  Component,
+  director,
+  type JsonAsset,
+  log,
+  type Node,
+  type Prefab,
+} from "../../engine";
 import type * as Bladorin from "../../games/bladorin/entry";
 import type * as Bottavel from "../../games/bottavel/entry";
 import type * as Garvanne from "../../games/garvanne/entry";
+import type * as Jailora from "../../games/jailora/entry";
 import type * as Klassova from "../../games/klassova/entry";
 import type * as Loovanta from "../../games/loovanta/entry";
 import type * as Maldrek from "../../games/maldrek/entry";
@@ -301,9 +311,54 @@ export class CollectionDialogLoading extends Component {
     ]);
   }
 
-  /** Mode 15: its chain comes with the Jailora game. */
+  /** Mode 15: the plate groups, overlay and box into the run state, both tables into their stores, the scene preloaded, gravity and the stored level, 1 s. */
   loadJailora(): void {
-    this.notBuilt();
+    this.enter<typeof Jailora>((g) => {
+      const mgr = g.ScrewManager.getInstance();
+      const res = g.ScrewResManager.getInstance();
+      const types = g.ScrewResourceType;
+      const table =
+        <T>(desc: ResourceDescriptor, parse: (json: unknown) => T | null, store: (t: T) => void): StepFn =>
+        (next, fail) =>
+          res.loadResource<JsonAsset>(desc, (err, asset) => {
+            const t = err || !asset ? null : parse(asset.json);
+            if (t === null) {
+              fail(`"${desc.path}" did not load`);
+              return;
+            }
+            store(t);
+            next();
+          });
+      return [
+        (next, fail) =>
+          res.loadResourceDir<Prefab>(types.GraphCombine, (err, prefabs) => {
+            if (err || prefabs.length === 0) {
+              fail(`"${types.GraphCombine.path}" did not load`);
+              return;
+            }
+            mgr.preGraphCombineArray = prefabs;
+            next();
+          }),
+        this.loadInto(res, types.Transition, (p) => {
+          mgr.preTransition = p;
+        }),
+        this.loadInto(res, types.ScrewBox, (p) => {
+          mgr.prefabBox = p;
+        }),
+        table(types.ScrewPositions, g.parsePositionTable, (t) => g.ScrewPosInfo.getInstance().setInfo(t)),
+        table(types.Level, g.parseLevelTable, (t) => g.ScrewLevelInfo.getInstance().setInfo(t)),
+        this.preLoadSceneStep(res, "ScrewGame", 0.2),
+        this.settingsStep(15),
+        (next) => {
+          // Progress 26 (every level won) plays the last level again.
+          mgr.curLevel = Math.max(1, Math.min(g.ScrewData.getInstance().getLevel(), mgr.MAX_LEVEL));
+          next();
+        },
+        this.prepareClips(Object.values(g.screwSounds)),
+        this.wait(1),
+        this.openFirst(),
+      ];
+    });
   }
 
   // ---- the chain ----

@@ -88,7 +88,7 @@ export const MODE_TABLE: readonly ModeRow[] = [
     "jailora",
     "ScrewGame",
     { colour: "#FB8500", figure: "screwBox" },
-    { entry: null, settings: { physics: true, gravity: { x: 0, y: -640 } } },
+    { settings: { physics: true, gravity: { x: 0, y: -640 } } },
   ),
 ];
 
