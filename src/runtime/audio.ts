@@ -3,14 +3,18 @@
  * runtime's user-data folder and played by an inner audio context per sound. A runtime without the file
  * system or the audio context plays nothing (one log line), so the game goes on in silence.
  */
-import { type AudioBackend, type AudioClip, type BackendSound, loadSynthesis, log } from "../engine";
+import {
+  type AudioBackend,
+  type AudioClip,
+  type BackendSound,
+  clipKey,
+  loadSynthesis,
+  log,
+  recipeVolume,
+} from "../engine";
 import type { MiniRuntime, RuntimeAudio } from "./api";
 
 type Synth = Awaited<ReturnType<typeof loadSynthesis>>;
-
-function clipKey(clip: AudioClip): string {
-  return `${clip.name}|${JSON.stringify(clip.recipe)}`;
-}
 
 /** A file name of plain characters for a clip: its name's letters and a hash of its recipe. */
 export function clipFileName(clip: AudioClip): string {
@@ -22,11 +26,6 @@ export function clipFileName(clip: AudioClip): string {
   }
   const stem = clip.name.replace(/[^A-Za-z0-9_-]/g, "_").slice(0, 40) || "clip";
   return `${stem}-${(h >>> 0).toString(16)}.wav`;
-}
-
-function recipeVolume(clip: AudioClip): number {
-  const v = clip.recipe.volume;
-  return typeof v === "number" && Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1;
 }
 
 class RuntimeSound implements BackendSound {

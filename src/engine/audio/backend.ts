@@ -2,6 +2,17 @@ import type { AudioClip } from "../assets";
 import type { Clock } from "../Clock";
 import { director } from "../Director";
 
+/** A clip's identity for a backend's cache of made sounds: its name and its recipe. */
+export function clipKey(clip: AudioClip): string {
+  return `${clip.name}|${JSON.stringify(clip.recipe)}`;
+}
+
+/** The clip's own recipe volume, 0..1 (1 when the recipe sets none). */
+export function recipeVolume(clip: AudioClip): number {
+  const v = clip.recipe.volume;
+  return typeof v === "number" && Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1;
+}
+
 /** One playing sound as the backend sees it. Calls after stop or end are ignored. */
 export interface BackendSound {
   stop(): void;

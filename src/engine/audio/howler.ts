@@ -1,7 +1,7 @@
 import type { Howl, HowlerGlobal, HowlOptions } from "howler";
 import type { AudioClip } from "../assets";
 import { guard, log } from "../log";
-import type { AudioBackend, BackendSound } from "./backend";
+import { type AudioBackend, type BackendSound, clipKey, recipeVolume } from "./backend";
 
 type HowlClass = new (options: HowlOptions) => Howl;
 type Synth = Pick<typeof import("./synthesis"), "synthesize" | "musicWav">;
@@ -34,19 +34,10 @@ function wavUrl(bytes: Uint8Array): string {
   return URL.createObjectURL(new Blob([bytes as BlobPart], { type: "audio/wav" }));
 }
 
-function clipKey(clip: AudioClip): string {
-  return `${clip.name}|${JSON.stringify(clip.recipe)}`;
-}
-
 /** One synthesised clip: its Howl and the sounds playing from it by howler's sound id. */
 interface ClipHowl {
   howl: Howl;
   sounds: Map<number, HowlerSound>;
-}
-
-function recipeVolume(clip: AudioClip): number {
-  const v = clip.recipe.volume;
-  return typeof v === "number" && Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1;
 }
 
 /** A sound handle that exists at once; it reaches howler when the library and the clip are ready. */

@@ -4,7 +4,14 @@ import { RecorderBackend } from "./backend";
 import { HowlerBackend } from "./howler";
 
 export { AudioEngine, type AudioState, DEFAULT_MAX_AUDIO_INSTANCES } from "./AudioEngine";
-export { type AudioBackend, type BackendSound, RecordedSound, RecorderBackend } from "./backend";
+export {
+  type AudioBackend,
+  type BackendSound,
+  clipKey,
+  RecordedSound,
+  RecorderBackend,
+  recipeVolume,
+} from "./backend";
 export { HowlerBackend, type HowlerLibs } from "./howler";
 export * from "./recipes";
 
