@@ -139,6 +139,12 @@ function chain(list) {
   return list.filter((c) => c === "showLoading" || c === "loadSubpackage" || c === "hideLoading");
 }
 
+/** The indicator shown, "bao1" and "bao2" loaded through the runtime, the indicator hidden. */
+function assertFullChain(list) {
+  const seen = chain(list).join(", ");
+  assert(seen === "showLoading, loadSubpackage, loadSubpackage, hideLoading", `subpackage chain: ${seen}`);
+}
+
 function filesUnder(dir, base = dir) {
   const out = [];
   for (const e of readdirSync(dir, { withFileTypes: true })) {
@@ -161,11 +167,7 @@ export const tests = [
       assert(await page.evaluate(() => window.emu.evalRefused), "the emulator's worker allowed eval");
       const list = await calls(page);
       assert(list[0] === "createCanvas", `the screen canvas was not made first: ${list.slice(0, 3)}`);
-      assert(
-        JSON.stringify(chain(list)) ===
-          JSON.stringify(["showLoading", "loadSubpackage", "loadSubpackage", "hideLoading"]),
-        `subpackage chain: ${chain(list)}`,
-      );
+      assertFullChain(list);
       // The platform table's road for 头条: the remote settings through the runtime's request, the bytedance
       // adapter (it listens for show and hide and takes the screen recorder).
       const asked = list.indexOf("request");
@@ -251,11 +253,7 @@ export const tests = [
       );
       const list = await calls(first);
       assert(list.includes("initAdService"), `the oppo adapter was not created: ${[...new Set(list)]}`);
-      assert(
-        JSON.stringify(chain(list)) ===
-          JSON.stringify(["showLoading", "loadSubpackage", "loadSubpackage", "hideLoading"]),
-        `chain: ${chain(list)}`,
-      );
+      assertFullChain(list);
       await tapNode(first, "agreeButton");
       await waitForScene(first, "CollectionHome", 15000);
       const kept = await first.evaluate(() => ({ ...window.emu.storage }));
