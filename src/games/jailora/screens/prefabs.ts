@@ -1,7 +1,9 @@
 /** The prefabs of the stand-alone screens and the settings dialog, built from the screens' pictures. */
-import { boldLabel, clickable, dialogFrame, node, pic, prefabInstance, typeSize } from "../../../art";
-import { Button, log, type Node, Prefab, resources, Sprite } from "../../../engine";
+import { boldLabel, clickable, node, pic, prefabInstance, typeSize } from "../../../art";
+import { Button, type ComponentClass, log, type Node, Prefab, resources, Sprite } from "../../../engine";
+import type { ShellDialog } from "../../../kit/largeGame";
 import { getWidgets, PLATFORM_PREFABS, videoButton } from "../../../platform";
+import { dialogTitle, screwDialogFrame } from "../dialogs/look";
 import { universalUIPath } from "../services";
 import { screwSounds } from "../sounds";
 import { screenArt } from "./art";
@@ -35,10 +37,26 @@ function caption(parent: Node, text: string, size: number = typeSize.button, y =
   boldLabel("Label", parent, text, { y }, { size, color: "#FFFFFF", outline: true });
 }
 
-function title(parent: Node, text: string, y: number): Node {
-  const t = node("title", parent, { y, w: 360, h: 90 });
-  boldLabel("Label", t, text, {}, { size: typeSize.dialogTitle, color: "#FFFFFF", outline: true });
-  return t;
+/**
+ * A modal dialog of the screens in the game's dialog look: the frame with its dimmed backdrop, the component
+ * with its click and pop sounds, the title and the close button.
+ */
+function screenDialog<C extends ShellDialog>(
+  name: string,
+  Comp: ComponentClass<C>,
+  size: { w: number; h: number },
+  titleText: string,
+  close: (comp: C) => void,
+): { root: Node; dialog: Node; comp: C } {
+  const { root, bg, dialog } = screwDialogFrame(name, { ...size, dim: true, modal: true });
+  const comp = root.addComponent(Comp);
+  comp.sound_click = screwSounds.click;
+  comp.soundIn = screwSounds.pop;
+  comp.dialog = dialog;
+  comp.dialogBg = bg;
+  dialogTitle(dialog, titleText, size.h / 2 - 60);
+  closeButton(dialog, size.w / 2 - 40, size.h / 2 - 40, () => close(comp));
+  return { root, dialog, comp };
 }
 
 function closeButton(parent: Node, x: number, y: number, onClick: () => void): Node {
@@ -81,14 +99,13 @@ const SETTING_ROWS = [
 ] as const;
 
 export function buildDialogSetting(): Node {
-  const { root, bg, dialog } = dialogFrame("DialogSetting", { panel: { w: 620, h: 900 } });
-  const comp = root.addComponent(ScrewDialogSetting);
-  comp.sound_click = screwSounds.click;
-  comp.soundIn = screwSounds.pop;
-  comp.dialog = dialog;
-  comp.dialogBg = bg;
-  title(dialog, T.settingTitle, 390);
-  closeButton(dialog, 270, 400, () => comp.btnCancelClick());
+  const { root, dialog, comp } = screenDialog(
+    "DialogSetting",
+    ScrewDialogSetting,
+    { w: 620, h: 900 },
+    T.settingTitle,
+    (c) => c.btnCancelClick(),
+  );
   const group = node("nodeSetting", dialog, { y: 0, w: 560, h: 420 });
   comp.nodeSetting = group;
   for (const [key, text, icon, y] of SETTING_ROWS) {
@@ -159,15 +176,14 @@ function dayTile(parent: Node, i: number, x: number, y: number, wide: boolean): 
 }
 
 export function buildDialogSignIn(): Node {
-  const { root, bg, dialog } = dialogFrame("DialogSignIn", { panel: { w: 660, h: 960 } });
-  const comp = root.addComponent(ScrewDialogSignIn);
-  comp.sound_click = screwSounds.click;
-  comp.soundIn = screwSounds.pop;
-  comp.dialog = dialog;
-  comp.dialogBg = bg;
+  const { root, dialog, comp } = screenDialog(
+    "DialogSignIn",
+    ScrewDialogSignIn,
+    { w: 660, h: 960 },
+    T.signInTitle,
+    (c) => c.btnExit(),
+  );
   comp.pre_addCoinTips = coinShower();
-  title(dialog, T.signInTitle, 430);
-  closeButton(dialog, 292, 432, () => comp.btnExit());
   const days: Button[] = [];
   for (let i = 0; i < 6; i++)
     days.push(dayTile(dialog, i, ((i % 3) - 1) * 200, 250 - Math.floor(i / 3) * 250, false));
@@ -193,15 +209,14 @@ export function buildDialogSignIn(): Node {
 // ---------------------------------------------------------------- coins for a video, coin tip
 
 export function buildDialogAddCoin(): Node {
-  const { root, bg, dialog } = dialogFrame("DialogAddCoin", { panel: { w: 560, h: 620 } });
-  const comp = root.addComponent(ScrewDialogAddCoin);
-  comp.sound_click = screwSounds.click;
-  comp.soundIn = screwSounds.pop;
-  comp.dialog = dialog;
-  comp.dialogBg = bg;
+  const { root, dialog, comp } = screenDialog(
+    "DialogAddCoin",
+    ScrewDialogAddCoin,
+    { w: 560, h: 620 },
+    T.addCoinTitle,
+    (c) => c.btnCancelClick(),
+  );
   comp.pre_addCoinTips = coinShower();
-  title(dialog, T.addCoinTitle, 250);
-  closeButton(dialog, 242, 272, () => comp.btnCancelClick());
   pic("chest", dialog, P("chest"), { y: 40, w: 220, h: 180 });
   boldLabel(
     "prize",
