@@ -1,3 +1,5 @@
+import { resolve } from "node:path";
+import { gzipSync } from "node:zlib";
 import { defineConfig, type Plugin } from "vite";
 import pkg from "./package.json";
 import { packageLayout, platformMember } from "./tools/runtime/layouts";
@@ -40,6 +42,45 @@ function eagerCompileBootPackage(): Plugin {
   };
 }
 
+/** The boot package's gzip size may not pass this: the web build fails instead (npm run bench prints it). */
+export const BOOT_BUDGET_KIB = 240;
+
+/** Fails the web build whose boot package (the app's entry chunk and its static imports) passes the budget. */
+function bootBudget(): Plugin {
+  let page = "";
+  return {
+    name: "quillmoor:boot-budget",
+    apply: "build",
+    enforce: "post",
+    configResolved(config) {
+      page = resolve(config.root, "index.html");
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const boot = new Set<string>();
+        const visit = (file: string) => {
+          const c = bundle[file];
+          if (c?.type !== "chunk" || boot.has(file)) return;
+          boot.add(file);
+          for (const dep of c.imports) visit(dep);
+        };
+        for (const [file, c] of Object.entries(bundle))
+          if (c.type === "chunk" && c.isEntry && c.facadeModuleId === page) visit(file);
+        let bytes = 0;
+        for (const file of boot) {
+          const c = bundle[file];
+          if (c.type === "chunk") bytes += gzipSync(c.code).length;
+        }
+        if (bytes > BOOT_BUDGET_KIB * 1024)
+          this.error(
+            `boot package ${(bytes / 1024).toFixed(1)} KiB gzip passes its ${BOOT_BUDGET_KIB} KiB line`,
+          );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: "./",
   define: {
@@ -51,6 +92,6 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     ...(runtime ? runtimeBuildOptions(runtime, process.env.RUNTIME_OUT) : {}),
   },
-  plugins: runtime ? [runtimePackage(runtime, pkg.version)] : [eagerCompileBootPackage()],
+  plugins: runtime ? [runtimePackage(runtime, pkg.version)] : [eagerCompileBootPackage(), bootBudget()],
   server: { port: 5173 },
 }));

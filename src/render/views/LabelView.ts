@@ -5,7 +5,6 @@
  */
 import {
   BitmapFont,
-  BitmapText,
   CanvasTextMetrics,
   Container,
   DOMAdapter,
@@ -18,6 +17,7 @@ import { type Color, isWideChar, type Label, type Node, type Point, setTextMeasu
 import { contentBox } from "../coords";
 import type { ComponentView } from "../mirror";
 import { getPaintResolution } from "../textures";
+import { type PixiExtras, pixiExtras } from "./extras";
 
 /** RGB of a colour, as grey when asked (the grey material on text). */
 export function textColor(c: Color, grey: boolean): number {
@@ -173,7 +173,7 @@ function bitmapFontName(family: string, bold: boolean, outline: number | null, o
 export class LabelView implements ComponentView {
   /** Holds the text and, for clamped labels, its clipping stencil. */
   readonly display = new Container();
-  private text: Text | BitmapText | null = null;
+  private text: Text | InstanceType<PixiExtras["BitmapText"]> | null = null;
   private clip: Graphics | null = null;
   private isBitmap = false;
 
@@ -189,11 +189,12 @@ export class LabelView implements ComponentView {
     const fill = textColor(this.node.color, grey);
     const outline = c.enableOutline && c.outlineWidth > 0 ? textColor(c.outlineColor, grey) : null;
     const text = layout.lines.join("\n");
-    const bitmap = c.bitmap;
-    if (!this.text || bitmap !== this.isBitmap) this.make(bitmap);
+    // Plain text stands in until the bitmap text's chunk has come.
+    const Bitmap = c.bitmap ? pixiExtras()?.BitmapText : undefined;
+    if (!this.text || !!Bitmap !== this.isBitmap) this.make(Bitmap);
     const t = this.text!;
     const strokeWidth = outline === null ? 0 : c.outlineWidth * 2;
-    if (t instanceof BitmapText) {
+    if (!(t instanceof Text)) {
       const font = bitmapFontName(
         c.fontFamily,
         c.bold,
@@ -235,10 +236,10 @@ export class LabelView implements ComponentView {
     );
   }
 
-  private make(bitmap: boolean): void {
+  private make(Bitmap: PixiExtras["BitmapText"] | undefined): void {
     this.drop();
-    this.isBitmap = bitmap;
-    this.text = bitmap ? new BitmapText({ text: "" }) : new Text({ text: "" });
+    this.isBitmap = !!Bitmap;
+    this.text = Bitmap ? new Bitmap({ text: "" }) : new Text({ text: "" });
     this.display.addChildAt(this.text, 0);
   }
 

@@ -3,7 +3,7 @@
  * moving window of the picture (linear) or the whole picture under a pie-shaped stencil (radial). The grey
  * material is a grey copy of the picture, so it works on every renderer without filters.
  */
-import { Container, Graphics, NineSliceSprite, Sprite, type Texture, TilingSprite } from "pixi.js";
+import { Container, Graphics, NineSliceSprite, Sprite, type Texture, type TilingSprite } from "pixi.js";
 import {
   linearFillSpan,
   type Node,
@@ -15,6 +15,7 @@ import { contentBox } from "../coords";
 import type { ComponentView, NodeView } from "../mirror";
 import { fitInsets } from "../pixels";
 import { partOf, textureOf } from "../textures";
+import { pixiExtras } from "./extras";
 
 type Kind = "none" | "simple" | "sliced" | "tiled" | "linear" | "radial";
 
@@ -61,7 +62,8 @@ export class SpriteView implements ComponentView {
     const c = this.comp;
     if (c.type === "filled") return c.fillType === "radial" ? "radial" : "linear";
     if (c.type === "sliced") return "sliced";
-    if (c.type === "tiled") return "tiled";
+    // Stretched until the tiling chunk has come.
+    if (c.type === "tiled") return pixiExtras() ? "tiled" : "simple";
     return "simple";
   }
 
@@ -71,7 +73,7 @@ export class SpriteView implements ComponentView {
     if (kind === "none") return;
     let obj: Sprite | NineSliceSprite | TilingSprite;
     if (kind === "sliced") obj = new NineSliceSprite({ texture: tex });
-    else if (kind === "tiled") obj = new TilingSprite({ texture: tex });
+    else if (kind === "tiled") obj = new (pixiExtras()!.TilingSprite)({ texture: tex });
     else obj = new Sprite(tex);
     this.obj = obj;
     if (kind === "radial") {
@@ -114,7 +116,7 @@ export class SpriteView implements ComponentView {
       obj.position.set(box.x, box.y);
       return;
     }
-    if (obj instanceof TilingSprite) {
+    if (kind === "tiled") {
       if (obj.texture !== tex) obj.texture = tex;
       obj.setSize(Math.abs(box.width), Math.abs(box.height));
       obj.position.set(box.x, box.y);

@@ -1,5 +1,6 @@
 /** The views of the drawable components, registered with the mirror by their component names. */
 import { registerView } from "../mirror";
+import { prefetchPixiExtras } from "./extras";
 import { graphicsView } from "./GraphicsView";
 import { indicatorView } from "./IndicatorView";
 import { installTextMeasurer, labelView } from "./LabelView";
@@ -20,6 +21,7 @@ export function installViews(): void {
   if (done) return;
   done = true;
   installTextMeasurer();
+  prefetchPixiExtras();
   registerView("Sprite", spriteView);
   registerView("Label", labelView);
   registerView("RichText", richTextView);
