@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { director, log } from "../../../engine";
-import { dayText } from "../../../kit/largeGame";
+import { dayText, SHOWER_COINS } from "../../../kit/largeGame";
 import { Step } from "../../../platform";
 import { ScrewAddCoinTip, ScrewManager } from "../services";
 import { ScrewDialogSetting } from "./ScrewDialogSetting";

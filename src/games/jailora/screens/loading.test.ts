@@ -5,7 +5,7 @@ import "../../../platform/widgets";
 import { director, input } from "../../../engine";
 import { physicsManager } from "../../../engine/physics";
 import { App, consentKey, registerPlatformResources } from "../../../platform";
-import { ScrewLevelInfo, ScrewPosInfo, ScrewResManager } from "../services";
+import { ScrewLevelInfo, ScrewManager, ScrewPosInfo, ScrewResManager } from "../services";
 import { BAR_WIDTH } from "./ScrewLoading";
 import { openScreen } from "./sceneTesting";
 
@@ -35,6 +35,8 @@ describe("the stand-alone loading screen", () => {
     await g.app.until(() => g.inMenu());
     expect(ScrewLevelInfo.getInstance().getCombines(1).length).toBeGreaterThan(0);
     expect(Object.keys(ScrewPosInfo.getInstance().table ?? {}).length).toBeGreaterThan(0);
+    const m = ScrewManager.getInstance();
+    expect([m.preGraphCombineArray.length, !!m.preTransition, !!m.prefabBox]).toEqual([45, true, true]);
   });
 
   it("asks for consent once the scenes are preloaded and goes on when it is given", async () => {

@@ -1,10 +1,10 @@
 /** The prefabs of the stand-alone screens and the settings dialog, built from the screens' pictures. */
-import { boldLabel, clickable, node, pic, prefabInstance, typeSize } from "../../../art";
-import { Button, type ComponentClass, log, type Node, Prefab, resources, Sprite } from "../../../engine";
+import { boldLabel, clickable, node, paletteClip, pic, prefabInstance, typeSize } from "../../../art";
+import { Button, type ComponentClass, log, Node, Prefab, resources, Sprite } from "../../../engine";
 import type { ShellDialog } from "../../../kit/largeGame";
 import { getWidgets, PLATFORM_PREFABS, videoButton } from "../../../platform";
 import { dialogTitle, screwDialogFrame } from "../dialogs/look";
-import { universalUIPath } from "../services";
+import { ScrewAddCoinTip, universalUIPath } from "../services";
 import { screwSounds } from "../sounds";
 import { screenArt } from "./art";
 import { ScrewBtnLevels } from "./ScrewBtnLevels";
@@ -21,8 +21,10 @@ export const DIALOG_SIGN_IN_PATH = universalUIPath + DIALOG_SIGN_IN;
 export const DIALOG_ADD_COIN_PATH = universalUIPath + DIALOG_ADD_COIN;
 export const DIALOG_COIN_TIP_PATH = `${universalUIPath}DialogCoinTip`;
 export const ONLINE_PRIZE_PATH = `${universalUIPath}OnLinePrize`;
-/** The game's coin shower, registered with the game's services. */
+/** The coin shower of the screens' prizes, and the game's flying coin it is made of. */
 export const ADD_COIN_TIP_PATH = `${universalUIPath}AddCoinTip`;
+export const COIN_PATH = `${universalUIPath}Coin`;
+const coinBurst = paletteClip("screwScreens_coinBurst", "coinBurst");
 export const LEVEL_BUTTON_SIZE = { w: 200, h: 190 } as const;
 
 const P = (n: Parameters<typeof screenArt.name>[0]) => screenArt.name(n);
@@ -31,6 +33,17 @@ function coinShower(): Prefab | null {
   const p = resources.get<Prefab>(ADD_COIN_TIP_PATH, Prefab);
   if (!p) log.warn(`[jailora] screens: "${ADD_COIN_TIP_PATH}" is not registered; prizes show no shower`);
   return p;
+}
+
+/** The coin shower: an empty node whose component makes its coins from the game's flying coin. */
+export function buildAddCoinTip(): Node {
+  const n = new Node("AddCoinTip");
+  const tip = n.addComponent(ScrewAddCoinTip);
+  tip.preCoin = resources.get<Prefab>(COIN_PATH, Prefab);
+  if (!tip.preCoin)
+    log.warn(`[jailora] screens: "${COIN_PATH}" is not registered; the shower shows no coins`);
+  tip.soundMoneyOut = coinBurst;
+  return n;
 }
 
 function caption(parent: Node, text: string, size: number = typeSize.button, y = 4): void {
@@ -260,6 +273,7 @@ export function buildOnLinePrize(): Node {
 }
 
 export function registerScreenPrefabs(): void {
+  resources.registerPrefab(ADD_COIN_TIP_PATH, buildAddCoinTip);
   resources.registerPrefab(BTN_LEVELS_PATH, buildBtnLevels);
   resources.registerPrefab(DIALOG_SETTING_PATH, buildDialogSetting);
   resources.registerPrefab(DIALOG_SIGN_IN_PATH, buildDialogSignIn);

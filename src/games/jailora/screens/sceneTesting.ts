@@ -1,10 +1,9 @@
 /** Opens the stand-alone screens for their scene tests, over the kit's fake platform and menu stand-in. */
-import { createScene, director, Node, Prefab, resources } from "../../../engine";
+import { createScene, director } from "../../../engine";
 import { type GameScene, openGameScene } from "../../../kit/testing";
 import { registerScrewPictures } from "../art";
-import { ScrewAddCoinTip } from "../services";
+import { registerScrewPrefabs } from "../game/prefabs";
 import { registerScrewSounds } from "../sounds";
-import { ADD_COIN_TIP_PATH } from "./prefabs";
 import { registerScreens } from "./register";
 import { GAME_SCENE } from "./ScrewDialogSetting";
 
@@ -24,19 +23,13 @@ export interface ScreenOptions {
 function standIns(): void {
   if (!director.hasScene(GAME_SCENE)) director.registerScene(GAME_SCENE, () => createScene(GAME_SCENE).scene);
   director.registerScene("SettingsHost", () => createScene("SettingsHost").scene);
-  // The game registers its coin shower; a bare one stands in while it does not.
-  if (!resources.has(ADD_COIN_TIP_PATH, Prefab))
-    resources.registerPrefab(ADD_COIN_TIP_PATH, () => {
-      const n = new Node("AddCoinTip");
-      n.addComponent(ScrewAddCoinTip);
-      return n;
-    });
 }
 
 /** The screens registered, a fresh app on the fake platform, then the scene open (none for `null`). */
 export async function openScreen(scene: string | null, o: ScreenOptions = {}): Promise<GameScene> {
   registerScrewPictures();
   registerScrewSounds();
+  registerScrewPrefabs();
   registerScreens();
   standIns();
   const g = await openGameScene({ scene: null, host: o.host ?? null, stored: o.stored });
