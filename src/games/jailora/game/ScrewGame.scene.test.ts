@@ -8,14 +8,14 @@ import { HAND_POSITIONS } from "./layout";
 import { Screw } from "./Screw";
 import type { ScrewGame } from "./ScrewGame";
 import { ScrewGraph } from "./ScrewGraph";
-import { mgr, openLevel, playByRule, sceneName } from "./sceneTesting";
+import { mgr, openLevel, playByRule, playToFail, sceneName } from "./sceneTesting";
 
 const game = () => mgr().game as unknown as ScrewGame;
 
 /** Plays level 2 by the simple rule without opening slots until the relive offer is due, and lets it show. */
 async function failLevel2(o: { coins?: number } = {}) {
   const play = await openLevel(2, { seed: 3, ...o });
-  expect(await playByRule(play.app)).toBe("failed");
+  expect(await playToFail(play.app)).toBe(true);
   await play.app.tick(1.5);
   return play;
 }

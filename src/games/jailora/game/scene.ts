@@ -1,5 +1,5 @@
 /** The play scene "ScrewGame": background, plates, holes, the bar, the top row, the props and the clear line. */
-import { boldLabel, clickable, fill, node, pic, picture, slicedPicture, sprite } from "../../../art";
+import { boldLabel, clickable, fill, node, pic, slicedPicture, sprite } from "../../../art";
 import { createScene, Label, Layout, Mask, Prefab, resources, type Scene } from "../../../engine";
 import { PhysicsBoxCollider, RigidBody, RigidBodyType } from "../../../engine/physics";
 import { pinBar } from "../../../kit/play";
@@ -44,9 +44,9 @@ export function buildScrewGameScene(): Scene {
 
   const layerTop = node("layerTop", canvas, { w: 720, h: 400 });
   pinBar(layerTop, "top", 0);
-  pic("bar", layerTop, screwArt.name("bar"), { y: 40, w: 700, h: 150 });
+  pic("bar", layerTop, screwArt.name("bar"), { y: 38, w: 700, h: 136 });
   const top = layerTop.addComponent(ScrewLayerTop);
-  const btnCoin = pic("btnCoin", layerTop, screwArt.name("coinBar"), { x: -240, y: 150, w: 200, h: 64 });
+  const btnCoin = pic("btnCoin", layerTop, screwArt.name("coinBar"), { x: -240, y: 160, w: 180, h: 56 });
   const coinText = boldLabel(
     "coinLabel",
     btnCoin,
@@ -68,13 +68,13 @@ export function buildScrewGameScene(): Scene {
     w: 88,
     h: 88,
   });
-  const levelProgress = node("levelProgress", layerTop, { y: 105, w: PROGRESS_WIDTH + 12, h: 30 });
+  const levelProgress = node("levelProgress", layerTop, { y: 120, w: PROGRESS_WIDTH + 12, h: 24 });
   levelProgress.addComponent(Mask).type = "rect";
-  pic("progressBar", levelProgress, screwArt.name("progressFrame"), { w: PROGRESS_WIDTH + 12, h: 30 });
-  const progress = node("progress", levelProgress, { x: -PROGRESS_WIDTH / 2, w: 0, h: 22 });
+  pic("progressBar", levelProgress, screwArt.name("progressFrame"), { w: PROGRESS_WIDTH + 12, h: 24 });
+  const progress = node("progress", levelProgress, { x: -PROGRESS_WIDTH / 2, w: 0, h: 16 });
   progress.anchorX = 0;
   sprite(progress, slicedPicture(screwArt.name("progressFill"), 270, 30, 12), true).sizeMode = "custom";
-  progress.setContentSize(0, 22);
+  progress.setContentSize(0, 16);
   top.nodeSetting = btnSetting;
   top.nodeLevel = textLvl.node;
   top.nodeCoin = btnCoin;
@@ -127,6 +127,5 @@ export function buildScrewGameScene(): Scene {
   clickable(propNodes[2]!, () => g.btnClearHoleClick());
   // The plus on the coin bar answers nothing in this game.
   node("AD", canvas);
-  void picture;
   return scene;
 }

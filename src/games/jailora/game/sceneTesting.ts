@@ -109,4 +109,19 @@ export async function playByRule(app: TestApp, seconds = 240): Promise<"won" | "
   return levelState().won ? "won" : "stuck";
 }
 
+/**
+ * Taps screws of colours that have no box in a slot first (into the holes), until the relive offer is due;
+ * false if it never comes within `seconds`.
+ */
+export async function playToFail(app: TestApp, seconds = 120): Promise<boolean> {
+  for (let t = 0; t < seconds && !levelState().failed; t += 0.25) {
+    const want = wanted();
+    const free = freeScrews();
+    const pick = free.find((s) => !want.has(s.getComponent(Screw)!.getColor())) ?? free[0];
+    if (pick) tapScrew(pick);
+    await app.tick(0.25);
+  }
+  return levelState().failed;
+}
+
 export const sceneName = (): string | undefined => director.getScene()?.name;
