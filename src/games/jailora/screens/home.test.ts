@@ -94,6 +94,7 @@ describe("coins for a video", () => {
     expect([tip.addCoinNum, tip.targetPosition.x, tip.targetPosition.y, tip.angle]).toEqual([
       100, -320, 569, 90,
     ]);
+    expect(tip.node.children.length).toBe(SHOWER_COINS);
     await app.tick(2);
     expect(dialogs()).toEqual([]);
     expect(app.storage()[HUB("coins")]).toBe("140");

@@ -4,14 +4,13 @@ import "../../../platform/secondPackage";
 import "../../../platform/widgets";
 import { director, input } from "../../../engine";
 import { physicsManager } from "../../../engine/physics";
-import { App, consentKey, registerPlatformResources } from "../../../platform";
+import { App, consentKey } from "../../../platform";
 import { ScrewLevelInfo, ScrewManager, ScrewPosInfo, ScrewResManager } from "../services";
 import { BAR_WIDTH } from "./ScrewLoading";
 import { openScreen } from "./sceneTesting";
 
 /** The loading screen opened as a build would open it, consent given before when asked. */
 async function openLoading(consented: boolean) {
-  registerPlatformResources();
   const g = await openScreen(null);
   if (consented) g.world.storage.set(consentKey(App), "1");
   ScrewResManager.getInstance().loadAssetRatio = 0;

@@ -1,6 +1,7 @@
 /** Opens the stand-alone screens for their scene tests, over the kit's fake platform and menu stand-in. */
 import { createScene, director } from "../../../engine";
 import { type GameScene, openGameScene } from "../../../kit/testing";
+import { registerPlatformResources } from "../../../platform";
 import { registerScrewPictures } from "../art";
 import { registerScrewPrefabs } from "../game/prefabs";
 import { registerScrewSounds } from "../sounds";
@@ -27,6 +28,8 @@ function standIns(): void {
 
 /** The screens registered, a fresh app on the fake platform, then the scene open (none for `null`). */
 export async function openScreen(scene: string | null, o: ScreenOptions = {}): Promise<GameScene> {
+  // The platform's prefabs (the policy links of the settings dialog), as the hub registers them in the app.
+  registerPlatformResources();
   registerScrewPictures();
   registerScrewSounds();
   registerScrewPrefabs();

@@ -51,6 +51,12 @@ describe("the game's settings dialog", () => {
     if (row) expect(app.find("nodeGame")!.y).toBe(GAME_ROW_Y);
   });
 
+  it("carries the policy links: the privacy policy shows, the service terms and account deletion do not", async () => {
+    const { app } = await openSettings();
+    expect(["btnPrivacy", "btnService", "btnLogout"].map(shown)).toEqual([true, false, false]);
+    expect(app.labels()).toContain("《隐私政策》");
+  });
+
   it("opens one dialog however often the button is tapped", async () => {
     const g = await openSettings();
     openSettingDialog(g.canvas());
