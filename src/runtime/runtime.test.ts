@@ -13,6 +13,7 @@ import {
 import type { InputSink } from "../render";
 import type { MiniRuntime, RuntimeAudio } from "./api";
 import { clipFileName, RuntimeAudioBackend } from "./audio";
+import { runtimeFetch } from "./request";
 import { launchSearch, runtimeScreen, safeInsets, windowSize } from "./screen";
 import { setUpRuntime } from "./start";
 import { RuntimeStorage, runtimeStorage } from "./storage";
@@ -360,5 +361,36 @@ describe("setting the runtime up", () => {
     setUpRuntime("头条");
     expect(audioEngine.getBackend().name).toBe("recorder");
     expect(getStorageBackend().name).toBe("memory");
+  });
+});
+
+describe("the remote settings' GET over the runtime's request", () => {
+  it.each([
+    ["a text body", { statusCode: 200, data: '{"a":1}' }, 200, '{"a":1}'],
+    ["a body the runtime parsed", { statusCode: 500, data: { a: 1 } }, 500, '{"a":1}'],
+    ["no body", { statusCode: 204 }, 204, '""'],
+  ])("%s", async (_what, answer, status, text) => {
+    const asked: any[] = [];
+    const request = (o: any) => {
+      asked.push(o);
+      o.success(answer);
+    };
+    const f = runtimeFetch({ request } as MiniRuntime)!;
+    const res = await f("https://x/config.json", {
+      method: "GET",
+      headers: { "content-type": "application/json" },
+    });
+    expect([res.status, await res.text()]).toEqual([status, text]);
+    expect(asked[0]).toMatchObject({
+      url: "https://x/config.json",
+      method: "GET",
+      header: { "content-type": "application/json" },
+    });
+  });
+
+  it("a failed request rejects, and a runtime without request gives no client", async () => {
+    const f = runtimeFetch({ request: (o: any) => o.fail({ errMsg: "request:fail" }) } as MiniRuntime)!;
+    await expect(f("https://x")).rejects.toEqual({ errMsg: "request:fail" });
+    expect(runtimeFetch({})).toBeNull();
   });
 });

@@ -166,6 +166,8 @@ export const tests = [
       await waitForScene(page, "CollectionHome", 20000);
       assert(await page.evaluate(() => window.emu.evalRefused), "the emulator's worker allowed eval");
       const list = await calls(page);
+      const order = await page.evaluate(() => window.emu.snap.subpackages);
+      assert(order.join() === "bao1,bao2", `subpackages loaded in the order ${order}`);
       assert(list[0] === "createCanvas", `the screen canvas was not made first: ${list.slice(0, 3)}`);
       assertFullChain(list);
       // The platform table's road for 头条: the remote settings through the runtime's request, the bytedance

@@ -67,8 +67,8 @@ function start(m: StartMessage): void {
   post({ type: "eval", refused: evalRefused });
   // A runtime has no fetch of its own (the remote settings go through its request call) and some have no
   // navigator.
-  delete scope.fetch;
-  Object.defineProperty(scope, "navigator", { value: undefined, writable: true, configurable: true });
+  for (const name of ["fetch", "navigator"])
+    Object.defineProperty(scope, name, { value: undefined, writable: true, configurable: true });
   const rt = fakeRuntime(m.kind, {
     failSubpackages: m.failSubpackages,
     load: "resolve",
@@ -201,6 +201,9 @@ function start(m: StartMessage): void {
         labels: hook.labels(),
         storage: hook.storage(),
         calls: rt.log.map((c: { name: string }) => c.name),
+        subpackages: rt.log
+          .filter((c: { name: string }) => c.name === "loadSubpackage")
+          .map((c: any) => c.options?.name),
       });
     } catch (e) {
       post({ type: "log", level: "error", text: `snapshot failed: ${String(e)}` });
