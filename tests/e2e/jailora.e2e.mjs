@@ -4,23 +4,14 @@
 // offer on the way is taken, its video paying at once without a native host); home leads back to the menu.
 import {
   assert,
+  centre,
   enterGame,
   screenshot,
+  tapAt,
   tapNode,
   waitForScene,
-  waitFrames,
   waitSettled,
 } from "./lib/helpers.mjs";
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function tapAt(page, p) {
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await waitFrames(page, 1);
-  await page.mouse.up();
-  await waitFrames(page, 2);
-}
 
 const has = (page, name) => page.evaluate((n) => !!window.quillmoor.find(n)?.active, name);
 

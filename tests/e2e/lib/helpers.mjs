@@ -66,20 +66,25 @@ export async function findNode(page, nameOrPath) {
   return n;
 }
 
-function centre(rect) {
+/** The centre of a hook rect. */
+export function centre(rect) {
   return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
 }
 
-/** Presses and releases the mouse at the centre of a node's box: real pointer events on the canvas. */
-export async function tapNode(page, nameOrPath) {
-  const n = await findNode(page, nameOrPath);
-  assert(n.active, `node "${nameOrPath}" is not active`);
-  const c = centre(n.rect);
-  await page.mouse.move(c.x, c.y);
+/** Presses and releases the mouse at a page point: real pointer events on the canvas. */
+export async function tapAt(page, p) {
+  await page.mouse.move(p.x, p.y);
   await page.mouse.down();
   await waitFrames(page, 1);
   await page.mouse.up();
   await waitFrames(page, 2);
+}
+
+/** Presses and releases the mouse at the centre of a node's box. */
+export async function tapNode(page, nameOrPath) {
+  const n = await findNode(page, nameOrPath);
+  assert(n.active, `node "${nameOrPath}" is not active`);
+  await tapAt(page, centre(n.rect));
   return n;
 }
 

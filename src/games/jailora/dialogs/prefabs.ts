@@ -1,7 +1,7 @@
 /** The in-game dialogs' prefabs under the game's dialog folders. */
 import { boldLabel, node } from "../../../art";
 import { Label, type Node, resources, Sprite } from "../../../engine";
-import { ButtonControl, InGameDialogAD } from "../../../platform/widgets";
+import { ButtonControl, InGameDialogAD, ResultAD } from "../../../platform/widgets";
 import { screwArt } from "../art";
 import { UIPath, universalUIPath } from "../services";
 import { screwSounds } from "../sounds";
@@ -109,6 +109,7 @@ export function buildDialogRelive(): Node {
 export function buildDialogFail(): Node {
   const f = screwDialogFrame("DialogFail", { w: 560, h: 480, dim: true, modal: false, solidPanel: true });
   const d = wire(f.root.addComponent(ScrewDialogFail), f);
+  f.root.addComponent(ResultAD);
   d.nodeTitle = dialogTitle(f.dialog, screwTexts.failTitle, 170);
   screwButton("btnRetry", f.dialog, "btn_primary", screwTexts.retry, { x: 130, y: -130, w: 220, h: 96 }, () =>
     d.btnRetryClick(),
@@ -127,6 +128,7 @@ export function buildDialogFail(): Node {
 export function buildDialogWin(): Node {
   const f = screwDialogFrame("DialogWin", { w: 560, h: 520, dim: true, modal: true });
   const d = wire(f.root.addComponent(ScrewDialogWin), f);
+  f.root.addComponent(ResultAD);
   d.sound_win = screwSounds.win;
   d.nodeTitle = dialogTitle(f.dialog, screwTexts.winTitle, 190);
   const prize = node("prize", f.dialog, { y: 30 });

@@ -6,6 +6,7 @@ import { ReliveMode, ScrewData, ScrewResManager } from "../services";
 import { freeScrews, levelState } from "./drive";
 import { HAND_POSITIONS } from "./layout";
 import { Screw } from "./Screw";
+import { ScrewBox } from "./ScrewBox";
 import type { ScrewGame } from "./ScrewGame";
 import { ScrewGraph } from "./ScrewGraph";
 import { mgr, openLevel, playByRule, playToFail, sceneName } from "./sceneTesting";
@@ -147,6 +148,29 @@ describe("ScrewGame", () => {
       expect(mgr().JudgeColorScrewArray).not.toContain(s);
     }
   }, 60000);
+
+  it("a removed plate's screw whose box is the waiting one goes to that box, never stays on the Canvas", async () => {
+    const { app } = await openLevel(2);
+    const s = freeScrews()[0]!;
+    const colour = s.getComponent(Screw)!.getColor();
+    const other = (colour + 1) % 10;
+    for (const b of [...mgr().screwBoxArray, ...mgr().gameBoxArray])
+      b.getComponent(ScrewBox)!.setColor(other);
+    game().addNextBox();
+    const waiting = game().nextScrewBoxArray[0]!;
+    waiting.getComponent(ScrewBox)!.setColor(colour);
+    const plate = s.getComponent(Screw)!.nodeParent!;
+    const same = plate
+      .getComponent(ScrewGraph)!
+      .getScrewArray()
+      .filter((n) => n.getComponent(Screw)!.getColor() === colour && n.getComponent(Screw)!.isCanTouch);
+    mgr().isDelGlass = true;
+    plate.getComponent(ScrewGraph)!.del();
+    await app.tick(1);
+    expect(same.map((n) => n.parent?.name)).toContain("ScrewBox");
+    for (const n of same) expect(["ScrewBox", "TopHole"]).toContain(n.parent?.name);
+    expect(waiting.getComponent(ScrewBox)!.getScrewSum()).toBeGreaterThan(0);
+  }, 30000);
 
   it("a level starts with the glass-removal mode and its prompt cleared", async () => {
     mgr().isDelGlass = true;

@@ -3,6 +3,7 @@ import { boldLabel, clickable, fill, node, pic, slicedPicture, sprite } from "..
 import { createScene, Label, Layout, Mask, Prefab, resources, type Scene } from "../../../engine";
 import { PhysicsBoxCollider, RigidBody, RigidBodyType } from "../../../engine/physics";
 import { pinBar } from "../../../kit/play";
+import { ButtonControl, GameAD } from "../../../platform/widgets";
 import { screwArt } from "../art";
 import { ScrewLabelCoin } from "../services";
 import { screwTexts } from "../texts";
@@ -120,12 +121,15 @@ export function buildScrewGameScene(): Scene {
   g.nodeLayerTop = layerTop;
   g.nodeLvlProgressParent = levelProgress;
   g.nodeLvlProgress = progress;
-  for (const b of locks) clickable(b, (pressed) => g.btnLockClick(pressed));
+  for (const b of locks) {
+    b.addComponent(ButtonControl);
+    clickable(b, (pressed) => g.btnLockClick(pressed));
+  }
   clickable(btnSetting, () => g.btnSettingClick());
   clickable(propNodes[0]!, () => g.btnAddHoleClick());
   clickable(propNodes[1]!, () => g.btndelGlassClick());
   clickable(propNodes[2]!, () => g.btnClearHoleClick());
   // The plus on the coin bar answers nothing in this game.
-  node("AD", canvas);
+  node("AD", canvas).addComponent(GameAD);
   return scene;
 }
