@@ -110,10 +110,21 @@ function titleRibbon(ctx: Ctx, w: number, h: number): void {
   roundedPiece(ctx, w, h, h / 2, { fill: menuPalette.ribbon, outline: 5, shadow: true, highlight: true });
 }
 
+/** The scroll bar's track and handle: rounded bars, stretched along their length. */
+function scrollTrack(ctx: Ctx, w: number, h: number): void {
+  roundedPiece(ctx, w, h, w / 2, { fill: "rgba(43,45,66,0.18)" });
+}
+
+function scrollHandle(ctx: Ctx, w: number, h: number): void {
+  roundedPiece(ctx, w, h, w / 2, { fill: menuPalette.stub, outline: 2 });
+}
+
 /** The level menu's pictures, by short name. */
 export const menuPictures: Record<string, PictureRow> = {
   menuBg: [720, 1280, menuBg],
   btnLevel: [500, 156, levelTicket],
   btnBack: [96, 96, roundButton("#8ECAE6", backArrow)],
   menuTitle: [420, 96, titleRibbon],
+  scrollTrack: [12, 240, scrollTrack],
+  scrollHandle: [12, 120, scrollHandle],
 };

@@ -59,6 +59,20 @@ describe("the level menu", () => {
     },
   );
 
+  it.each([
+    // stored progress, where the scroll bar's handle stands
+    [undefined, "bottom"],
+    ["35", "top"],
+  ])("with progress %j the scroll bar's handle stands at the track's %s", async (p, end) => {
+    const { app } = await openMenu(p);
+    await app.frames(1);
+    const track = app.find("scrollBar")!;
+    const handle = track.getChildByName("handle")!;
+    expect(handle.height).toBeCloseTo((track.height * 1240) / 5634, 5);
+    const edge = end === "top" ? track.height / 2 - handle.height / 2 : -track.height / 2 + handle.height / 2;
+    expect(handle.y).toBeCloseTo(edge, 5);
+  });
+
   it("lists level 1 at the bottom, each ticket named after its city and province, the locked ones grey", async () => {
     const { buttons } = await openMenu("3");
     const ys = buttons.map((b) => b.node.y);

@@ -17,6 +17,7 @@ import { mainUIPath } from "../services/TravelResManager";
 import { travelSounds } from "../sounds";
 import { TravelBtnLevels } from "./TravelBtnLevels";
 import { TravelMenu } from "./TravelMenu";
+import { TravelScrollBar } from "./TravelScrollBar";
 
 export const MENU_SCENE = "TravelMenu";
 export const BTN_LEVELS_PATH = `${mainUIPath}btnLevels`;
@@ -67,6 +68,17 @@ function levelList(canvas: Node): Node {
   scroll.vertical = true;
   scroll.brake = 0.6;
   scroll.bounceDuration = 0.25;
+  // The scroll bar along the right edge of the window.
+  const barH = h - 40;
+  const track = pic("scrollBar", sv, travelPictures.name("scrollTrack"), {
+    x: 330,
+    y: (LIST_TOP + LIST_BOTTOM) / 2,
+    w: 12,
+    h: barH,
+  });
+  const bar = track.addComponent(TravelScrollBar);
+  bar.scrollView = scroll;
+  bar.handle = pic("handle", track, travelPictures.name("scrollHandle"), { w: 12, h: 120 });
   return content;
 }
 
