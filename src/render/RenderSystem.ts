@@ -13,8 +13,10 @@ import {
 import { Camera, director, type FrameSystem, log, Phase } from "../engine";
 import type { PageLayout } from "./coords";
 import { Mirror } from "./mirror";
+import { Occlusion } from "./occlusion";
 import { addDrawn, type DrawnArea, drawnArea, NOTHING_DRAWN } from "./overdraw";
 import { PAGE_COLOUR } from "./start";
+import { isOpaqueTexture } from "./textures";
 
 /** The clear colour is the page's. */
 const BACKGROUND = Number.parseInt(PAGE_COLOUR.slice(1), 16);
@@ -200,7 +202,14 @@ export class RenderSystem implements FrameSystem {
   /** While set, each draw sums what its passes draw into `lastDrawn` (benchmarks turn it on). */
   countDrawn = false;
   lastDrawn: DrawnArea = NOTHING_DRAWN;
+  private readonly occlusion = new Occlusion(isOpaqueTexture);
   constructor(readonly stage: Stage) {}
+
+  /** Before each pass: nothing under a full-screen opaque picture, big opaque pictures unblended (WebGL). */
+  private occlude(): void {
+    const { renderer, root, rendererName } = this.stage;
+    this.occlusion.apply(root, renderer.screen.width, renderer.screen.height, rendererName === "webgl");
+  }
 
   update(): void {
     const t0 = performance.now();
@@ -215,6 +224,7 @@ export class RenderSystem implements FrameSystem {
     if (cams.length === 0) {
       placeWorld(this.stage, null);
       mirror.setCulling(null);
+      this.occlude();
       renderer.render({ container: root });
       count();
     } else {
@@ -222,6 +232,7 @@ export class RenderSystem implements FrameSystem {
         const cam = cams[i];
         placeWorld(this.stage, cam);
         mirror.setCulling(cam.cullingMask === ALL_GROUPS ? null : (n) => cam.cullsNode(n));
+        this.occlude();
         if (i === 0) renderer.render({ container: root, clearColor: cam.backgroundColor.toNumber() });
         else renderer.render({ container: root, clear: false });
         count();

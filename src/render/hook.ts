@@ -4,7 +4,7 @@
  */
 import { Camera, director, findNode, type Node, sceneNodes, shownTexts } from "../engine";
 import { nodePageRect, type PageLayout, type PageRect, type Project } from "./coords";
-import { type DrawnArea, NOTHING_DRAWN } from "./overdraw";
+import type { DrawnArea } from "./overdraw";
 
 export interface HookNode {
   path: string;
@@ -78,7 +78,7 @@ export function createTestHook(src: HookSources): TestHook {
     storage: () => src.storage(),
     sounds: () => src.takeSounds(),
     tick: () => director.getTotalFrames(),
-    drawn: () => src.drawn?.() ?? NOTHING_DRAWN,
+    drawn: () => src.drawn?.() ?? { screens: 0, blended: 0, objects: 0 },
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clampRect, fitInsets, greyPixels, validPixels } from "./pixels";
+import { allOpaque, clampRect, fitInsets, greyPixels, validPixels } from "./pixels";
 
 describe("grey material pixels", () => {
   it("turns each pixel into its luminance and keeps alpha", () => {
@@ -57,5 +57,16 @@ describe("nine-slice insets", () => {
 
   it("treats negative or missing insets as none", () => {
     expect(fitInsets({ left: -4, right: Number.NaN, top: 0, bottom: 0 }, 10, 10).left).toBe(0);
+  });
+});
+
+describe("opaque pixels", () => {
+  it.each<[number[], boolean]>([
+    [[1, 2, 3, 255, 0, 0, 0, 255], true],
+    [[1, 2, 3, 255, 0, 0, 0, 254], false],
+    [[0, 0, 0, 0], false],
+    [[], false],
+  ])("%j opaque: %s", (px, want) => {
+    expect(allOpaque(new Uint8ClampedArray(px))).toBe(want);
   });
 });

@@ -59,3 +59,9 @@ export function fitInsets(
   const [top, bottom] = shrinkPair(ins.top, ins.bottom, height);
   return { left, right, top, bottom };
 }
+
+/** Whether every pixel of RGBA data is fully opaque. */
+export function allOpaque(data: Uint8ClampedArray): boolean {
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return data.length >= 4;
+}

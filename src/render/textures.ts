@@ -2,9 +2,9 @@
  * Painted pictures as pixi textures. A frame's painter runs once per key into a canvas at the paint
  * resolution; raw-pixel frames are copied once; the grey material is a grey copy of the same picture.
  */
-import { CanvasSource, DOMAdapter, Rectangle, Texture } from "pixi.js";
+import { CanvasSource, DOMAdapter, Rectangle, Texture, type TextureSource } from "pixi.js";
 import { guard, log, type SpriteFrame } from "../engine";
-import { clampRect, greyPixels, validPixels } from "./pixels";
+import { allOpaque, clampRect, greyPixels, validPixels } from "./pixels";
 
 /** Longest canvas side we paint; larger pictures are painted at a lower resolution. */
 const MAX_SIDE = 4096;
@@ -104,8 +104,49 @@ function source(frame: SpriteFrame, grey: boolean): CanvasSource {
   if (!s) {
     s = grey ? greySource(source(frame, false)) : paintSource(frame);
     sources.set(key, s);
+    painted.add(s);
   }
   return s;
+}
+
+/** Sources painted here: their pixels can be read back. */
+const painted = new WeakSet<TextureSource>();
+/** Whether an area of a painted source is opaque, by source and area. */
+const opaqueAreas = new WeakMap<TextureSource, Map<string, boolean>>();
+
+/**
+ * Whether every pixel a texture shows is opaque; read back once per painted picture and area, and false
+ * for textures not painted here (text, pixi's own).
+ */
+export function isOpaqueTexture(tex: Texture): boolean {
+  const src = tex.source;
+  if (!painted.has(src)) return false;
+  const f = tex.frame;
+  const key = `${f.x},${f.y},${f.width},${f.height}`;
+  let areas = opaqueAreas.get(src);
+  const known = areas?.get(key);
+  if (known !== undefined) return known;
+  const canvas = src.resource as Canvas;
+  const sx = src.pixelWidth / src.width;
+  const sy = src.pixelHeight / src.height;
+  const x = Math.max(0, Math.floor(f.x * sx));
+  const y = Math.max(0, Math.floor(f.y * sy));
+  const w = Math.min(src.pixelWidth - x, Math.ceil(f.width * sx));
+  const h = Math.min(src.pixelHeight - y, Math.ceil(f.height * sy));
+  let opaque = false;
+  const ctx = w > 0 && h > 0 ? (canvas.getContext("2d") as CanvasRenderingContext2D | null) : null;
+  if (ctx) {
+    const data = guard("reading a picture's pixels", () => ctx.getImageData(x, y, w, h).data);
+    opaque = !!data && allOpaque(data);
+  }
+  if (!areas) {
+    areas = new Map();
+    opaqueAreas.set(src, areas);
+  }
+  // Moving windows (filled sprites) would grow this without end.
+  if (areas.size > 64) areas.clear();
+  areas.set(key, opaque);
+  return opaque;
 }
 
 /**
