@@ -233,14 +233,6 @@ export function runtimePackage(layout: PackageLayout, version: string): Plugin {
             for (const dep of c.imports)
               if (place.get(dep))
                 this.error(`${c.fileName} in the main package imports ${dep} of ${place.get(dep)}`);
-        for (const c of chunks)
-          console.log(
-            place.get(c.fileName) || "main",
-            c.fileName,
-            c.facadeModuleId,
-            c.isDynamicEntry,
-            c.moduleIds.length,
-          );
         const files = new Map<string, number>();
         const emit = (fileName: string, source: string | Uint8Array) => {
           this.emitFile({ type: "asset", fileName, source });
@@ -284,6 +276,10 @@ export function runtimeBuildOptions(layout: PackageLayout, outDir?: string) {
     cssCodeSplit: false,
     rollupOptions: {
       input: { main: "src/runtime/main.ts" },
+      // CommonJS has no import.meta: the only reads left (vite's preload helper) test it and go without.
+      onwarn(warning: { code?: string }, warn: (w: { code?: string }) => void) {
+        if (warning.code !== "EMPTY_IMPORT_META") warn(warning);
+      },
       output: {
         format: "cjs" as const,
         entryFileNames: "chunks/[name].js",
