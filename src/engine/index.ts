@@ -74,6 +74,7 @@ export { guard, isDebugLogging, log, setDebugLogging } from "./log";
 export * from "./math";
 export { BubbleEvent, Node, NodeEvent } from "./node";
 export { instantiate, Prefab } from "./Prefab";
+export { PictureScope, pictureScope } from "./pictureScope";
 export { type AssetType, Resources, resources } from "./Resources";
 export { clearSeed, random, randomInt, setSeed } from "./random";
 export { createScene, Scene } from "./Scene";

@@ -24,6 +24,7 @@ import { cameraProjection, createTestHook, shouldPublishHook, type TestHook } fr
 import { applyLayout, createStage, RenderSystem, type Stage } from "./RenderSystem";
 import type { Screen } from "./screen";
 import { chooseFirstScene, FIRST_FRAME_MARK, frameDt, gameSpeed } from "./start";
+import { TextureRelease } from "./textureRelease";
 import { setPaintResolution } from "./textures";
 import { installViews } from "./views";
 import { setInverseStencils } from "./views/MaskView";
@@ -82,6 +83,8 @@ async function boot(screen: Screen): Promise<RunningApp> {
   applyPage(stage, layout, screen);
   const renderSystem = new RenderSystem(stage);
   director.addSystem(renderSystem);
+  // After the render system: a game's pictures go once the draw after leaving it shows the next screen.
+  director.addSystem(new TextureRelease(stage.root));
 
   // Screen points; the input system maps them through the camera that draws what is touched.
   screen.feedInput(input, (x, y) => pageToWorld(x, y, stage.layout));

@@ -3,7 +3,7 @@
  * resolution; raw-pixel frames are copied once; the grey material is a grey copy of the same picture.
  */
 import { CanvasSource, DOMAdapter, Rectangle, Texture, type TextureSource } from "pixi.js";
-import { guard, log, type SpriteFrame } from "../engine";
+import { guard, log, pictureScope, type SpriteFrame } from "../engine";
 import { allOpaque, clampRect, greyPixels, validPixels } from "./pixels";
 
 /** Longest canvas side we paint; larger pictures are painted at a lower resolution. */
@@ -155,6 +155,8 @@ export function isOpaqueTexture(tex: Texture): boolean {
  */
 export function textureOf(frame: SpriteFrame, grey = false): Texture {
   const src = source(frame, grey);
+  noteScope(frame.key);
+  if (grey) noteScope(`${frame.key}#grey`);
   // Sub-rects are given in the picture's design pixels, the same units as the source's width.
   const sub = clampRect(frame.rect, src.width, src.height);
   const key = `${grey ? `${frame.key}#grey` : frame.key}|${sub ? `${sub.x},${sub.y},${sub.width},${sub.height}` : ""}`;
@@ -203,4 +205,53 @@ export function partOf(
 /** How many pictures have been painted (benchmarks and tests of the cache). */
 export function paintedCount(): number {
   return sources.size;
+}
+
+/** The scope each painted source belongs to: "" (kept for the run) or the game that first painted it. */
+const scopes = new Map<string, string>();
+
+/** A source drawn outside any game is the run's from then on, whoever painted it first. */
+function noteScope(key: string): void {
+  const now = pictureScope.name;
+  const had = scopes.get(key);
+  if (had === undefined || (had !== "" && now === "")) scopes.set(key, now);
+}
+
+/**
+ * Frees what a game painted: each source first painted in `scope`, never drawn outside a game since, and
+ * shown by no display object in `inUse`. Its textures are destroyed and its canvas emptied; the next ask
+ * paints it again. Returns how many sources went and their bytes.
+ */
+export function releasePainted(
+  scope: string,
+  inUse: ReadonlySet<TextureSource>,
+): { sources: number; bytes: number } {
+  const byKey = new Map<string, string[]>();
+  for (const tk of textures.keys()) {
+    const sk = tk.slice(0, tk.lastIndexOf("|"));
+    const list = byKey.get(sk);
+    if (list) list.push(tk);
+    else byKey.set(sk, [tk]);
+  }
+  let count = 0;
+  let bytes = 0;
+  for (const [key, s] of [...sources]) {
+    if (!scope || scopes.get(key) !== scope || inUse.has(s)) continue;
+    for (const tk of byKey.get(key) ?? []) {
+      textures.get(tk)?.destroy(false);
+      textures.delete(tk);
+    }
+    sources.delete(key);
+    scopes.delete(key);
+    bytes += s.pixelWidth * s.pixelHeight * 4;
+    const canvas = s.resource as Canvas | null;
+    s.destroy();
+    // Browsers hold a canvas's pixels until it is resized or collected.
+    if (canvas) {
+      canvas.width = 0;
+      canvas.height = 0;
+    }
+    count++;
+  }
+  return { sources: count, bytes };
 }

@@ -7,6 +7,7 @@ import { groups } from "../groups";
 import { input, installInput, type TouchPhase } from "../input";
 import type { Point } from "../math";
 import type { Node } from "../node";
+import { pictureScope } from "../pictureScope";
 import { clearSeed, setSeed } from "../random";
 import { createScene, type Scene } from "../Scene";
 import { findNode, shownTexts } from "../sceneQuery";
@@ -233,5 +234,6 @@ function resetEngine(): void {
   if (physicsWorld.loaded) physicsWorld.get("the test app").reset();
   if (collisionWorld.loaded) collisionWorld.get("the test app").reset();
   groups.reset();
+  pictureScope.reset();
   resetSingletons();
 }

@@ -7,6 +7,7 @@ import {
   log,
   type Node,
   type Prefab,
+  pictureScope,
   type ScrollView,
 } from "../../engine";
 import { getModeGate, loadModeGate } from "../modeGateChunk";
@@ -49,6 +50,8 @@ export class CollectionMenu extends Component {
   private gate: ModesGate | null = null;
 
   onLoad(): void {
+    // Back from a game: the view frees the pictures it painted.
+    pictureScope.leave();
     if (this.nodeTitle) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTitle, 5);
     this.attachGating();
   }

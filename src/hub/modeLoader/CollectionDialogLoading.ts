@@ -7,6 +7,7 @@ import {
   log,
   type Node,
   type Prefab,
+  pictureScope,
 } from "../../engine";
 import type * as Bladorin from "../../games/bladorin/entry";
 import type * as Bottavel from "../../games/bottavel/entry";
@@ -521,10 +522,13 @@ export class CollectionDialogLoading extends Component {
 
   /** Opens the mode's first scene in place of the menu. */
   private openFirst(): StepFn {
-    const scene = MODE_TABLE[this.mode]!.firstScene;
+    const row = MODE_TABLE[this.mode]!;
+    const scene = row.firstScene;
     return (_next, fail) => {
       const asked = director.loadScene(scene, (err) => {
         if (err) fail(`"${scene}" did not open`);
+        // What the game paints from its first frame on is freed when the menu opens again.
+        else pictureScope.enter(row.name);
       });
       if (!asked) fail(`"${scene}" did not open`);
     };
