@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import "../../platform/widgets";
 import "../modeGate";
-import { createScene, director, type Node, type ScrollView, view } from "../../engine";
+import { createScene, director, type Node, pictureScope, type ScrollView, view } from "../../engine";
 import { MODE_NAMES, type ModelInfo, ServerConfig } from "../../platform";
 import { COVER_NAME } from "../modeGate/ModesManager";
 import { CollectionDialogLoading } from "../modeLoader/CollectionDialogLoading";
@@ -196,5 +196,20 @@ describe("the mode menu", () => {
     expect(app.find("DialogLoading")).toBeNull();
     expect(sceneName()).toBe("CollectionMenu");
     expect(CollectionDialogLoading.busy).toBe(false);
+  });
+});
+
+describe("a game's pictures", () => {
+  it("belong to the game from its first scene on and are given up when the menu opens again", async () => {
+    const { app, menu } = await openMenu();
+    pictureScope.takeReleased();
+    menu.btnClick(btn(5));
+    // The game's chunk is imported for real, which takes wall-clock time rather than frames.
+    await app.until(() => sceneName() === "TidwellaGame");
+    expect(pictureScope.name).toBe("Tidwella");
+    app.open("CollectionMenu");
+    await app.frames(1);
+    expect(pictureScope.name).toBe("");
+    expect(pictureScope.takeReleased()).toEqual(["Tidwella"]);
   });
 });
