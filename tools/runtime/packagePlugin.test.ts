@@ -1,14 +1,15 @@
 import { runInNewContext } from "node:vm";
 import { inflateSync } from "node:zlib";
 import type { OutputChunk } from "rolldown";
-import { describe, expect, it } from "vitest";
-import { MB, PACKAGE_LAYOUTS, packageLayout, platformMember } from "./layouts";
+import { describe, expect, it, vi } from "vitest";
+import { MB, PACKAGE_LAYOUTS, type PackageLayout, packageLayout, platformMember } from "./layouts";
 import {
   configFile,
   entryScript,
   iconPng,
   packageSizes,
   placeChunks,
+  runtimePackage,
   sizeReport,
   wrapChunk,
 } from "./packagePlugin";
@@ -259,5 +260,52 @@ describe("platform names", () => {
       "华为",
     ]);
     for (const m of ["无", "魅族", "UC", "游家", "OPPO_APK", "APK_华为"]) expect(packageLayout(m)).toBeNull();
+  });
+});
+
+describe("the package writer in a build", () => {
+  async function buildTiny(layout: PackageLayout) {
+    const { mkdtempSync, writeFileSync } = await import("node:fs");
+    const { tmpdir } = await import("node:os");
+    const { join } = await import("node:path");
+    const { build } = await import("vite");
+    const dir = mkdtempSync(join(tmpdir(), "runtime-package-"));
+    writeFileSync(join(dir, "main.js"), 'export const later = () => import("./late.js");\n');
+    writeFileSync(join(dir, "late.js"), 'export const text = "x".repeat(2000);\n');
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    try {
+      await build({
+        root: dir,
+        configFile: false,
+        logLevel: "silent",
+        plugins: [runtimePackage(layout, "1.0.0")],
+        build: {
+          outDir: join(dir, "out"),
+          minify: false,
+          rollupOptions: {
+            input: { main: join(dir, "main.js") },
+            output: { format: "cjs", entryFileNames: "chunks/[name].js", chunkFileNames: "chunks/[name].js" },
+          },
+        },
+      });
+      return { out: join(dir, "out"), printed: log.mock.calls.map((c) => c.join(" ")) };
+    } finally {
+      log.mockRestore();
+    }
+  }
+
+  it("prints each package's size beside its limit and writes the entry and config", async () => {
+    const { readFileSync } = await import("node:fs");
+    const { join } = await import("node:path");
+    const { out, printed } = await buildTiny(packageLayout("头条")!);
+    expect(printed[0]).toBe("bytedance (头条) package sizes:");
+    expect(printed.find((l) => l.trim().startsWith("main"))).toMatch(/of 4\.00 MB$/);
+    expect(readFileSync(join(out, "game.js"), "utf8")).toContain('__quillmoor.require("chunks/main.js")');
+    expect(JSON.parse(readFileSync(join(out, "game.json"), "utf8")).deviceOrientation).toBe("portrait");
+  });
+
+  it("fails the build when a package passes its limit", async () => {
+    const tight = { ...packageLayout("百度")!, mainLimit: 1000 };
+    await expect(buildTiny(tight)).rejects.toThrow(/runtime package too large: main .* is over its limit/);
   });
 });
