@@ -12,8 +12,8 @@ describe("the mode table's entries", () => {
     },
   );
 
-  it("leaves only the games not built yet without an entry", () => {
-    expect(MODE_TABLE.filter((r) => !entryOf(r)).map((r) => r.name)).toEqual(["Jailora"]);
+  it("leaves no mode without an entry: every game of the menu is built", () => {
+    expect(MODE_TABLE.filter((r) => !entryOf(r)).map((r) => r.name)).toEqual([]);
   });
 
   it("finds nothing for a folder that holds no game", () => {
