@@ -35,6 +35,11 @@ export const tests = [
       });
       await waitSettled(page, "hand");
       await screenshot(page, "jailora-start");
+      await tapNode(page, "btnAddHole");
+      await waitSettled(page, "btnPayCoin");
+      await screenshot(page, "jailora-prop");
+      await tapNode(page, "btnExit");
+      await page.waitForFunction(() => !window.quillmoor.find("DialogPropTip"), null, { timeout: 5000 });
       for (let i = 0; i < 3; i++) {
         const hand = await waitSettled(page, "hand");
         await tapAt(page, centre(hand.rect));

@@ -33,7 +33,7 @@ export function buildScrewGameScene(): Scene {
   const levelRoot = node("levelRoot", layerGame, { y: LEVEL_ROOT_Y });
   const teach = node("teach", layerGame, { y: LEVEL_ROOT_Y });
   const hand = node("hand", teach);
-  const finger = pic("finger", hand, "hand", { x: 22, y: -40, w: 90, h: 108 });
+  const finger = pic("finger", hand, "hand", { x: 14, y: -62, w: 90, h: 108 });
   hand.addComponent(ScrewTeachingHand).nodeFinger = finger;
   teach.active = false;
 
