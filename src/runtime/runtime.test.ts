@@ -15,6 +15,7 @@ import type { MiniRuntime, RuntimeAudio } from "./api";
 import { clipFileName, RuntimeAudioBackend } from "./audio";
 import { runtimeFetch } from "./request";
 import { launchSearch, runtimeScreen, safeInsets, windowSize } from "./screen";
+import { QueryParams } from "./shims";
 import { setUpRuntime } from "./start";
 import { RuntimeStorage, runtimeStorage } from "./storage";
 
@@ -392,5 +393,32 @@ describe("the remote settings' GET over the runtime's request", () => {
     const f = runtimeFetch({ request: (o: any) => o.fail({ errMsg: "request:fail" }) } as MiniRuntime)!;
     await expect(f("https://x")).rejects.toEqual({ errMsg: "request:fail" });
     expect(runtimeFetch({})).toBeNull();
+  });
+});
+
+describe("the launch query without URLSearchParams", () => {
+  it.each([
+    ["?testhook&scene=TidwellaGame&speed=2", { testhook: "", scene: "TidwellaGame", speed: "2" }],
+    ["a=%E5%8A%A0%E8%BD%BD&b=x+y&bad=%E0", { a: "加载", b: "x y", bad: "%E0" }],
+    ["", {}],
+  ])("%o reads as the browser's would", (text, want) => {
+    const q = new QueryParams(text);
+    const real = new URLSearchParams(text);
+    for (const [k, v] of Object.entries(want)) {
+      expect(q.get(k)).toBe(v);
+      expect(q.has(k)).toBe(true);
+      if (k !== "bad") expect(real.get(k)).toBe(v);
+    }
+    expect(q.get("missing")).toBeNull();
+    expect(q.has("missing")).toBe(false);
+  });
+
+  it("builds a query from a record the way launchSearch needs", () => {
+    const q = new QueryParams({ testhook: "1" });
+    q.set("scene", "加载 x");
+    q.set("testhook", "2");
+    expect(q.toString()).toBe(
+      new URLSearchParams({ testhook: "2", scene: "加载 x" }).toString().replace(/\+/g, "%20"),
+    );
   });
 });

@@ -65,9 +65,9 @@ function start(m: StartMessage): void {
     evalRefused = true;
   }
   post({ type: "eval", refused: evalRefused });
-  // A runtime has no fetch of its own (the remote settings go through its request call) and some have no
-  // navigator.
-  for (const name of ["fetch", "navigator"])
+  // A runtime has no fetch of its own (the remote settings go through its request call), and some have no
+  // navigator, performance, location or URLSearchParams.
+  for (const name of ["fetch", "navigator", "performance", "location", "URLSearchParams"])
     Object.defineProperty(scope, name, { value: undefined, writable: true, configurable: true });
   const rt = fakeRuntime(m.kind, {
     failSubpackages: m.failSubpackages,
