@@ -56,8 +56,11 @@ function tipCard(icon: (ctx: Ctx, x: number, y: number, s: number) => void, text
   return (ctx: Ctx, w: number, h: number) => {
     roundedPiece(ctx, w, h, 24, { fill: "#FFF8E7", outline: 5, shadow: true });
     icon(ctx, h * 0.55, (h - 8) / 2, h * 0.5);
-    const size = Math.min(30, ((w - h * 1.2) / Math.max(1, text.length)) * 1.05);
-    paintText(ctx, text, (w + h * 0.95) / 2, (h - 8) / 2, size, ink);
+    // The text fills the room right of the icon, one glyph a square.
+    const left = h * 1.05;
+    const right = w - 20;
+    const size = Math.min(30, (right - left) / Math.max(1, text.length));
+    paintText(ctx, text, (left + right) / 2, (h - 8) / 2, size, ink);
   };
 }
 
