@@ -4,7 +4,7 @@ export const texts = {
   win: "闯关成功",
   winCoins: "+100",
   fail: "闯关失败",
-  failHint: "车位已满，旅行团没能出发",
+  failHint: "格子都满了，旅行团没能出发",
   pause: "暂停",
   relive: "复活",
   reliveHint: "让车辆后退8格，继续游戏",
