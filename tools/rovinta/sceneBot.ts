@@ -61,12 +61,28 @@ export interface SceneRun {
   total: number;
 }
 
-export async function playLevelInScene(level: number, seed: number): Promise<SceneRun> {
+/**
+ * Plays a level with the bot. `relives` (0 for the proof) is how many relive offers it takes before a relive
+ * offer counts as the loss: only for the report's comparison of how much the offer carries the levels.
+ */
+export async function playLevelInScene(level: number, seed: number, relives = 0): Promise<SceneRun> {
   const { app } = await openPlay(level, { seed });
   const g = game();
   let drops = 0;
+  let reliveLeft = relives;
   const over = () => g.isOver || g.isReleve;
-  for (let t = 0; t < LEVEL_SECONDS && !over(); ) {
+  for (let t = 0; t < LEVEL_SECONDS; ) {
+    if (g.isReleve && reliveLeft > 0 && !g.isOver) {
+      reliveLeft--;
+      await runUntil(app, () => !!app.find("btnRelive"), 2);
+      await app.tick(0.6);
+      const btn = app.find("btnRelive");
+      if (!btn) break;
+      await app.tap(btn);
+      await runUntil(app, () => !g.isReleve && mgr().isCanOpreate, 5);
+      continue;
+    }
+    if (over()) break;
     const ready = await runUntil(app, () => over() || (mgr().isCanOpreate && waiting().length > 0), 30);
     if (!ready || over()) break;
     let board: TravelPeopleBoard | undefined;
@@ -112,12 +128,16 @@ export interface SceneRecord {
   meanSeated: number;
 }
 
-export async function sceneRecord(level: number, seeds: readonly number[]): Promise<SceneRecord> {
+export async function sceneRecord(
+  level: number,
+  seeds: readonly number[],
+  relives = 0,
+): Promise<SceneRecord> {
   let wins = 0;
   let seated = 0;
   const lost: number[] = [];
   for (const seed of seeds) {
-    const r = await playLevelInScene(level, seed);
+    const r = await playLevelInScene(level, seed, relives);
     seated += r.seated / r.total;
     if (r.won) wins++;
     else lost.push(seed);

@@ -59,6 +59,8 @@ export class TravelPeopleBoard extends Component implements MergeBoard {
   /** The cells the board's collider overlaps now. */
   private overlaps = new Set<TravelGridRectangle>();
   private vanishing = false;
+  /** Tourists counted for the cars and not yet sent. */
+  private unsent = 0;
 
   addPeopleColorArray(c: PeopleColor): void {
     this.peopleColorArray.push(c);
@@ -304,10 +306,13 @@ export class TravelPeopleBoard extends Component implements MergeBoard {
       this.disapper();
       return;
     }
+    this.unsent = sent.length;
     sent.forEach((t, i) => {
       this.scheduleOnce(
         () => {
+          this.unsent -= 1;
           if (t.isValid) t.toCar();
+          else m.toCarPeopleSum -= 1;
           if (i === sent.length - 1) this.disapper();
         },
         SEND_SECONDS * (i + 1),
@@ -340,6 +345,9 @@ export class TravelPeopleBoard extends Component implements MergeBoard {
   }
 
   onDestroy(): void {
+    // Crushed while sending: the tourists it had not sent yet go with it, so nobody waits for their seats.
+    if (this.unsent > 0) TravelManager.getInstance().toCarPeopleSum -= this.unsent;
+    this.unsent = 0;
     const boards = TravelManager.getInstance().PeopleBoardArray;
     const i = boards.indexOf(this.node);
     if (i >= 0) boards.splice(i, 1);

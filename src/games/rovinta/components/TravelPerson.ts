@@ -145,7 +145,8 @@ export class TravelPerson extends Component implements MergeTourist {
     this.flyingTo = null;
     const seat = this.host?.seatFor() ?? null;
     if (seat === null) {
-      // Every seat of the level is taken: the tourist stays with its board.
+      // Every seat of the level is taken: the tourist stays with its board and waits for no seat.
+      m.toCarPeopleSum -= 1;
       this.reopen();
       return;
     }

@@ -32,6 +32,16 @@ describe("the car plan", () => {
     expect(plan.sizes.slice(1).reduce((s, n) => s + n, 0)).toBe(10);
   });
 
+  it.each([
+    ["one enlarged by waiting tourists", 9],
+    ["one that had two boardings", 1],
+  ])("hands on the seats a backed-off car still needs: %s", (_what, needed) => {
+    const plan = { sizes: [3, 4], carIndex: 0, createdSinceSplit: 0, isFinalCar: false };
+    nextCarSize(plan);
+    subCarIndex(plan, needed);
+    expect([nextCarSize(plan), nextCarSize(plan)]).toEqual([needed, 4]);
+  });
+
   it("starts level 1 with a plan of 50 seats", () => {
     const plan = newCarPlan(50, seededRandom(9));
     expect(plan.sizes.reduce((s, n) => s + n, 0)).toBe(50);

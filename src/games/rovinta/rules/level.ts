@@ -27,13 +27,16 @@ export function nextCarSize(plan: CarPlan): number | null {
 }
 
 /**
- * A car of `size` seats backed off the road's entry: the next car gets its seats again. After a re-split
- * the index would fall below 0, so its seats go in front of the new plan instead.
+ * A car backed off the road's entry with `size` seats still to fill: the next car gets those seats. Its
+ * plan entry is taken back and given that count (a car enlarged for waiting tourists, or one that had
+ * boardings, needs other than its first size). After a re-split the index would fall below 0, so its
+ * seats go in front of the new plan instead.
  */
 export function subCarIndex(plan: CarPlan, size: number): void {
   if (plan.createdSinceSplit > 0 && plan.carIndex > 0) {
     plan.carIndex -= 1;
     plan.createdSinceSplit -= 1;
+    plan.sizes[plan.carIndex] = size;
     return;
   }
   plan.sizes.splice(plan.carIndex, 0, size);
