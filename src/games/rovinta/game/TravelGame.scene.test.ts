@@ -181,6 +181,26 @@ describe("boosters", () => {
     expect(cars()[0].curCoordinate).toEqual({ x: 3, y: 3 });
   });
 
+  it("Clear row shows a bar per row with boards; tapping one sends that row's tourists to the cars", async () => {
+    const { app } = await openPlay(2, { stored: TUTORIAL_DONE });
+    const g = game();
+    await app.tap("btnClear");
+    expect(g.selectBarArray).toHaveLength(0);
+    await dragBoard(app, waiting()[0], 7, 4);
+    await app.tick(0.8);
+    const board = gridManager().cell(7, 4)?.getPeopleBoard();
+    const tourists = board?.children.filter((n) => n.name === "person").length ?? 0;
+    await app.tap("btnClear");
+    await app.tick(0.5);
+    expect(g.selectBarArray.map((n) => n.y)).toEqual([375.5 - 107 * 7]);
+    await app.tap(g.selectBarArray[0].getChildByName("btnSelectOk")!);
+    await app.tick(2);
+    expect(board?.isValid).toBe(false);
+    expect(g.selectBarArray).toHaveLength(0);
+    expect(g.curPassengerSum).toBe(tourists);
+    expect(app.find("Canvas/bottomUI")?.active).toBe(true);
+  });
+
   it("a tourist that finds no car on the road waits for the next one and then boards", async () => {
     const { app } = await openPlay(2, { stored: TUTORIAL_DONE });
     const g = game();
