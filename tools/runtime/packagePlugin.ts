@@ -277,7 +277,7 @@ export function runtimeBuildOptions(layout: PackageLayout, outDir?: string) {
     rollupOptions: {
       input: { main: "src/runtime/main.ts" },
       // CommonJS has no import.meta: the only reads left (vite's preload helper) test it and go without.
-      onwarn(warning: { code?: string }, warn: (w: { code?: string }) => void) {
+      onwarn(warning: { code?: string }, warn: (w: any) => void) {
         if (warning.code !== "EMPTY_IMPORT_META") warn(warning);
       },
       output: {
