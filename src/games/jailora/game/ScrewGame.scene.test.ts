@@ -27,12 +27,23 @@ describe("ScrewGame", () => {
     expect(mgr().isTeaching).toBe(true);
     const teach = app.find("teach")!;
     for (let i = 0; i < 3; i++) {
+      // Only screws the hand has touched react while the tutorial runs; one lies under it now.
       const free = freeScrews();
-      // Only the screw under the hand reacts while the tutorial runs.
-      expect(free).toHaveLength(1);
-      const p = teach.convertToNodeSpaceAR(free[0]!.getWorldPosition());
-      expect(Math.hypot(p.x - HAND_POSITIONS[i]!.x, p.y - HAND_POSITIONS[i]!.y)).toBeLessThan(30);
-      await app.tap(free[0]!);
+      expect(free.every((s) => s.getComponent(Screw)!.isCanDetachInTeaching)).toBe(true);
+      const from = (s: (typeof free)[number]) => {
+        const p = teach.convertToNodeSpaceAR(s.getWorldPosition());
+        return Math.hypot(p.x - HAND_POSITIONS[i]!.x, p.y - HAND_POSITIONS[i]!.y);
+      };
+      const under = free.find((s) => from(s) < 30)!;
+      expect(under).toBeDefined();
+      const untouched = mgr().screwArray.filter((s) => s.getComponent(Screw)!.attached && !free.includes(s));
+      expect(untouched.length).toBeGreaterThan(0);
+      const idle = untouched.find((s) => s.getComponent(Screw)!.isCanDetach);
+      if (idle) {
+        await app.tap(idle);
+        expect(idle.getComponent(Screw)!.isCanTouch).toBe(true);
+      }
+      await app.tap(under);
       await app.tick(0.6);
     }
     expect(mgr().isTeaching).toBe(false);
