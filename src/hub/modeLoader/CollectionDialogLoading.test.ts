@@ -291,8 +291,9 @@ describe("mode loader", () => {
     tapMode(0);
     await app.tick(3);
     expect(collisionManager.enabled).toBe(true);
-    const first = mgr.preTransition;
-    expect(first?.name).toBe("Transition");
+    // Read through a function: the assignment above would narrow the field to null.
+    const installed = () => mgr.preTransition?.name;
+    expect(installed()).toBe("Transition");
     app.open("CollectionMenu");
     events.length = 0;
     tapMode(0);
@@ -300,7 +301,7 @@ describe("mode loader", () => {
     expect(events.filter((e) => e[0] === "load").map((e) => e[1])).toEqual([
       rovinta.TravelResType.Transition.path,
     ]);
-    expect(mgr.preTransition).not.toBeNull();
+    expect(installed()).toBe("Transition");
     expect(app.director.getScene()!.name).toBe("TravelMenu");
   });
 
