@@ -345,6 +345,7 @@ export class ScrewGame extends BaseComponent {
     m.isCanOpreate = false;
     ScrewResManager.getInstance().loadPrefab(`${UIPath}DialogRelive`, (prefab) => {
       if (!this.isValid || m.isReliveShow) return;
+      if (this.giveBackIfResolved()) return;
       m.isReliveShow = true;
       const n = instantiate(prefab);
       this.reliveNode = n;
@@ -353,6 +354,13 @@ export class ScrewGame extends BaseComponent {
         this.canvas()?.addChild(n);
       }, 1);
     });
+  }
+
+  /** The fail ended before its offer came (a prop bought meanwhile): taps come back and no offer opens. */
+  private giveBackIfResolved(): boolean {
+    if (this.isWon || this.isFailing()) return false;
+    this.m.isCanOpreate = true;
+    return true;
   }
 
   /** A prop (or a box pulling from the holes) has ended the fail: the offer closes and taps come back. */
