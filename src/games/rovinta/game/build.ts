@@ -160,7 +160,9 @@ export function buildTravelGameScene(): Scene {
   boardArea(canvas, game);
   bottomBar(canvas, game);
   teach(canvas, game);
-  const ui = node("uiRoot", canvas);
+  // The dialogs' parent covers the screen, so a dialog's backdrop dims and blocks the whole of it.
+  const ui = node("uiRoot", canvas, { w: 720, h: 1280 });
+  fill(ui);
   ui.zIndex = 1000;
   game.nodeUIRoot = ui;
   return scene;
