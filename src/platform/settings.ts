@@ -1,4 +1,5 @@
 import { PlatformList } from "./config/PlatformList";
+import { SUBPACKAGES } from "./subpackageNames";
 
 /**
  * Publication settings that are neither code nor remote: where the remote settings live, the analytics keys
@@ -7,11 +8,7 @@ import { PlatformList } from "./config/PlatformList";
  */
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
-/**
- * The names the runtimes know the two subpackages by: the shared widgets (with the hub's mode gate), then a
- * second one that holds nothing yet. Start-up loads them in this order.
- */
-export const SUBPACKAGES = { widgets: "bao1", second: "bao2" } as const;
+export { SUBPACKAGES };
 
 export const settings = {
   /** Host of the publisher's configuration server (the scheme is always https). */

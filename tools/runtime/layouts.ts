@@ -4,6 +4,8 @@
  * shell may name a platform by its ASCII alias instead. Pure data: the build config and tests read it.
  */
 
+import { SUBPACKAGES } from "../../src/platform/subpackageNames";
+
 export const MB = 1024 * 1024;
 
 /** ASCII names for the members whose names are not ASCII (`PLATFORM=bytedance npm run build`). */
@@ -49,7 +51,7 @@ export interface PackageLayout {
 }
 
 /** The two subpackages, as the start-up chain names them, each under a folder of its name. */
-export const SUBPACKAGE_NAMES = ["bao1", "bao2"] as const;
+export const SUBPACKAGE_NAMES = [SUBPACKAGES.widgets, SUBPACKAGES.second] as const;
 
 const game = (member: string, folder: string, totalLimit = 20 * MB): PackageLayout => ({
   member,
