@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { director } from "../../../engine";
 import { CollectionData } from "../../../hub";
 import { ScrewDialogRelive } from "../dialogs/ScrewDialogRelive";
+import { ScrewColor } from "../rules";
 import { ReliveMode, ScrewData, ScrewResManager } from "../services";
 import { freeScrews, levelState } from "./drive";
 import { HAND_POSITIONS } from "./layout";
@@ -25,6 +26,8 @@ describe("ScrewGame", () => {
   it("runs level 1's tutorial, plays it to the win dialog and credits 100 coins to the hub purse", async () => {
     const { app } = await openLevel(1);
     expect(mgr().isTeaching).toBe(true);
+    // The next-box rule: orange is the most frequent colour of the nine highest screws.
+    expect(mgr().gameBoxArray[0]!.getComponent(ScrewBox)!.getColor()).toBe(ScrewColor.Orange);
     const teach = app.find("teach")!;
     for (let i = 0; i < 3; i++) {
       // Only screws the hand has touched react while the tutorial runs; one lies under it now.
