@@ -31,6 +31,61 @@ export function insideBy(outline: readonly Point[], p: Point): number {
   return least;
 }
 
+/** How far p lies outside a convex outline (0 inside): what a circle sensor of radius r meets below r. */
+export function distanceOutside(outline: readonly Point[], p: Point): number {
+  if (insideBy(outline, p) >= 0) return 0;
+  let least = Number.POSITIVE_INFINITY;
+  outline.forEach((a, i) => {
+    const b = outline[(i + 1) % outline.length] as Point;
+    const ex = b.x - a.x;
+    const ey = b.y - a.y;
+    const t = Math.max(0, Math.min(1, ((p.x - a.x) * ex + (p.y - a.y) * ey) / (ex * ex + ey * ey)));
+    least = Math.min(least, Math.hypot(p.x - a.x - t * ex, p.y - a.y - t * ey));
+  });
+  return least;
+}
+
+/** The centre of mass of a polygon's area. */
+export function centroid(outline: readonly Point[]): Point {
+  let area = 0;
+  let cx = 0;
+  let cy = 0;
+  outline.forEach((a, i) => {
+    const b = outline[(i + 1) % outline.length] as Point;
+    const cross = a.x * b.y - b.x * a.y;
+    area += cross;
+    cx += (a.x + b.x) * cross;
+    cy += (a.y + b.y) * cross;
+  });
+  return { x: cx / (3 * area), y: cy / (3 * area) };
+}
+
+/** A plate's place on the board: where its own origin stands and its turn in degrees (counter-clockwise). */
+export interface Pose {
+  x: number;
+  y: number;
+  rotation: number;
+}
+
+/**
+ * Where a plate comes to rest hanging on one screw (a board point): turned about it until its centre of
+ * mass lies straight below.
+ */
+export function restOn(pose: Pose, outline: readonly Point[], pivot: Point): Pose {
+  const c = toBoard({ x: pose.x, y: pose.y, design: pose }, centroid(outline));
+  if (Math.hypot(c.x - pivot.x, c.y - pivot.y) < 1e-6) return pose;
+  const turn = -Math.PI / 2 - Math.atan2(c.y - pivot.y, c.x - pivot.x);
+  const cos = Math.cos(turn);
+  const sin = Math.sin(turn);
+  const dx = pose.x - pivot.x;
+  const dy = pose.y - pivot.y;
+  return {
+    x: pivot.x + dx * cos - dy * sin,
+    y: pivot.y + dx * sin + dy * cos,
+    rotation: pose.rotation + (turn * 180) / Math.PI,
+  };
+}
+
 export function isConvexCcw(outline: readonly Point[]): boolean {
   return outline.every((a, i) => {
     const b = outline[(i + 1) % outline.length] as Point;
