@@ -209,10 +209,9 @@ export class Screw extends Component {
     return true;
   }
 
+  /** Off its plate for good (the plate falls by itself once no pin holds it). */
   private leavePlate(): void {
     this.isCanTouch = false;
-    const plate = this.nodeParent?.getComponent("ScrewGraph") as ScrewGraph | null;
-    plate?.screwLeft(this.node);
   }
 
   /** Out of the physics world at once, upright; "shang", the flight, "xia", then `done`. */

@@ -1,6 +1,5 @@
 import {
-  Component as BaseComponent,
-  type Component,
+  Component,
   director,
   instantiate,
   type Label,
@@ -59,7 +58,7 @@ interface DialogLike extends Component {
  * holes, progress), runs the bar's box moves, reveals layers as screws leave, carries out the props and the
  * relive, checks for the fail and ends a won level with the coin pour and the win dialog.
  */
-export class ScrewGame extends BaseComponent {
+export class ScrewGame extends Component {
   static compName = "ScrewGame";
 
   isCreateJson = false;

@@ -146,9 +146,6 @@ export class ScrewGraph extends Component {
     }
   }
 
-  /** A screw has left this plate (the plate falls by itself once no pin holds it). */
-  screwLeft(_screw: Node): void {}
-
   addListener(): void {
     this.nodeGraph?.on(NodeEvent.TOUCH_START, this.del, this);
   }
