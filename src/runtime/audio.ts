@@ -1,6 +1,7 @@
 /**
  * Sound through the runtime's own audio: each synthesised clip is written once as a WAV file under the
- * runtime's user-data folder and played by an inner audio context per sound. A runtime without the file
+ * runtime's user-data folder (long music rendered in slices across tasks first) and played by an inner
+ * audio context per sound. A runtime without the file
  * system or the audio context plays nothing (one log line), so the game goes on in silence.
  */
 import {
@@ -8,8 +9,10 @@ import {
   type AudioClip,
   type BackendSound,
   clipKey,
+  isLongMusic,
   loadSynthesis,
   log,
+  musicInSlices,
   recipeVolume,
 } from "../engine";
 import type { MiniRuntime, RuntimeAudio } from "./api";
@@ -127,6 +130,8 @@ export class RuntimeAudioBackend implements AudioBackend {
   private waiting: RuntimeSound[] = [];
   /** Written files by clip key; null for a clip that could not be made. */
   private files = new Map<string, string | null>();
+  /** Long music being made, by clip key. */
+  private making = new Map<string, Promise<void>>();
   private broken = false;
 
   constructor(
@@ -179,13 +184,40 @@ export class RuntimeAudioBackend implements AudioBackend {
     await this.load();
     for (const clip of clips) {
       if (this.broken) return;
-      this.fileFor(clip);
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      if (this.files.has(clipKey(clip))) continue;
+      if (isLongMusic(clip)) await this.makeMusic(clip);
+      else {
+        this.fileFor(clip);
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      }
     }
+  }
+
+  /** Renders a long music clip in slices across tasks and writes it; its sounds start once it is written. */
+  private makeMusic(clip: AudioClip): Promise<void> {
+    const key = clipKey(clip);
+    let job = this.making.get(key);
+    if (job) return job;
+    job = (async () => {
+      let bytes: Uint8Array | null = null;
+      try {
+        bytes = await musicInSlices(this.synth!.musicWav, clip, () => this.broken);
+      } catch (e) {
+        log.error(`[audio] synthesising "${clip.name}" failed:`, e);
+      }
+      this.files.set(key, bytes ? this.write(clip, bytes) : null);
+      this.making.delete(key);
+    })();
+    this.making.set(key, job);
+    return job;
   }
 
   private attach(s: RuntimeSound): void {
     if (s.finished) return;
+    if (!this.files.has(clipKey(s.clip)) && isLongMusic(s.clip)) {
+      void this.makeMusic(s.clip).then(() => this.attach(s));
+      return;
+    }
     const path = this.fileFor(s.clip);
     if (!path) {
       s.fail();
@@ -205,21 +237,23 @@ export class RuntimeAudioBackend implements AudioBackend {
   private fileFor(clip: AudioClip): string | null {
     const key = clipKey(clip);
     if (this.files.has(key)) return this.files.get(key)!;
-    let path: string | null = null;
     const made = this.synth!.synthesize(clip.recipe, clip.name);
-    if (made) {
-      path = `${this.rt.env!.USER_DATA_PATH}/${clipFileName(clip)}`;
-      try {
-        const bytes = made.wav;
-        const data = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
-        this.rt.getFileSystemManager!().writeFileSync!(path, data);
-      } catch (e) {
-        log.error(`[audio] "${clip.name}" could not be written to ${path}:`, e);
-        path = null;
-      }
-    }
+    const path = made ? this.write(clip, made.wav) : null;
     this.files.set(key, path);
     return path;
+  }
+
+  /** Writes a clip's WAV bytes into the user-data folder; its path, or null (logged) when refused. */
+  private write(clip: AudioClip, bytes: Uint8Array): string | null {
+    const path = `${this.rt.env!.USER_DATA_PATH}/${clipFileName(clip)}`;
+    try {
+      const data = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+      this.rt.getFileSystemManager!().writeFileSync!(path, data);
+      return path;
+    } catch (e) {
+      log.error(`[audio] "${clip.name}" could not be written to ${path}:`, e);
+      return null;
+    }
   }
 
   dispose(): void {

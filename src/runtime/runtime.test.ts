@@ -4,6 +4,7 @@ import {
   getStorageBackend,
   log,
   makeClip,
+  music,
   RecorderBackend,
   setStorageBackend,
   sfx,
@@ -288,6 +289,21 @@ describe("audio through the runtime", () => {
     contexts[1]!.ended!();
     expect(ends).toEqual([1]);
     expect(contexts[0]!.destroyed).toBe(true);
+  });
+
+  it("long music is rendered across tasks and written once; its sounds start when it is written", async () => {
+    const { rt, files, contexts } = audioRuntime();
+    const b = new RuntimeAudioBackend(rt);
+    await b.warm();
+    const long = makeClip("home", music([[60, 20]], 60)); // 20 s
+    b.start(long, true, 1, () => {});
+    b.start(long, true, 1, () => {});
+    expect(files).toHaveLength(0);
+    await b.prepare([long]);
+    await vi.waitFor(() => expect(contexts).toHaveLength(2));
+    expect(files).toHaveLength(1);
+    expect(files[0]!.bytes).toBe(44 + 20 * 22050 * 2);
+    expect(contexts.every((c) => c.src === files[0]!.path && c.loop && c.played === 1)).toBe(true);
   });
 
   it("a clip that cannot be written ends at once with one log line; the next sounds do not retry it", async () => {

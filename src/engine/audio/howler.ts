@@ -2,6 +2,7 @@ import type { Howl, HowlerGlobal, HowlOptions } from "howler";
 import type { AudioClip } from "../assets";
 import { guard, log } from "../log";
 import { type AudioBackend, type BackendSound, clipKey, recipeVolume } from "./backend";
+import { isLongMusic, musicInSlices } from "./slices";
 
 type HowlClass = new (options: HowlOptions) => Howl;
 type Synth = Pick<typeof import("./synthesis"), "synthesize" | "musicWav">;
@@ -19,15 +20,6 @@ function idle(): Promise<void> {
     else globalThis.setTimeout(resolve, 0);
   });
 }
-
-/** A music clip longer than this many samples is made in slices across tasks, not in one go. */
-const MUSIC_AT_ONCE_SAMPLES = 2 * 22050;
-/** Samples per slice call, and the time a task spends on slices before it gives the page a turn. */
-const SLICE_SAMPLES = 4096;
-const TASK_BUDGET_MS = 6;
-
-const nextTurn = () => new Promise<void>((resolve) => globalThis.setTimeout(resolve, 0));
-const nowMs = () => (typeof performance !== "undefined" ? performance.now() : Date.now());
 
 /** A blob URL of WAV bytes: howler fetches and decodes it off the main thread, where a data URI is decoded on it. */
 function wavUrl(bytes: Uint8Array): string {
@@ -197,7 +189,7 @@ export class HowlerBackend implements AudioBackend {
     for (const clip of clips) {
       if (this.broken) return;
       if (this.clips.has(clipKey(clip))) continue;
-      if (this.isLongMusic(clip)) {
+      if (isLongMusic(clip)) {
         await this.makeMusic(clip);
         continue;
       }
@@ -209,7 +201,7 @@ export class HowlerBackend implements AudioBackend {
   private attach(s: HowlerSound): void {
     if (s.finished) return;
     const key = clipKey(s.clip);
-    if (!this.clips.has(key) && this.isLongMusic(s.clip)) {
+    if (!this.clips.has(key) && isLongMusic(s.clip)) {
       void this.makeMusic(s.clip);
       this.making.get(key)?.waiting.push(s);
       return;
@@ -217,10 +209,6 @@ export class HowlerBackend implements AudioBackend {
     const entry = this.howlFor(s.clip);
     if (entry) guard(`playing "${s.clip.name}"`, () => s.attach(entry));
     else s.fail();
-  }
-
-  private isLongMusic(clip: AudioClip): boolean {
-    return clip.recipe.kind === "music" && clip.duration * 22050 > MUSIC_AT_ONCE_SAMPLES;
   }
 
   /** Renders a long music clip in slices across tasks, then gives it to howler and starts its waiting sounds. */
@@ -232,15 +220,9 @@ export class HowlerBackend implements AudioBackend {
     job.done = (async () => {
       let entry: ClipHowl | null = null;
       try {
-        const wav = this.synth!.musicWav(clip.recipe);
-        let t0 = nowMs();
-        while (!wav.run(SLICE_SAMPLES)) {
-          if (nowMs() - t0 < TASK_BUDGET_MS) continue;
-          await nextTurn();
-          if (this.broken) return;
-          t0 = nowMs();
-        }
-        const url = wavUrl(wav.bytes);
+        const bytes = await musicInSlices(this.synth!.musicWav, clip, () => this.broken);
+        if (!bytes) return;
+        const url = wavUrl(bytes);
         entry = this.makeHowl(clip, key, url, () => URL.revokeObjectURL(url));
       } catch (e) {
         log.error(`[audio] synthesising "${clip.name}" failed:`, e);

@@ -14,6 +14,7 @@ export {
 } from "./backend";
 export { HowlerBackend, type HowlerLibs } from "./howler";
 export * from "./recipes";
+export { isLongMusic, musicInSlices } from "./slices";
 
 /** The synthesiser, loaded on first use: a backend other than howler's makes its WAV files with it. */
 export const loadSynthesis = () => import("./synthesis");
