@@ -2,7 +2,7 @@
 import type { Point } from "../../../engine";
 
 /** The board frame (plates, screws and the tutorial hand's places) on the Canvas. */
-export const LEVEL_ROOT_Y = 40;
+export const LEVEL_ROOT_Y = 70;
 /** Half the size of a screw's head: the reach of its sensor and of its picture. */
 export const SCREW_RADIUS = 26;
 export const SCREW_SIZE = 56;
@@ -22,7 +22,7 @@ export const TOP_BTN_X: readonly number[] = [90, 260, -250, -80];
 /** Top layer: from the visible top edge to its centre. */
 export const LAYER_TOP_FROM_TOP = 190;
 /** The hole layer's y on the Canvas. */
-export const HOLES_Y = 330;
+export const HOLES_Y = 345;
 /** Bottom layer: from the visible bottom edge to its centre. */
 export const LAYER_BOTTOM_FROM_BOTTOM = 110;
 /** Below the visible bottom even on the tallest phones, from the bottom layer's centre. */

@@ -97,7 +97,7 @@ export function buildScrewGameScene(): Scene {
     ["btnClearHole", 200],
   ] as const;
   const propNodes = props.map(([name, x]) =>
-    pic(name, layerBottom, screwArt.name(name), { x, y: 10, w: 110, h: 110 }),
+    pic(name, layerBottom, screwArt.name(name), { x, y: -15, w: 100, h: 100 }),
   );
   const clear = pic("clearLine", layerBottom, screwArt.name("clearLine"), { y: CLEAR_LINE_Y, w: 1600, h: 8 });
   clear.group = CLEAR_GROUP;
