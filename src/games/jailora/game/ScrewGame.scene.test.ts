@@ -78,6 +78,23 @@ describe("ScrewGame", () => {
     expect(covered[0]!.isCanTouch).toBe(true);
   }, 30000);
 
+  it("the clear line takes a falling plate, and one still hanging on a screw only once it lets go", async () => {
+    const { app } = await openLevel(2);
+    const plate = freeScrews()[0]!.getComponent(Screw)!.nodeParent!;
+    const line = app.find("clearLine")!;
+    line.setWorldPosition(plate.getWorldPosition());
+    await app.tick(0.2);
+    expect(mgr().graphArray).toContain(plate);
+    for (const s of plate.getComponent(ScrewGraph)!.getScrewArray()) {
+      const screw = s.getComponent(Screw)!;
+      if (screw.nodeParent !== plate || !screw.isCanTouch) continue;
+      screw.isCanTouch = false;
+      screw.leavePhysics();
+    }
+    await app.tick(0.2);
+    expect(mgr().graphArray).not.toContain(plate);
+  }, 30000);
+
   it("the fail check opens the relive offer; its video opens a slot with a box and gives taps back", async () => {
     const { app } = await failLevel2();
     const offer = app.find("DialogRelive")!;

@@ -146,6 +146,14 @@ export class ScrewGraph extends Component {
     }
   }
 
+  /** Some screw still pins it, or is still to come on. */
+  isHeld(): boolean {
+    return this.screwArray.some((s) => {
+      const screw = s.isValid ? s.getComponent(Screw) : null;
+      return !!screw?.isCanTouch && (!screw.attached || screw.nodeParent === this.node);
+    });
+  }
+
   addListener(): void {
     this.nodeGraph?.on(NodeEvent.TOUCH_START, this.del, this);
   }
