@@ -5,8 +5,9 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { DIST } from "../tests/e2e/lib/build.mjs";
 import { launchChromium } from "../tests/e2e/lib/chromium.mjs";
-import { agreeToConsent, PHONE, ROOT, waitForScene } from "../tests/e2e/lib/helpers.mjs";
+import { PHONE, ROOT, tapNode, waitForActive, waitForScene, waitSettled } from "../tests/e2e/lib/helpers.mjs";
 import { serve } from "../tests/e2e/lib/server.mjs";
+import { FROM_MARK, TO_MARK, traceTasks } from "./trace.mjs";
 
 export const BARE_DIR = join(ROOT, "artifacts", "bench", "bare");
 const APP_MARK = "quillmoor:first-frame";
@@ -50,13 +51,13 @@ function watchMainThread() {
 async function newPage(browser, cpuRate) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  if (cpuRate > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
-  }
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
   await page.addInitScript(watchMainThread);
-  return { context, page };
+  return { context, page, cdp };
 }
+
+const mark = (page, name) => page.evaluate((m) => performance.mark(m), name);
 
 async function markTime(page, mark) {
   await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, {
@@ -84,12 +85,13 @@ async function mainThreadBetween(page, from, to) {
 const waitUntilPageTime = (page, t) =>
   page.waitForFunction((x) => performance.now() >= x, t, { timeout: 60000, polling: 100 });
 
-export async function browserBench() {
+/** `dist` is the built app to serve (dist/ unless told). */
+export async function browserBench({ dist = DIST } = {}) {
   await buildBarePage();
-  const server = await serve({ "/bare/": BARE_DIR, "/": DIST });
+  const server = await serve({ "/bare/": BARE_DIR, "/": dist });
   const browser = await launchChromium();
   const app = { first: [], task: [], gap: [], longTasks: [] };
-  const bare = { first: [], gap: [] };
+  const bare = { first: [], gap: [], task: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
       // Start-up at 4× CPU slow-down: navigation to the first drawn frame.
@@ -106,25 +108,38 @@ export async function browserBench() {
     for (let i = 0; i < 3; i++) {
       // The main thread at 1× from the consent tap to 2 s after the home screen opens.
       {
-        const { context, page } = await newPage(browser, 1);
+        // Every task from the trace, so the longest shows even under 50 ms; the count over 50 ms and the
+        // frame gaps from the page's own observers.
+        const { context, page, cdp } = await newPage(browser, 1);
         await page.goto(`${server.url}/?testhook=1`);
         await page.waitForFunction(() => window.quillmoor?.tick() > 3, null, { timeout: 30000 });
+        await waitForActive(page, "agreeButton", 15000);
+        await waitSettled(page, "agreeButton");
+        const trace = await traceTasks(cdp);
+        await mark(page, FROM_MARK);
         const t0 = await page.evaluate(() => performance.now());
-        await agreeToConsent(page);
+        await tapNode(page, "agreeButton");
         await waitForScene(page, "CollectionHome");
         const home = await page.evaluate(() => performance.now());
         await waitUntilPageTime(page, home + 2000);
+        await mark(page, TO_MARK);
+        const tasks = await trace.stop();
         const r = await mainThreadBetween(page, t0, home + 2000);
-        app.task.push(r.longestTask);
+        app.task.push(Math.max(0, ...tasks));
         app.gap.push(r.longestGap);
         app.longTasks.push(r.longTasks);
         await context.close();
       }
       {
-        const { context, page } = await newPage(browser, 1);
+        const { context, page, cdp } = await newPage(browser, 1);
         await page.goto(`${server.url}/bare/`);
         const first = await markTime(page, BARE_MARK);
+        await waitUntilPageTime(page, first + 500);
+        const trace = await traceTasks(cdp);
+        await mark(page, FROM_MARK);
         await waitUntilPageTime(page, first + 3000);
+        await mark(page, TO_MARK);
+        bare.task.push(Math.max(0, ...(await trace.stop())));
         bare.gap.push((await mainThreadBetween(page, first + 500, first + 3000)).longestGap);
         await context.close();
       }
@@ -137,6 +152,7 @@ export async function browserBench() {
     startup: { app: median(app.first), bare: median(bare.first) },
     home: {
       longestTask: Math.max(...app.task),
+      bareLongestTask: Math.max(...bare.task),
       longTasks: Math.max(...app.longTasks),
       gap: median(app.gap),
       bareGap: median(bare.gap),

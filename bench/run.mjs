@@ -77,6 +77,7 @@ async function chromium() {
     "< 8 ms median (60 fps budget 16.7)",
     r.bareMedianMs,
   );
+  return r.bareMedianMs;
 }
 
 /** Start-up and the home screen's main thread, each beside the bare pixi page built in the same run. */
@@ -94,7 +95,8 @@ async function browser() {
     "(1) longest task, consent tap to home + 2 s, 1x",
     r.home.longestTask.toFixed(0),
     "ms",
-    "≤ 50 ms (0: none over 50)",
+    "≤ 50 ms",
+    r.home.bareLongestTask,
   );
   row("(1) tasks over 50 ms in that window", String(r.home.longTasks), "tasks", "0");
   row("(1) longest frame gap in that window, 1x", r.home.gap.toFixed(1), "ms", "≤ 50 ms", r.home.bareGap);
@@ -108,7 +110,8 @@ await headless();
 }
 bootSize();
 await browser();
-await chromium();
+const bareFrameMs = await chromium();
+await (await import("./scenes.mjs")).reportScenes(row);
 {
   const { toyvessaChromiumFrameCost } = await import("./toyvessaChromium.mjs");
   const r = await toyvessaChromiumFrameCost();
@@ -117,5 +120,6 @@ await chromium();
     r.medianMs.toFixed(2),
     "ms",
     "< 8 ms median, as the scene above",
+    bareFrameMs,
   );
 }

@@ -1,6 +1,7 @@
 // The browser benchmarks' yardstick: pixi.js alone, one sprite and one text, built by the same Vite in the
 // same run. It marks its first drawn frame as the app does, and animates the sprite so frames keep coming.
 import { Application, Sprite, Text, Texture } from "pixi.js";
+import { drawnArea } from "../../src/render/overdraw";
 
 const app = new Application();
 await app.init({
@@ -21,6 +22,9 @@ text.position.set(24, 24);
 app.stage.addChild(sprite, text);
 app.render();
 performance.mark("bare:first-frame");
+// The same drawn-area count as the app's test hook gives.
+(window as { bareDrawn?: () => unknown }).bareDrawn = () =>
+  drawnArea(app.stage, app.screen.width, app.screen.height);
 app.ticker.add((t) => {
   sprite.rotation += 0.02 * t.deltaTime;
 });
