@@ -1,6 +1,6 @@
 /** The in-game dialogs' prefabs under the game's dialog folders. */
-import { boldLabel, node, picture } from "../../../art";
-import { Color, Label, type Node, ParticleSystem, resources, Sprite, Vec2 } from "../../../engine";
+import { boldLabel, node, paperConfetti, picture } from "../../../art";
+import { Label, type Node, resources, Sprite } from "../../../engine";
 import { ButtonControl, InGameDialogAD, ResultAD } from "../../../platform/widgets";
 import { screwArt } from "../art";
 import { UIPath, universalUIPath } from "../services";
@@ -125,31 +125,8 @@ export function buildDialogFail(): Node {
   return f.root;
 }
 
-/** Bits of colour falling from above the panel for a couple of seconds. */
-function confetti(parent: Node): void {
-  const n = node("confetti", parent, { y: 420 });
-  const p = n.addComponent(ParticleSystem);
-  p.spriteFrame = picture("solid", 8, 8);
-  p.duration = 2;
-  p.emissionRate = 60;
-  p.totalParticles = 120;
-  p.life = 2.2;
-  p.lifeVar = 0.4;
-  p.angle = 270;
-  p.angleVar = 30;
-  p.speed = 120;
-  p.speedVar = 60;
-  p.gravity = new Vec2(0, -220);
-  p.posVar = new Vec2(300, 20);
-  p.startSize = 14;
-  p.startSizeVar = 5;
-  p.endSize = 10;
-  p.startSpinVar = 180;
-  p.endSpinVar = 360;
-  p.startColor = new Color(255, 200, 60, 255);
-  p.startColorVar = new Color(0, 55, 195, 0);
-  p.endColor = new Color(255, 120, 200, 200);
-}
+/** Warm scraps over the whole width, from yellow to pink. */
+const CONFETTI = { colour: [255, 150, 60], spread: [0, 100, 190] } as const;
 
 export function buildDialogWin(): Node {
   const f = screwDialogFrame("DialogWin", { w: 560, h: 520, dim: true, modal: true });
@@ -157,7 +134,7 @@ export function buildDialogWin(): Node {
   f.root.addComponent(ResultAD);
   d.sound_win = screwSounds.win;
   d.nodeTitle = dialogTitle(f.dialog, screwTexts.winTitle, 190);
-  confetti(f.root);
+  paperConfetti(f.root, picture("solid", 14, 9), CONFETTI).node.setSiblingIndex(1);
   const prize = node("prize", f.dialog, { y: 30 });
   boldLabel("Label", prize, screwTexts.winCoins, {}, { size: 60, color: "#ffd23f", outline: true });
   d.nodeBtnNext = screwButton(
