@@ -1,7 +1,8 @@
 // The screw game in Chromium on the product page: past the consent window and the home screen, menu button
 // 16 opens ScrewGame on the stored level (1 on a fresh run); the tutorial's three screws are tapped where the
 // hand points, then the free screws by real pointer taps, topmost first, until the win dialog (a relive
-// offer on the way is taken, its video paying at once without a native host); home leads back to the menu.
+// offer on the way is taken, its video paying at once without a native host); home leads back to the menu,
+// and entering again opens level 2.
 import {
   assert,
   centre,
@@ -78,6 +79,11 @@ export const tests = [
       assert(sounds.includes("screw_out"), `no screw sound among ${JSON.stringify(sounds.slice(-20))}`);
       await tapNode(page, "btnHome");
       await waitForScene(page, "CollectionMenu", 15000);
+      // Entering again opens the level the win stored.
+      await waitSettled(page, "btn16");
+      await tapNode(page, "btn16");
+      await waitForScene(page, "ScrewGame", 20000);
+      await page.waitForFunction(() => window.quillmoor.labels().includes("第2关"), null, { timeout: 8000 });
       assert(page.errors.length === 0, `page errors (after ${relives} relives):\n${page.errors.join("\n")}`);
     },
   },
