@@ -1,4 +1,4 @@
-import { Container, DOMAdapter, Sprite as PixiSprite } from "pixi.js";
+import { Container, DOMAdapter, Sprite as PixiSprite, TexturePool } from "pixi.js";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeContext } from "../art/testing";
 import { createScene, director, Node, pictureScope, Sprite, SpriteFrame } from "../engine";
@@ -110,7 +110,7 @@ describe("leaving a game and coming back", () => {
     return scene;
   }
 
-  it("frees the game's pictures after the menu's first draw and repaints them on the way back in", () => {
+  it("frees the game's pictures and idle text textures after the menu's first draw, and repaints on the way back in", () => {
     const mirror = new Mirror();
     const release = new TextureRelease(mirror.root);
     const pic = frame();
@@ -121,10 +121,14 @@ describe("leaving a game and coming back", () => {
     const shownTex = () =>
       (mirror.root.children[0]!.children[0]!.children[0]!.children[0] as PixiSprite).texture;
     const first = shownTex();
+    // A text's texture the game's labels gave back to pixi's pool.
+    const pooled = TexturePool.getOptimalTexture(64, 32);
+    TexturePool.returnTexture(pooled);
     pictureScope.leave();
     mirror.sync(sceneWith(menuPic.f));
     release.update();
     expect(first.destroyed).toBe(true);
+    expect(pooled.destroyed).toBe(true);
     expect(release.freed.sources).toBe(1);
     pictureScope.enter("Tidwella");
     mirror.sync(sceneWith(pic.f));

@@ -2,7 +2,7 @@
  * Frees a game's painted pictures once the run has left it (`pictureScope`): after the draw that follows
  * the leaving, so the game's scene is gone from the stage and whatever the new screen shows is spared.
  */
-import type { Container, TextureSource } from "pixi.js";
+import { type Container, TexturePool, type TextureSource } from "pixi.js";
 import { type FrameSystem, log, Phase, pictureScope } from "../engine";
 import { releasePainted } from "./textures";
 
@@ -31,6 +31,8 @@ export class TextureRelease implements FrameSystem {
     const left = pictureScope.takeReleased();
     if (left.length === 0) return;
     const inUse = sourcesInUse(this.root);
+    // The game's texts gave their textures back to pixi's pool, which keeps them for reuse: let them go.
+    TexturePool.clear(true);
     for (const scope of left) {
       const r = releasePainted(scope, inUse);
       this.freed.sources += r.sources;

@@ -4,7 +4,6 @@
  * inside the node's box by the alignments and clips it when the overflow is "clamp".
  */
 import {
-  BitmapFont,
   CanvasTextMetrics,
   Container,
   DOMAdapter,
@@ -144,8 +143,17 @@ const WARM_CHARS = "0123456789+-×x:./%, ";
 const BASE_SIZE = 48;
 const installed = new Set<string>();
 
-/** The installed bitmap font for a family, weight and outline (outline relative to the font size). */
-function bitmapFontName(family: string, bold: boolean, outline: number | null, outlineRatio: number): string {
+/**
+ * The installed bitmap font for a family, weight and outline (outline relative to the font size). Asked
+ * only once the bitmap text's chunk has come.
+ */
+function bitmapFontName(
+  { BitmapFont }: PixiExtras,
+  family: string,
+  bold: boolean,
+  outline: number | null,
+  outlineRatio: number,
+): string {
   const ratio = Math.round(outlineRatio * 100) / 100;
   const name = `qm-bmp|${family}|${bold ? "b" : "n"}|${outline === null ? "-" : `${outline.toString(16)}@${ratio}`}`;
   if (!installed.has(name)) {
@@ -190,12 +198,14 @@ export class LabelView implements ComponentView {
     const outline = c.enableOutline && c.outlineWidth > 0 ? textColor(c.outlineColor, grey) : null;
     const text = layout.lines.join("\n");
     // Plain text stands in until the bitmap text's chunk has come.
-    const Bitmap = c.bitmap ? pixiExtras()?.BitmapText : undefined;
+    const extras = c.bitmap ? pixiExtras() : null;
+    const Bitmap = extras?.BitmapText;
     if (!this.text || !!Bitmap !== this.isBitmap) this.make(Bitmap);
     const t = this.text!;
     const strokeWidth = outline === null ? 0 : c.outlineWidth * 2;
-    if (!(t instanceof Text)) {
+    if (extras && !(t instanceof Text)) {
       const font = bitmapFontName(
+        extras,
         c.fontFamily,
         c.bold,
         outline,

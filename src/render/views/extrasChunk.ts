@@ -1,2 +1,2 @@
 /** The pixi classes only some scenes draw with, as their own chunk (see extras.ts). */
-export { BitmapText, TilingSprite } from "pixi.js";
+export { BitmapFont, BitmapText, TilingSprite } from "pixi.js";
