@@ -42,11 +42,9 @@ async function headless() {
   }
 }
 
-function bootSize() {
-  execSync("npx vite build --logLevel error", { cwd: root, stdio: "inherit" });
-  const dist = join(root, "dist");
+/** The boot package of a built page: the entry script and what index.html preloads, not the lazy chunks. */
+function bootBytes(dist) {
   const html = readFileSync(join(dist, "index.html"), "utf8");
-  // The boot package: the entry script and what index.html preloads; lazily loaded chunks are not in it.
   const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
   let raw = 0;
   let gz = 0;
@@ -55,9 +53,20 @@ function bootSize() {
     raw += buf.length;
     gz += gzipSync(buf).length;
   }
+  return { raw, gz };
+}
+
+async function bootSize() {
+  execSync("npx vite build --logLevel error", { cwd: root, stdio: "inherit" });
+  const dist = join(root, "dist");
+  const { raw, gz } = bootBytes(dist);
+  const { BARE_DIR, buildBarePage } = await import("./browser.mjs");
+  await buildBarePage();
+  const bare = bootBytes(BARE_DIR);
   let all = 0;
   for (const f of readdirSync(join(dist, "assets"))) all += statSync(join(dist, "assets", f)).size;
-  row("boot package (gzip)", (gz / 1024).toFixed(1), "KiB", "< 300 KiB");
+  // The build itself fails past the line (vite.config.ts, bootBudget).
+  row("(3) boot package (gzip)", (gz / 1024).toFixed(1), "KiB", "≤ 240 KiB", bare.gz / 1024);
   row("boot package (raw)", (raw / 1024).toFixed(1), "KiB", "< 4096 KiB");
   row("whole build (raw, all chunks)", (all / 1024).toFixed(1), "KiB", "informational");
 }
@@ -108,7 +117,7 @@ await headless();
   for (const f of await physicsBench())
     row(f.name, f.median.toFixed(3), f.unit, `frame budget ${f.reference.toFixed(1)} ms`);
 }
-bootSize();
+await bootSize();
 await browser();
 const bareFrameMs = await chromium();
 await (await import("./scenes.mjs")).reportScenes(row);
@@ -122,4 +131,19 @@ await (await import("./scenes.mjs")).reportScenes(row);
     "< 8 ms median, as the scene above",
     bareFrameMs,
   );
+}
+{
+  // (4) Live WebGL texture memory at the menu, fresh and back from every built game in turn.
+  const { textureBench } = await import("./textures.mjs");
+  const t = await textureBench();
+  const last = t.after.at(-1)?.mb ?? t.freshMb;
+  row("(4) texture memory at a fresh menu", t.freshMb.toFixed(1), "MB", "informational");
+  row(
+    `(4) texture memory at the menu after ${t.after.length} games`,
+    last.toFixed(1),
+    "MB",
+    `≤ fresh + 10 MB (${(t.freshMb + 10).toFixed(1)})`,
+  );
+  row("(4) highest texture memory in a game", t.peakMb.toFixed(1), "MB", "≤ 64 MB");
+  if (t.failed.length) console.log(`(4) games that did not open: ${t.failed.join(", ")}`);
 }

@@ -70,7 +70,8 @@ function countTextureBytes() {
     };
     if (o.texStorage2D)
       p.texStorage2D = function (target, levels, internal, w, h) {
-        for (let l = 0; l < levels; l++) put(this, target, l, internal, Math.max(1, w >> l), Math.max(1, h >> l));
+        for (let l = 0; l < levels; l++)
+          put(this, target, l, internal, Math.max(1, w >> l), Math.max(1, h >> l));
         return o.texStorage2D.call(this, target, levels, internal, w, h);
       };
   }
@@ -99,9 +100,13 @@ export async function textureBench() {
     await page.goto(`${server.url}/bench/textures/index.html?testhook=1`);
     await waitForHook(page);
     await agreeToConsent(page);
-    await page.waitForFunction(() => window.textureBench.scene() === "CollectionHome", null, { timeout: 30000 });
+    await page.waitForFunction(() => window.textureBench.scene() === "CollectionHome", null, {
+      timeout: 30000,
+    });
     await page.evaluate(() => window.textureBench.openMenu());
-    await page.waitForFunction(() => window.textureBench.scene() === "CollectionMenu", null, { timeout: 15000 });
+    await page.waitForFunction(() => window.textureBench.scene() === "CollectionMenu", null, {
+      timeout: 15000,
+    });
     await page.waitForTimeout(AT_MENU * 1000);
     const fresh = await page.evaluate(() => window.__textureBytes());
     let peak = fresh;
@@ -122,7 +127,9 @@ export async function textureBench() {
       await page.waitForTimeout(IN_GAME * 1000);
       peak = Math.max(peak, await page.evaluate(() => window.__textureBytes()));
       await page.evaluate(() => window.textureBench.openMenu());
-      await page.waitForFunction(() => window.textureBench.scene() === "CollectionMenu", null, { timeout: 15000 });
+      await page.waitForFunction(() => window.textureBench.scene() === "CollectionMenu", null, {
+        timeout: 15000,
+      });
       await page.waitForTimeout(AT_MENU * 1000);
       after.push({ game: m.name, mb: (await page.evaluate(() => window.__textureBytes())) / MB });
     }
