@@ -10,6 +10,7 @@ import { Screw } from "./Screw";
 import { ScrewBox } from "./ScrewBox";
 import type { ScrewGame } from "./ScrewGame";
 import { ScrewGraph } from "./ScrewGraph";
+import { ScrewTopHole } from "./ScrewTopHole";
 import { mgr, openLevel, playByRule, playToFail, sceneName } from "./sceneTesting";
 
 const game = () => mgr().game as unknown as ScrewGame;
@@ -112,6 +113,33 @@ describe("ScrewGame", () => {
     expect(levelState().holes.filter((h) => h !== null).length).toBeLessThan(parked);
     expect(levelState().failed).toBe(false);
     expect(mgr().isCanOpreate).toBe(true);
+  }, 60000);
+
+  it("emptying the holes: a queued box takes its screw, an active box its own, and a waiting box's stays parked", async () => {
+    const { app } = await failLevel2();
+    const parked = mgr().topHoleArray.map((h) => h.getComponent(ScrewTopHole)!.getScrew()!);
+    const colours = [...new Set(parked.map((s) => s.getComponent(Screw)!.getColor()))];
+    expect(colours.length).toBeGreaterThanOrEqual(2);
+    const spare = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].find((c) => !colours.includes(c))!;
+    game().addNextBox();
+    const boxes = [...mgr().gameBoxArray, ...mgr().screwBoxArray, ...game().nextScrewBoxArray];
+    for (const b of boxes) b.getComponent(ScrewBox)!.setColor(spare);
+    const [a, q, w] = colours as [number, number, number | undefined];
+    mgr().gameBoxArray[0]!.getComponent(ScrewBox)!.setColor(a);
+    mgr().screwBoxArray[0]!.getComponent(ScrewBox)!.setColor(q);
+    if (w !== undefined) game().nextScrewBoxArray[0]!.getComponent(ScrewBox)!.setColor(w);
+    const queued = mgr().screwBoxArray[0]!.getComponent(ScrewBox)!;
+    const before = queued.getScrewSum();
+    game().clearTopHoleScrew();
+    await app.tick(1);
+    for (const s of parked) {
+      const c = s.getComponent(Screw)?.getColor();
+      if (c === a) expect(s.parent?.name).toBe("ScrewBox");
+      if (c === w) expect(s.parent?.name).toBe("TopHole");
+    }
+    const toQueue = parked.filter((s) => !s.isValid).length;
+    expect(toQueue).toBeGreaterThan(0);
+    expect(queued.isValid ? queued.getScrewSum() : 3).toBe(Math.min(3, before + toQueue));
   }, 60000);
 
   it("cancel on the offer opens the fail dialog, whose retry starts the same level again", async () => {
