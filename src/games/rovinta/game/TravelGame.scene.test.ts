@@ -35,7 +35,8 @@ async function playOn(app: Parameters<typeof dragBoard>[0]): Promise<void> {
 
 describe("the play scene's start", () => {
   it("drives 15 cars onto the 15 road cells, deals the level's boards and shows 0 of its seats", async () => {
-    const { app } = await openPlay(2);
+    // A tutorial left running by an earlier visit does not carry over into another level.
+    const { app } = await openPlay(2, { prepare: () => (mgr().isTeaching = true) });
     const at = cars().map((c) => c.curCoordinate);
     expect(at).toHaveLength(15);
     expect(at[0]).toEqual({ x: 2, y: 4 });
@@ -68,6 +69,32 @@ describe("the play scene's start", () => {
     await app.tick(0.2);
     expect(worldOf(b.node)).toEqual(home);
     expect(cars()[0].curCoordinate).toEqual({ x: 2, y: 4 });
+  });
+});
+
+describe("locks", () => {
+  it("shows the level's number locks, counts every boarding on each and opens them at 0", async () => {
+    const { app } = await openPlay(5, { stored: TUTORIAL_DONE });
+    const g = game();
+    const lockAt = (col: number) => gridManager().cell(5, col);
+    expect([1, 2, 3].map((c) => lockAt(c)?.getIsLocked())).toEqual([true, true, true]);
+    expect(app.labels()).toEqual(expect.arrayContaining(["45", "40"]));
+    for (let i = 0; i < 40; i++) g.countBoarding();
+    await app.frames(2);
+    expect([1, 2, 3].map((c) => lockAt(c)?.getIsLocked())).toEqual([true, false, false]);
+    expect(app.labels()).toContain("5");
+    expect(mgr().gridLockArray).toHaveLength(1);
+  });
+
+  it("an AD lock opens by a watched video, never by boardings", async () => {
+    const { app } = await openPlay(6, { stored: TUTORIAL_DONE });
+    const g = game();
+    const cell = gridManager().cell(7, 2);
+    for (let i = 0; i < 30; i++) g.countBoarding();
+    expect(cell?.getIsLocked()).toBe(true);
+    await app.tap(cell!.node.getChildByName("adLock")!);
+    await app.frames(2);
+    expect(cell?.getIsLocked()).toBe(false);
   });
 });
 

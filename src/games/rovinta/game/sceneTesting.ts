@@ -30,7 +30,7 @@ export const TUTORIAL_DONE: Record<string, string> = { [`${TRAVEL_STORE_PREFIX}t
  */
 export async function openPlay(
   level: number,
-  o: { seed?: number; host?: "Android" | null; stored?: Record<string, string> } = {},
+  o: { seed?: number; host?: "Android" | null; stored?: Record<string, string>; prepare?: () => void } = {},
 ): Promise<PlayScene> {
   const { app, world } = await openGameScene({
     scene: null,
@@ -40,6 +40,7 @@ export async function openPlay(
     prepare: () => {
       collisionManager.enabled = true;
       mgr().curLevel = level;
+      o.prepare?.();
     },
   });
   app.open(GAME_SCENE);
