@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SpriteFrame } from "./assets";
 import { Component } from "./Component";
 import { BoxCollider, CircleCollider, collisionManager } from "./collision";
 import { director, Phase } from "./Director";
@@ -7,6 +8,7 @@ import { log } from "./log";
 import { Node } from "./node";
 import { createScene } from "./Scene";
 import { createTestApp } from "./testing/testApp";
+import { Sprite } from "./ui";
 
 let errors: ReturnType<typeof vi.spyOn>;
 
@@ -188,5 +190,41 @@ describe("frame cap", () => {
     await app.slowFrames(8, 20);
     expect(shot.x).toBeGreaterThan(100);
     expect(hits).toBe(1);
+  });
+});
+
+describe("a scene's pictures", () => {
+  it("are read from a build of the scene that is not opened; shared pictures once", () => {
+    const bg = new SpriteFrame("bg", 8, 8, () => {});
+    const icon = new SpriteFrame("icon", 4, 4, () => {});
+    let onLoads = 0;
+    class Counter extends Component {
+      onLoad() {
+        onLoads++;
+      }
+    }
+    director.registerScene("Pictured", () => {
+      const { scene, canvas } = createScene("Pictured");
+      canvas.addComponent(Counter);
+      for (const [name, f] of [
+        ["a", bg],
+        ["b", icon],
+        ["c", icon],
+      ] as const) {
+        const n = new Node(name);
+        n.addComponent(Sprite).spriteFrame = f;
+        canvas.addChild(n);
+      }
+      const hidden = new Node("hidden");
+      hidden.active = false;
+      hidden.addComponent(Sprite);
+      canvas.addChild(hidden);
+      return scene;
+    });
+    const running = director.getScene();
+    expect(director.scenePictures("Pictured")).toEqual([bg, icon]);
+    expect(director.getScene()).toBe(running);
+    expect(onLoads).toBe(0);
+    expect(director.scenePictures("Nowhere")).toEqual([]);
   });
 });

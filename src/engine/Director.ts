@@ -1,3 +1,4 @@
+import type { SpriteFrame } from "./assets";
 import { Clock } from "./Clock";
 import { lifecycle, scheduler } from "./Component";
 import { MAX_FRAME_SECONDS, MAX_STEP_SECONDS } from "./deviceClock";
@@ -78,6 +79,22 @@ export class Director extends EventEmitter {
 
   sceneNames(): string[] {
     return [...this.builders.keys()];
+  }
+
+  /**
+   * The pictures a scene's sprites show as it opens: its builder run once without opening the scene, so a
+   * loading screen can have them painted beforehand. Empty for an unknown name or a failed build.
+   */
+  scenePictures(name: string): SpriteFrame[] {
+    const builder = this.builders.get(name);
+    const scene = builder ? guard(`building scene ${name} for its pictures`, builder) : null;
+    if (!scene) return [];
+    const frames = new Set<SpriteFrame>();
+    for (const s of scene.getComponentsInChildren("Sprite")) {
+      const f = (s as unknown as { spriteFrame: SpriteFrame | null }).spriteFrame;
+      if (f) frames.add(f);
+    }
+    return [...frames];
   }
 
   addSystem(sys: FrameSystem): void {

@@ -1,4 +1,5 @@
 /** Asset kinds the resource registry serves. Painting and synthesis happen in the view and audio layers. */
+import { guard } from "./log";
 
 /** Draws a picture into a 2D canvas context of the given size (design pixels). */
 export type Painter = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
@@ -99,4 +100,18 @@ export class JsonAsset extends Asset {
   ) {
     super(name);
   }
+}
+
+/** Paints pictures ahead of their first draw; the view installs one, headless there is none. */
+export type PicturePreparer = (frames: readonly SpriteFrame[]) => void;
+
+let picturePreparer: PicturePreparer | null = null;
+
+export function setPicturePreparer(fn: PicturePreparer | null): void {
+  picturePreparer = fn;
+}
+
+/** Has the view paint these pictures in idle moments, so the frame that first shows them does not. */
+export function preparePictures(frames: readonly SpriteFrame[]): void {
+  if (picturePreparer && frames.length > 0) guard("preparing pictures", () => picturePreparer!(frames));
 }

@@ -15,12 +15,14 @@ import {
   log,
   Node,
   type Scene,
+  setPicturePreparer,
   storageSnapshot,
   view,
 } from "../engine";
 import { type PageLayout, pageToWorld, paintResolution } from "./coords";
 import { pageScreen } from "./dom";
 import { cameraProjection, createTestHook, shouldPublishHook, type TestHook } from "./hook";
+import { idlePainter, uploadTo } from "./prepaint";
 import { applyLayout, createStage, RenderSystem, type Stage } from "./RenderSystem";
 import type { Screen } from "./screen";
 import { chooseFirstScene, FIRST_FRAME_MARK, frameDt, gameSpeed } from "./start";
@@ -83,6 +85,8 @@ async function boot(screen: Screen): Promise<RunningApp> {
   applyPage(stage, layout, screen);
   const renderSystem = new RenderSystem(stage);
   director.addSystem(renderSystem);
+  // What a loading screen hands over is painted and uploaded in idle moments.
+  setPicturePreparer(idlePainter(uploadTo(stage.renderer)));
   // After the render system: a game's pictures go once the draw after leaving it shows the next screen.
   director.addSystem(new TextureRelease(stage.root));
 

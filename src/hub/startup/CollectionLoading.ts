@@ -1,4 +1,4 @@
-import { audioEngine, Component, director, input, type Node } from "../../engine";
+import { audioEngine, Component, director, input, type Node, preparePictures } from "../../engine";
 import { barFraction, enterAfterConsent } from "../../kit/largeGame";
 import { adUtils, PlatformCode, PlatformList } from "../../platform";
 import { loadModeGate } from "../modeGateChunk";
@@ -60,12 +60,14 @@ export class CollectionLoading extends Component {
     // the home screen's first frames synthesise nothing.
     audioEngine.prepare(Object.values(hubSounds));
     res.preLoadScene("CollectionHome", HOME_SHARE, () =>
-      res.preLoadScene("CollectionMenu", MENU_SHARE, () =>
+      res.preLoadScene("CollectionMenu", MENU_SHARE, () => {
+        // The home screen's pictures are painted in the wait, not in the frame the consent tap opens it.
+        preparePictures(director.scenePictures("CollectionHome"));
         this.scheduleOnce(() => {
           res.loadAssetRatio += WAIT_SHARE;
           this.scheduleOnce(() => this.consentGate(), GATE_DELAY);
-        }, FULL_BAR_DELAY),
-      ),
+        }, FULL_BAR_DELAY);
+      }),
     );
   }
 
