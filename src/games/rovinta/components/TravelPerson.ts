@@ -117,7 +117,7 @@ export class TravelPerson extends Component implements MergeTourist {
     const target = this.flyingTo;
     this.flight = null;
     this.flyingTo = null;
-    if (!target || !target.board.isValid) {
+    if (!target?.board.isValid) {
       this.node.destroy();
       return;
     }
