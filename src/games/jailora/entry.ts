@@ -4,7 +4,7 @@
  */
 import { register } from "./register";
 
-export { freeScrews, levelState, tapScrew } from "./game/drive";
+export { freeScrews, levelState, openSlot, tapScrew } from "./game/drive";
 export { GAME_SCENE, ScrewGame } from "./game/ScrewGame";
 export { register } from "./register";
 export { parseLevelTable, parsePositionTable } from "./rules";

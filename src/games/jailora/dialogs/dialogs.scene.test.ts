@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { findNodes } from "../../../engine";
 import { CollectionData } from "../../../hub";
 import { adUtils } from "../../../platform";
-import { freeScrews, levelState } from "../game/drive";
+import { freeScrews, levelState, openSlot } from "../game/drive";
 import { Screw } from "../game/Screw";
 import { ScrewBox } from "../game/ScrewBox";
 import type { ScrewGame } from "../game/ScrewGame";
@@ -93,7 +93,7 @@ describe("the prop offer", () => {
 describe("the relive offer", () => {
   it("offers to empty the holes once both slots are open, and emptying them gives taps back", async () => {
     const { app } = await openLevel(2, { seed: 3 });
-    for (const lock of game().getNodeBtnLockArray()) game().btnLockClick(lock);
+    while (openSlot());
     await app.tick(1);
     expect(game().getNodeBtnLockArray()).toEqual([]);
     expect(await playToFail(app)).toBe(true);

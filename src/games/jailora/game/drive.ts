@@ -17,6 +17,15 @@ export function tapScrew(s: Node): void {
   s.getComponent(Screw)?.onTap();
 }
 
+/** Taps the first locked slot as a touch does (its video pays at once where no native host answers); false if none is left. */
+export function openSlot(): boolean {
+  const g = game();
+  const lock = g?.getNodeBtnLockArray()[0];
+  if (!g || !lock) return false;
+  g.btnLockClick(lock);
+  return true;
+}
+
 export interface LevelState {
   won: boolean;
   /** Every hole taken and none holding the newest box's colour: the relive offer is due. */
