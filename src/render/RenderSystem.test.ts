@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Camera, createScene, director, Node, view } from "../engine";
-import { worldPlacement } from "./RenderSystem";
+import { addLatePipes, worldPlacement } from "./RenderSystem";
 
 // pixi reads navigator when its modules load; Node 20 has none.
 vi.hoisted(() => {
@@ -35,5 +35,27 @@ describe("world placement", () => {
       expect(px).toBeCloseTo(s.x, 9);
       expect(py).toBeCloseTo(1280 - s.y, 9);
     }
+  });
+});
+
+describe("pipes of late classes", () => {
+  it("gives a running renderer the pipes registered after it started, once each", () => {
+    const added: string[][] = [];
+    const renderPipes: Record<string, unknown> = { sprite: {} };
+    const config = { renderPipes: [{ name: "sprite", value: null }], renderPipeAdaptors: [] };
+    const renderer = {
+      config,
+      renderPipes,
+      _addPipes(pipes: { name: string }[]) {
+        added.push(pipes.map((p) => p.name));
+        for (const p of pipes) renderPipes[p.name] = {};
+      },
+    } as unknown as Parameters<typeof addLatePipes>[0];
+    expect(addLatePipes(renderer)).toBe(0);
+    // A chunk's classes register their pipes with pixi.
+    config.renderPipes.push({ name: "tilingSprite", value: null }, { name: "bitmapText", value: null });
+    expect(addLatePipes(renderer)).toBe(2);
+    expect(addLatePipes(renderer)).toBe(0);
+    expect(added).toEqual([["tilingSprite", "bitmapText"]]);
   });
 });

@@ -191,6 +191,32 @@ function placeWorld(stage: Stage, cam: Camera | null): void {
 
 const ALL_GROUPS = 0xffffffff;
 
+interface PipeEntry {
+  name: string;
+  value: unknown;
+}
+
+/**
+ * pixi makes a renderer's pipes when it starts; classes that arrive later in a chunk of their own (bitmap
+ * text, tiled sprites) register theirs with pixi then, and the running renderer is given them here, before
+ * it draws one of them.
+ */
+export function addLatePipes(renderer: Renderer): number {
+  const r = renderer as unknown as {
+    config?: { renderPipes?: PipeEntry[]; renderPipeAdaptors?: PipeEntry[] };
+    renderPipes: Record<string, unknown>;
+    _addPipes(pipes: PipeEntry[], adaptors: PipeEntry[]): void;
+  };
+  const all = r.config?.renderPipes;
+  if (!all || typeof r._addPipes !== "function" || pipesSeen.get(renderer) === all.length) return 0;
+  pipesSeen.set(renderer, all.length);
+  const missing = all.filter((p) => !r.renderPipes[p.name]);
+  if (missing.length > 0) r._addPipes(missing, r.config?.renderPipeAdaptors ?? []);
+  return missing.length;
+}
+
+const pipesSeen = new WeakMap<Renderer, number>();
+
 /**
  * Draw phase: mirror the running scene, then render it, once per enabled camera in depth order (each
  * showing only the nodes of its groups; the first clears with its background), or once without cameras.
@@ -214,6 +240,7 @@ export class RenderSystem implements FrameSystem {
   update(): void {
     const t0 = performance.now();
     const { mirror, renderer, root } = this.stage;
+    addLatePipes(renderer);
     mirror.sync(director.getScene());
     let drawn = NOTHING_DRAWN;
     const count = () => {
