@@ -1,6 +1,13 @@
 import { registerSingleton } from "../../../engine";
-import { ShellDataStore, SIBLING_SOUND_KEYS } from "../../../kit/largeGame";
+import { type CoinCounter, ShellDataStore, SIBLING_SOUND_KEYS } from "../../../kit/largeGame";
 import { storedLevel } from "../rules/progress";
+import { TravelManager } from "./TravelManager";
+
+/** The coin label registered in the run state, when one is there and can count. */
+function coinLabel(): CoinCounter | null {
+  const label = TravelManager.getInstance().coinLabel as Partial<CoinCounter> | null;
+  return label && typeof label.refreshCoin === "function" ? (label as CoinCounter) : null;
+}
 
 /** Every value of the game is stored under this prefix followed by its key word. */
 export const TRAVEL_STORE_PREFIX = "TravelData_2025_01_22";
@@ -34,6 +41,7 @@ export class TravelData extends ShellDataStore {
       prefix: TRAVEL_STORE_PREFIX,
       coins: DEFAULT_COINS,
       siblingSoundKeys: SIBLING_SOUND_KEYS,
+      coinLabel,
     });
   }
 

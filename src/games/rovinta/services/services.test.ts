@@ -50,6 +50,13 @@ describe("the game data store", () => {
     expect(storage.getItem(`${P}coins`)).toBe("250");
   });
 
+  it("asks a coin label registered in the run state to count after a credit", () => {
+    const refreshCoin = vi.fn();
+    TravelManager.getInstance().coinLabel = { refreshCoin } as never;
+    data().minusCoin(-100);
+    expect(refreshCoin).toHaveBeenCalledWith(1.5);
+  });
+
   it("stores the teach state and the sibling sound keys with the sound switch", () => {
     data().setTeachState("Yes");
     data().setSound("off");
