@@ -12,8 +12,8 @@ import { BARE_DIR, buildBarePage } from "./browser.mjs";
 const WARMUP_FRAMES = 120;
 const FRAMES = 600;
 
-/** Wraps requestAnimationFrame so every callback's duration lands in window.__frameTimes. */
-function timeFrames() {
+/** Wraps requestAnimationFrame so every callback's duration lands in window.__frameTimes (an init script). */
+export function timeFrames() {
   const raf = window.requestAnimationFrame.bind(window);
   const times = [];
   window.__frameTimes = times;

@@ -22,6 +22,7 @@ import {
 } from "../tests/e2e/lib/helpers.mjs";
 import { serve } from "../tests/e2e/lib/server.mjs";
 import { BARE_DIR, buildBarePage } from "./browser.mjs";
+import { timeFrames } from "./chromium.mjs";
 
 export const RATES = [1, 4];
 /** Frames timed per rate, after the scene has stood this many frames. */
@@ -29,21 +30,6 @@ const TIMED_FRAMES = 90;
 const SETTLE_FRAMES = 60;
 /** Drawn-area samples, a few frames apart. */
 const DRAWN_SAMPLES = 9;
-
-/** Wraps requestAnimationFrame so every callback's duration lands in window.__frameTimes. */
-function timeFrames() {
-  const raf = window.requestAnimationFrame.bind(window);
-  window.__frameTimes = [];
-  window.requestAnimationFrame = (cb) =>
-    raf((t) => {
-      const t0 = performance.now();
-      try {
-        cb(t);
-      } finally {
-        window.__frameTimes.push(performance.now() - t0);
-      }
-    });
-}
 
 const quantile = (xs, q) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -16,23 +16,9 @@ import {
   waitSettled,
 } from "../tests/e2e/lib/helpers.mjs";
 import { serve } from "../tests/e2e/lib/server.mjs";
+import { timeFrames } from "./chromium.mjs";
 
 const FRAMES = 240;
-
-function timeFrames() {
-  const raf = window.requestAnimationFrame.bind(window);
-  const times = [];
-  window.__frameTimes = times;
-  window.requestAnimationFrame = (cb) =>
-    raf((t) => {
-      const t0 = performance.now();
-      try {
-        cb(t);
-      } finally {
-        times.push(performance.now() - t0);
-      }
-    });
-}
 
 export async function toyvessaChromiumFrameCost() {
   await buildAll({ product: true });
