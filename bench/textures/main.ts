@@ -14,7 +14,8 @@ void startApp();
 const bench = {
   scene: () => director.getScene()?.name ?? "",
   /** The modes the menu can enter: index and first scene of every row with an entry. */
-  modes: () => MODE_TABLE.flatMap((r, i) => (r.entry ? [{ index: i, name: r.name, scene: r.firstScene }] : [])),
+  modes: () =>
+    MODE_TABLE.flatMap((r, i) => (r.entry ? [{ index: i, name: r.name, scene: r.firstScene }] : [])),
   openMenu: () => director.loadScene("CollectionMenu"),
   /** The menu's press on a mode's button, as a tap on it would make. */
   enter(index: number): boolean {
