@@ -16,6 +16,7 @@ import {
   tapNode,
   waitForActive,
   waitForScene,
+  waitFrames,
   waitSettled,
 } from "./lib/helpers.mjs";
 import { serve } from "./lib/server.mjs";
@@ -183,8 +184,18 @@ export const tests = [
           `no log line "${want}"`,
         );
       await startToMenu(page, "runtime-bytedance-home");
-      await waitSettled(page, "btn1");
+      await waitSettled(page, "btn6");
       await screenshot(page, "runtime-bytedance-menu");
+      // A game's chunk lives in bao2: the menu reaches it once the runtime has loaded that subpackage.
+      await tapNode(page, "btn6");
+      await waitForScene(page, "TidwellaGame", 20000);
+      await waitSettled(page, "btn_submit");
+      // The room's first frames paint its pictures; its countdown shows once they are on screen.
+      await page.waitForFunction(() => window.quillmoor.labels().some((l) => /^\d\d:\d\d$/.test(l)), null, {
+        timeout: 15000,
+      });
+      await waitFrames(page, 20);
+      await screenshot(page, "runtime-bytedance-game");
       const played = await page.evaluate(() => ({ files: window.emu.files, audio: window.emu.audio }));
       assert(
         played.files.some((f) => f.startsWith("ttfile://user/")),
