@@ -1,23 +1,34 @@
 import { describe, expect, it, vi } from "vitest";
 import { prefabInstance } from "../../../art";
-import { createScene, director, MATERIAL_GRAY, MATERIAL_SPRITE, type Node, Sprite } from "../../../engine";
+import {
+  createScene,
+  director,
+  MATERIAL_GRAY,
+  MATERIAL_SPRITE,
+  type Node,
+  Sprite,
+  view,
+} from "../../../engine";
 import { openGameScene } from "../../../kit/testing";
 import { TravelCity, TravelProvince } from "../data/TravelLocation";
 import { register } from "../register";
 import { TravelManager } from "../services/TravelManager";
 import { TravelTransition } from "../services/TravelTransition";
-import { BTN_LEVELS_PATH, LIST_BOTTOM, LIST_TOP } from "./scene";
+import { BTN_LEVELS_PATH, LIST_TOP_GAP } from "./scene";
 import { TravelBtnLevels } from "./TravelBtnLevels";
 
 const P = "TravelData_2025_01_22";
 
-async function openMenu(progress?: string) {
+async function openMenu(progress?: string, size?: { w: number; h: number }) {
   register();
   // The play scene stands in here; its own tests open the real one.
   director.registerScene("TravelGame", () => createScene("TravelGame").scene);
   const g = await openGameScene({
     scene: "TravelMenu",
     stored: progress === undefined ? {} : { [`${P}progress`]: progress },
+    prepare: () => {
+      if (size) view.setVisibleSize(size.w, size.h);
+    },
   });
   await g.app.frames(1);
   const content = g.node("Canvas/scrollView/view/content");
@@ -54,10 +65,24 @@ describe("the level menu", () => {
       );
       expect(content.y).toBe(y);
       const [lo, hi] = span(buttons[open - 1]!.node);
-      expect(lo).toBeGreaterThanOrEqual(LIST_BOTTOM);
-      expect(hi).toBeLessThanOrEqual(LIST_TOP);
+      expect(lo).toBeGreaterThanOrEqual(-640);
+      expect(hi).toBeLessThanOrEqual(600);
     },
   );
+
+  it.each([
+    // visible width and height (a tall phone, a landscape window, where the height fits), stored progress
+    [720, 1558, undefined],
+    [720, 1558, "20"],
+    [720, 1558, "35"],
+    [2276, 1280, "12"],
+  ])("on a %d × %d screen with progress %j shows the highest open level in the window", async (w, h, p) => {
+    const { buttons } = await openMenu(p, { w, h });
+    const open = buttons.filter((b) => b.isOpen).length;
+    const [lo, hi] = span(buttons[open - 1]!.node);
+    expect(lo).toBeGreaterThanOrEqual(-h / 2 - 1e-6);
+    expect(hi).toBeLessThanOrEqual(h / 2 - LIST_TOP_GAP + 1e-6);
+  });
 
   it.each([
     // stored progress, where the scroll bar's handle stands
@@ -69,6 +94,7 @@ describe("the level menu", () => {
     const track = app.find("scrollBar")!;
     const handle = track.getChildByName("handle")!;
     expect(handle.height).toBeCloseTo((track.height * 1240) / 5634, 5);
+    expect(track.height).toBe(1200);
     const edge = end === "top" ? track.height / 2 - handle.height / 2 : -track.height / 2 + handle.height / 2;
     expect(handle.y).toBeCloseTo(edge, 5);
   });

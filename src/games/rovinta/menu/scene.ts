@@ -1,4 +1,4 @@
-import { boldLabel, clickable, fill, node, pic } from "../../../art";
+import { align, boldLabel, clickable, fill, node, pic } from "../../../art";
 import {
   createScene,
   Layout,
@@ -9,6 +9,7 @@ import {
   type Scene,
   ScrollView,
   Sprite,
+  view,
 } from "../../../engine";
 import { pinBar } from "../../../kit/play";
 import { getWidgets } from "../../../platform";
@@ -24,9 +25,8 @@ export const BTN_LEVELS_PATH = `${mainUIPath}btnLevels`;
 
 /** A level button: 156 high, 10 apart, so one level is 166 px of the list. */
 export const LEVEL_BUTTON = { w: 500, h: 156, gap: 10 } as const;
-/** The list's window in the Canvas: from the design bottom (−640) to 600. */
-export const LIST_TOP = 600;
-export const LIST_BOTTOM = -640;
+/** The list's window ends this far below the visible top (the back button's row). */
+export const LIST_TOP_GAP = 40;
 
 /** The level button prefab "btnLevels": the ticket, the province above the city. */
 export function buildBtnLevels(): Node {
@@ -47,15 +47,22 @@ function levelPrefab(): Prefab {
   return resources.get<Prefab>(BTN_LEVELS_PATH, Prefab) ?? new Prefab("btnLevels", buildBtnLevels);
 }
 
-/** The list: a masked window over the content, which lays the buttons out from the bottom up. */
+/**
+ * The list: a masked window from the visible bottom to 40 px below the visible top (at the design size
+ * −640 to 600), its origin at the Canvas's centre, over the content, which lays the buttons out from the
+ * bottom up. Widgets keep the window's edges through a resize; the list keeps its offset.
+ */
 function levelList(canvas: Node): Node {
-  const h = LIST_TOP - LIST_BOTTOM;
+  const visH = view.getVisibleSize().height;
+  const h = visH - LIST_TOP_GAP;
   const sv = node("scrollView", canvas, { w: 720, h });
-  sv.setAnchorPoint(0.5, -LIST_BOTTOM / h);
+  sv.setAnchorPoint(0.5, visH / 2 / h);
+  align(sv, { top: LIST_TOP_GAP, bottom: 0 });
   const win = node("view", sv, { w: 720, h });
-  win.setAnchorPoint(0.5, -LIST_BOTTOM / h);
+  win.setAnchorPoint(0.5, visH / 2 / h);
+  fill(win);
   win.addComponent(Mask);
-  const content = node("content", win, { y: LIST_TOP, w: 720, h: 0 });
+  const content = node("content", win, { y: h - visH / 2, w: 720, h: 0 });
   content.setAnchorPoint(0.5, 1);
   const layout = content.addComponent(Layout);
   layout.type = "vertical";
@@ -69,13 +76,8 @@ function levelList(canvas: Node): Node {
   scroll.brake = 0.6;
   scroll.bounceDuration = 0.25;
   // The scroll bar along the right edge of the window.
-  const barH = h - 40;
-  const track = pic("scrollBar", sv, travelPictures.name("scrollTrack"), {
-    x: 330,
-    y: (LIST_TOP + LIST_BOTTOM) / 2,
-    w: 12,
-    h: barH,
-  });
+  const track = pic("scrollBar", sv, travelPictures.name("scrollTrack"), { x: 330, w: 12, h: h - 40 });
+  align(track, { top: 20, bottom: 20 });
   const bar = track.addComponent(TravelScrollBar);
   bar.scrollView = scroll;
   bar.handle = pic("handle", track, travelPictures.name("scrollHandle"), { w: 12, h: 120 });
