@@ -7,7 +7,8 @@ import { formatSceneTable, playLevelInScene, type SceneRecord, sceneRecord, wins
 
 // The bot in the real play scene. The normal run: level 1 over ten seeds (through the tutorial), levels 2
 // and 3 over ten seeds and a fixed sample of later levels, each run checked for sound seat accounting.
-// PROOF=full: every level over ten seeds, printed as a table beside the bound of a perfect player.
+// PROOF=full: every level over ten seeds, printed as a table beside the same bot taking up to five relive
+// offers and the bound of a perfect player without one.
 
 /** Every boarding is counted once: the cars' boardings and the progress agree, and no count goes below 0. */
 let boardings = 0;
@@ -35,6 +36,9 @@ function checkBooks(seated: number, total: number): void {
   const plan = (m.game as { carIndex?: number } | null)?.carIndex ?? 0;
   if (plan < 0) faults.push(`carIndex ${plan}`);
 }
+
+/** Relive offers the comparison column takes. */
+const RELIVES_COMPARED = 5;
 
 const SAMPLE: [level: number, seed: number][] = [
   ...[2, 3].flatMap((level) => seeds(10).map((seed): [number, number] => [level, seed])),
@@ -82,10 +86,12 @@ describe("a perfect player without a relive", () => {
 describe.runIf(FULL)("the scene's table", () => {
   it.each(shardOf(seeds(34)))("level %d over ten seeds", { timeout: 600_000 }, async (level) => {
     const r: SceneRecord = await sceneRecord(level, seeds(10));
+    // For comparison only: the same bot taking up to five relive offers, and the perfect player's bound.
+    const relived = await sceneRecord(level, seeds(10), RELIVES_COMPARED);
     const perfect = seeds(10).filter((s) => perfectRun(level, s).won).length;
     printTable(
       "Rovinta in the real scene",
-      `${formatSceneTable([r])}   perfect player ${perfect}/10   needed ${winsNeeded(level, 10)}`,
+      `${formatSceneTable([r])}   with ${RELIVES_COMPARED} relives ${relived.wins}/10   perfect player ${perfect}/10   needed ${winsNeeded(level, 10)}`,
     );
     expect(faults).toEqual([]);
   });

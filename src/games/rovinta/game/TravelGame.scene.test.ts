@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { chooseMove } from "../../../../tools/rovinta/bot";
 import { readTable } from "../../../../tools/rovinta/sceneBot";
-import { HAND_TARGETS } from "../layout";
+import { TravelPeopleBoard } from "../components/TravelPeopleBoard";
+import { HAND_TARGETS, PositionArray } from "../layout";
 import { cellCentre } from "../rules/grid";
 import { carPosition } from "../rules/road";
 import { TRAVEL_STORE_PREFIX } from "../services/TravelData";
@@ -69,6 +70,35 @@ describe("the play scene's start", () => {
     await app.tick(0.2);
     expect(worldOf(b.node)).toEqual(home);
     expect(cars()[0].curCoordinate).toEqual({ x: 2, y: 4 });
+  });
+});
+
+describe("tourists", () => {
+  it("a tourist turned to another board in flight lands there once, not on the first", async () => {
+    const { app } = await openPlay(2, { stored: TUTORIAL_DONE });
+    await dragBoard(app, waiting()[0], 7, 0);
+    await app.tick(0.8);
+    await dragBoard(app, waiting()[0], 7, 4);
+    await app.tick(0.8);
+    const [a, b] = [gridManager().cell(7, 0), gridManager().cell(7, 4)].map(
+      (c) => c?.getPeopleBoard()?.getComponent(TravelPeopleBoard) as TravelPeopleBoard,
+    );
+    const t = a.peopleArray[0];
+    a.peopleArray.splice(0, 1);
+    a.reseat();
+    b.peopleArray.push(t);
+    t.toOtherBoard(b, b.peopleArray.length - 1);
+    await app.frames(3);
+    // The next merge takes it back to its first board while it is still flying.
+    b.peopleArray.pop();
+    a.peopleArray.push(t);
+    t.toOtherBoard(a, a.peopleArray.length - 1);
+    await app.tick(1.5);
+    expect(t.node.parent).toBe(a.node);
+    expect(t.isFlying).toBe(false);
+    expect(b.node.children.includes(t.node)).toBe(false);
+    const slot = a.node.convertToWorldSpaceAR(PositionArray[a.peopleArray.length - 1]);
+    expect(worldOf(t.node)).toEqual({ x: slot.x, y: slot.y });
   });
 });
 
