@@ -1,20 +1,35 @@
-import { describe, it } from "vitest";
+// The timeless model bot over the committed tables: levels 1 to 3 and a fixed sample in the normal run,
+// every level behind PROOF=full, ten seeds each; the same bars as the scene replay.
+import { describe, expect, it } from "vitest";
 import { MAX_LEVEL } from "../../src/games/jailora/rules";
-import { FULL, printTable, shardOf } from "../proof";
+import { FULL, formatTable, printTable, shardOf } from "../proof";
 import { committedTables } from "./levelFiles";
-import { playModel } from "./model";
+import { type ModelResult, playModel, SAMPLE, SEEDS, wantedWins } from "./model";
 
-// A survey, not yet a proof: it prints how the timeless model bot fares, so the plate layouts can be
-// designed until every level wins; it runs only with PROOF=full.
-describe.runIf(FULL)("the timeless model bot", () => {
-  it("prints its table over ten seeds", () => {
-    const tables = committedTables()!;
-    const levels = shardOf(Array.from({ length: MAX_LEVEL }, (_, i) => i + 1));
-    const rows = levels.map((level) => {
-      const runs = Array.from({ length: 10 }, (_, s) => playModel(tables, level, s + 1));
-      const wins = runs.filter((r) => r.won).length;
-      return `${level}\t${wins}/10\t${Math.max(...runs.map((r) => r.taps))}\t${Math.max(...runs.map((r) => r.left))}`;
-    });
-    printTable("Jailora model bot: level, wins, most taps, most screws left", rows.join("\n"));
+const levels = FULL ? Array.from({ length: MAX_LEVEL }, (_, i) => i + 1) : SAMPLE;
+
+describe("the model bot", () => {
+  const tables = committedTables()!;
+  const rows: { level: number; runs: ModelResult[] }[] = [];
+  it.each(shardOf(levels))("wins level %d often enough", (level) => {
+    const runs = SEEDS.map((s) => playModel(tables, level, s));
+    rows.push({ level, runs });
+    expect(runs.filter((r) => r.won).length).toBeGreaterThanOrEqual(wantedWins(level));
   });
+
+  if (FULL)
+    it("prints its table", () => {
+      printTable(
+        "Jailora model bot, ten seeds a level",
+        formatTable(
+          [
+            { title: "level", cell: (r) => String(r.level) },
+            { title: "wins", cell: (r) => `${r.runs.filter((x) => x.won).length}/10` },
+            { title: "most taps", cell: (r) => String(Math.max(...r.runs.map((x) => x.taps))) },
+            { title: "fewest free", cell: (r) => String(Math.min(...r.runs.map((x) => x.leastFree))) },
+          ],
+          rows.sort((a, b) => a.level - b.level),
+        ),
+      );
+    });
 });

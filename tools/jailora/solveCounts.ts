@@ -70,7 +70,7 @@ export function integerLattice(
 ): { x0: number[]; kernel: number[][] } | null {
   const basis: number[][] = [];
   for (let c = 0; c < n; c++) {
-    const v = Array.from({ length: n + 1 }, (_, i) => (i === c ? 1 : 0));
+    const v: number[] = Array.from({ length: n + 1 }, (_, i) => (i === c ? 1 : 0));
     for (const row of sums) v.push(ROW_WEIGHT * row.filter((x) => x === c).length);
     basis.push(v);
   }
