@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rollup } from "vite";
 import pkg from "./package.json";
 import { packageLayout, platformMember } from "./tools/runtime/layouts";
 import { runtimeBuildOptions, runtimePackage } from "./tools/runtime/packagePlugin";
@@ -10,6 +10,20 @@ import { runtimeBuildOptions, runtimePackage } from "./tools/runtime/packagePlug
 // moves it); the web build and the app builds are the page in dist/.
 const platform = platformMember(process.env.PLATFORM ?? "无");
 const runtime = packageLayout(platform);
+
+/** The chunks of the boot package: the entry chunks `isBoot` picks and what they import statically. */
+function bootChunks(bundle: Rollup.OutputBundle, isBoot: (facade: string | null) => boolean): Set<string> {
+  const boot = new Set<string>();
+  const visit = (file: string) => {
+    const c = bundle[file];
+    if (c?.type !== "chunk" || boot.has(file)) return;
+    boot.add(file);
+    for (const dep of c.imports) visit(dep);
+  };
+  for (const [file, c] of Object.entries(bundle))
+    if (c.type === "chunk" && c.isEntry && isBoot(c.facadeModuleId)) visit(file);
+  return boot;
+}
 
 /**
  * Marks the boot package's files so Chromium's V8 compiles every function while the file streams in, off
@@ -25,15 +39,7 @@ function eagerCompileBootPackage(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const boot = new Set<string>();
-        const visit = (file: string) => {
-          const c = bundle[file];
-          if (c?.type !== "chunk" || boot.has(file)) return;
-          boot.add(file);
-          for (const dep of c.imports) visit(dep);
-        };
-        for (const [file, c] of Object.entries(bundle)) if (c.type === "chunk" && c.isEntry) visit(file);
-        for (const file of boot) {
+        for (const file of bootChunks(bundle, () => true)) {
           const c = bundle[file];
           if (c.type === "chunk" && !c.code.startsWith(HINT)) c.code = HINT + c.code;
         }
@@ -58,17 +64,8 @@ function bootBudget(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const boot = new Set<string>();
-        const visit = (file: string) => {
-          const c = bundle[file];
-          if (c?.type !== "chunk" || boot.has(file)) return;
-          boot.add(file);
-          for (const dep of c.imports) visit(dep);
-        };
-        for (const [file, c] of Object.entries(bundle))
-          if (c.type === "chunk" && c.isEntry && c.facadeModuleId === page) visit(file);
         let bytes = 0;
-        for (const file of boot) {
+        for (const file of bootChunks(bundle, (facade) => facade === page)) {
           const c = bundle[file];
           if (c.type === "chunk") bytes += gzipSync(c.code).length;
         }
