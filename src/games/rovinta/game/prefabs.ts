@@ -43,7 +43,7 @@ export function prefabAt(path: string, build: () => Node): Prefab {
 
 function lockChild(name: string, parent: Node, face: string): Node {
   const n = pic(name, parent, `travel_${face}`, PIECE.cell);
-  // Lock pictures are not mirrored with a road cell's picture, so they keep their own node.
+  // Hidden until the level puts a lock of its kind on the cell.
   n.active = false;
   n.addComponent(TravelRectangeLock);
   return n;
