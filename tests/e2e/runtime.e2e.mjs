@@ -278,6 +278,10 @@ export const tests = [
       const seen = await second.evaluate(() => window.quillmoor.nodes("agreeButton").length);
       assert(seen === 0, "the consent window came back in the second run");
       await startToMenu(second, "runtime-oppo-home");
+      // The ad calls reach the runtime and are recorded: the oppo adapter's start video and shortcut query.
+      const made = await calls(second);
+      for (const c of ["initAdService", "createRewardedVideoAd", "hasShortcutInstalled"])
+        assert(made.includes(c), `no ${c} call in the second run: ${[...new Set(made)]}`);
       await screenshot(second, "runtime-oppo-menu");
       await noCrash(second);
     },
