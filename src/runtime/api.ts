@@ -66,6 +66,7 @@ export interface MiniRuntime {
   clearStorageSync?(): void;
   getStorageInfoSync?(): { keys?: string[] };
   createInnerAudioContext?(): RuntimeAudio;
+  createWebAudioContext?(): unknown;
   getFileSystemManager?(): RuntimeFileSystem;
   env?: { USER_DATA_PATH?: string };
   requestAnimationFrame?(fn: (now: number) => void): unknown;

@@ -17,8 +17,14 @@ import { clipFileName, RuntimeAudioBackend } from "./audio";
 import { runtimeFetch } from "./request";
 import { launchSearch, runtimeScreen, safeInsets, windowSize } from "./screen";
 import { QueryParams } from "./shims";
-import { setUpRuntime } from "./start";
+import { runtimeAudio, setUpRuntime } from "./start";
 import { RuntimeStorage, runtimeStorage } from "./storage";
+import {
+  type BufferSourceLike,
+  type GainLike,
+  RuntimeWebAudioBackend,
+  type RuntimeWebAudioContext,
+} from "./webAudio";
 
 // pixi reads navigator when its modules load; Node 20 has none.
 vi.hoisted(() => {
@@ -436,5 +442,106 @@ describe("the launch query without URLSearchParams", () => {
     expect(q.toString()).toBe(
       new URLSearchParams({ testhook: "2", scene: "加载 x" }).toString().replace(/\+/g, "%20"),
     );
+  });
+});
+
+/** A web-audio context that records its sources; the test moves its clock and ends sources. */
+function webAudio(decode: "callback" | "promise" | "fail" = "callback") {
+  const sources: (BufferSourceLike & { started: [number, number][]; stopped: number })[] = [];
+  const gains: GainLike[] = [];
+  const ctx: RuntimeWebAudioContext = {
+    currentTime: 0,
+    destination: {},
+    decodeAudioData: (data, ok, fail) => {
+      const buffer = { duration: 2, bytes: data.byteLength };
+      if (decode === "promise") return Promise.resolve(buffer);
+      if (decode === "fail") fail?.(new Error("bad wav"));
+      else ok?.(buffer);
+      return undefined;
+    },
+    createBufferSource: () => {
+      const s = {
+        buffer: null,
+        loop: false,
+        onended: null as (() => void) | null,
+        started: [] as [number, number][],
+        stopped: 0,
+        connect() {},
+        start(when = 0, offset = 0) {
+          s.started.push([when, offset]);
+        },
+        stop() {
+          s.stopped++;
+          s.onended?.();
+        },
+      };
+      sources.push(s);
+      return s;
+    },
+    createGain: () => {
+      const g = { gain: { value: 1 }, connect() {} };
+      gains.push(g);
+      return g;
+    },
+  };
+  return { ctx, sources, gains };
+}
+
+describe("audio through the runtime's web-audio context", () => {
+  const clip = makeClip("pop", sfx("click", 0.5));
+
+  it.each(["callback", "promise"] as const)(
+    "decodes a clip once (%s) and plays it with its volume; a one-shot ends once",
+    async (decode) => {
+      const { ctx, sources, gains } = webAudio(decode);
+      const b = new RuntimeWebAudioBackend(ctx);
+      const ends: number[] = [];
+      b.start(clip, false, 0.8, () => ends.push(1));
+      b.start(clip, false, 1, () => ends.push(2));
+      await vi.waitFor(() => expect(sources).toHaveLength(2));
+      expect(sources[0]!.buffer).toBe(sources[1]!.buffer);
+      expect(gains.map((g) => g.gain.value)).toEqual([0.4, 0.5]);
+      sources[0]!.onended!();
+      sources[0]!.onended!();
+      expect(ends).toEqual([1]);
+    },
+  );
+
+  it("a pause stops the source and a resume starts a new one where it stood; a stop reports no end", async () => {
+    const { ctx, sources } = webAudio();
+    const b = new RuntimeWebAudioBackend(ctx);
+    const ends: string[] = [];
+    const s = b.start(clip, true, 1, () => ends.push("end"))!;
+    await vi.waitFor(() => expect(sources).toHaveLength(1));
+    ctx.currentTime = 5;
+    s.pause();
+    expect(sources[0]!.stopped).toBe(1);
+    ctx.currentTime = 9;
+    s.resume();
+    expect(sources[1]!.started).toEqual([[0, 1]]);
+    s.stop();
+    expect(ends).toEqual([]);
+  });
+
+  it("a clip that cannot be decoded ends its sound at once, with one log line", async () => {
+    const errors = vi.spyOn(log, "error").mockImplementation(() => {});
+    const { ctx, sources } = webAudio("fail");
+    const b = new RuntimeWebAudioBackend(ctx);
+    const ends: number[] = [];
+    b.start(clip, false, 1, () => ends.push(1));
+    await vi.waitFor(() => expect(ends).toEqual([1]));
+    expect(sources).toHaveLength(0);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["written files and inner audio", { files: true, web: true }, "runtime"],
+    ["only a web-audio context", { files: false, web: true }, "runtime-webaudio"],
+    ["neither", { files: false, web: false }, "recorder"],
+  ])("with %s the runtime's sound is %s", (_what, has, name) => {
+    vi.spyOn(log, "warn").mockImplementation(() => {});
+    const rt: MiniRuntime = has.files ? audioRuntime().rt : {};
+    if (has.web) rt.createWebAudioContext = () => webAudio().ctx;
+    expect(runtimeAudio(rt).name).toBe(name);
   });
 });
