@@ -2,6 +2,8 @@
  * The calls of the mini-game runtimes this layer uses, written from what it needs of them. Every member is
  * optional: a runtime without one falls back to the next way or does without, and never throws at start.
  */
+import type { SafeAreaRect } from "../engine";
+
 export interface RuntimeTouch {
   identifier: number;
   clientX: number;
@@ -13,14 +15,8 @@ export interface RuntimeTouchEvent {
   changedTouches?: RuntimeTouch[];
 }
 
-export interface RuntimeSafeArea {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-  width: number;
-  height: number;
-}
+/** The safe area in window pixels, as the runtimes report it. */
+export type RuntimeSafeArea = SafeAreaRect;
 
 export interface RuntimeSystemInfo {
   windowWidth?: number;
