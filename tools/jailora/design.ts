@@ -14,7 +14,7 @@ import {
 } from "../../src/games/jailora/rules";
 import { seededRandom } from "../proof";
 import { LEVEL_ROWS } from "./levelRows";
-import { distanceOutside, insideBy, SCREW_RADIUS } from "./validate";
+import { distanceOutside, insideBy, LOWEST_SWING, SCREW_RADIUS } from "./validate";
 
 /** The plates and screws of every combine, as tools/jailora/solveCounts.ts chose them. */
 export interface CombineCounts {
@@ -237,13 +237,29 @@ function stackPairs(): Map<number, Map<number, number>> {
 interface Placed {
   screws: Point[];
   covers: (p: Point) => boolean;
+  /** The lowest its glass can swing, hanging on any one of its screws. */
+  reach: number;
+}
+
+function swingReach(screws: readonly Point[], corners: readonly Point[]): number {
+  return Math.min(
+    ...screws.map((s) => s.y - Math.max(...corners.map((c) => Math.hypot(c.x - s.x, c.y - s.y)))),
+  );
 }
 
 function placeOnFootprint(f: Footprint, k: number): Placed {
   const r = rectOf(f);
+  const screws = spread(sitesOf(f), k);
+  const corners = [
+    { x: r.minX, y: r.minY },
+    { x: r.maxX, y: r.minY },
+    { x: r.maxX, y: r.maxY },
+    { x: r.minX, y: r.maxY },
+  ];
   return {
-    screws: spread(sitesOf(f), k),
+    screws,
     covers: (p) => p.x > r.minX && p.x < r.maxX && p.y > r.minY && p.y < r.maxY,
+    reach: swingReach(screws, corners),
   };
 }
 
@@ -275,7 +291,12 @@ function placeGiven(index: number, i: number, f: Footprint): Placed {
     y: g.at.y + q.x * Math.sin(a) + q.y * Math.cos(a),
   });
   const moved = outlineAround(screws, "cut").map(board);
-  return { screws: screws.map(board), covers: (p) => distanceOutside(moved, p) < SCREW_RADIUS };
+  const onBoard = screws.map(board);
+  return {
+    screws: onBoard,
+    covers: (p) => distanceOutside(moved, p) < SCREW_RADIUS,
+    reach: swingReach(onBoard, moved),
+  };
 }
 
 /**
@@ -294,10 +315,23 @@ export function chooseFootprints(
       ? GIVEN[c]!.map((p) => p.length)
       : shares(counts.screws[c] as number, counts.plates[c] as number),
   );
-  const options = (c: number, k: number): Footprint[] =>
-    GIVEN[c]
-      ? footprints(8).filter((f) => f.w === GIVEN_SIZE.w && f.h === GIVEN_SIZE.h)
-      : footprints(screws[c]![k]!);
+  const placeAt = (c: number, k: number, f: Footprint): Placed =>
+    GIVEN[c] ? placeGiven(c, k, f) : placeOnFootprint(f, screws[c]![k]!);
+  // the footprints a plate may take, none swinging down to the clear line
+  const known = new Map<string, Footprint[]>();
+  const options = (c: number, k: number): Footprint[] => {
+    const key = `${c}.${k}`;
+    let o = known.get(key);
+    if (!o) {
+      o = (
+        GIVEN[c]
+          ? footprints(8).filter((f) => f.w === GIVEN_SIZE.w && f.h === GIVEN_SIZE.h)
+          : footprints(screws[c]![k]!)
+      ).filter((f) => placeAt(c, k, f).reach >= LOWEST_SWING);
+      known.set(key, o);
+    }
+    return o;
+  };
   const fixed = (c: number, k: number) => GIVEN_PLATES[c]?.[k] ?? null;
   const fps: Footprint[][] = screws.map((sizes, c) => {
     const taken = new Set<number>(sizes.flatMap((_, k) => (fixed(c, k) ? cellsOf(fixed(c, k)!.cells) : [])));
@@ -309,8 +343,7 @@ export function chooseFootprints(
       return f;
     });
   });
-  const place = (c: number, k: number): Placed =>
-    GIVEN[c] ? placeGiven(c, k, fps[c]![k]!) : placeOnFootprint(fps[c]![k]!, screws[c]![k]!);
+  const place = (c: number, k: number): Placed => placeAt(c, k, fps[c]![k]!);
   const placed: Placed[][] = screws.map((sizes, c) => sizes.map((_, k) => place(c, k)));
   const covered = (low: number, high: number): number => {
     let n = 0;

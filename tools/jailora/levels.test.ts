@@ -132,4 +132,20 @@ describe("the validator", () => {
     expect(faults).toContain("GraphCombine5.0: 230,0 not inside its plate");
     expect(faults.some((f) => f.startsWith("level3:"))).toBe(true);
   });
+
+  it.each([
+    [
+      "a plate moved off the board",
+      { y: -700 },
+      ["GraphCombine0.0: off the board", "GraphCombine0.0: swings below -860"],
+    ],
+    ["two plates of a group on one place", "onSibling", ["GraphCombine0: plates 0 and 1 overlap"]],
+  ] as const)("reports %s", (_, change, faults) => {
+    const t = structuredClone(designTables());
+    const plates = t.combines[combineName(0)]!.plates;
+    if (change === "onSibling") Object.assign(plates[1]!, { x: plates[0]!.x, y: plates[0]!.y });
+    else Object.assign(plates[0]!, change);
+    const found = validateTables(t, 1);
+    for (const f of faults) expect(found).toContain(f);
+  });
 });

@@ -94,6 +94,43 @@ export function isConvexCcw(outline: readonly Point[]): boolean {
   });
 }
 
+/** The board area plates stand in at rest (board frame). */
+export const BOARD = { minX: -345, maxX: 345, minY: -567, maxY: 219 } as const;
+/**
+ * No plate may swing lower than this, hanging on any one of its screws: the clear line below takes away a
+ * plate that touches it, and one still hanging on a screw must never reach it.
+ */
+export const LOWEST_SWING = -860;
+
+/** Whether two convex outlines overlap by more than a touch (separating-axis test). */
+export function outlinesOverlap(a: readonly Point[], b: readonly Point[]): boolean {
+  for (const poly of [a, b])
+    for (let i = 0; i < poly.length; i++) {
+      const p = poly[i] as Point;
+      const q = poly[(i + 1) % poly.length] as Point;
+      const nx = q.y - p.y;
+      const ny = p.x - q.x;
+      const project = (o: readonly Point[]) => o.map((v) => v.x * nx + v.y * ny);
+      const pa = project(a);
+      const pb = project(b);
+      const eps = 1e-6 * Math.hypot(nx, ny);
+      if (Math.max(...pa) <= Math.min(...pb) + eps || Math.max(...pb) <= Math.min(...pa) + eps) return false;
+    }
+  return true;
+}
+
+/** A combine's plates on the board, each with its outline and screws there. */
+function boardPlates(t: DesignedTables, name: string): { outline: Point[]; screws: Point[] }[] {
+  const c = t.combines[name]!;
+  return c.plates.map((p, i) => {
+    const place = { x: p.x, y: c.y + p.y, design: p };
+    return {
+      outline: p.outline.map((q) => toBoard(place, q)),
+      screws: (t.positions[name]?.[plateKey(i)] ?? []).map((q) => toBoard(place, q)),
+    };
+  });
+}
+
 /** Every fault of the tables against the shipped rows; empty when they are sound. */
 export function validateTables(t: DesignedTables, seeds = 3): string[] {
   const out: string[] = [];
@@ -131,6 +168,18 @@ export function validateTables(t: DesignedTables, seeds = 3): string[] {
       }
     });
     if (screws < 3 || screws > 24 || screws % 3 !== 0) out.push(`${name}: ${screws} screws`);
+    const onBoard = boardPlates(t, name);
+    onBoard.forEach((p, i) => {
+      if (p.outline.some((q) => q.x < BOARD.minX || q.x > BOARD.maxX || q.y < BOARD.minY || q.y > BOARD.maxY))
+        out.push(`${name}.${i}: off the board`);
+      for (const s of p.screws) {
+        const far = Math.max(...p.outline.map((q) => Math.hypot(q.x - s.x, q.y - s.y)));
+        if (s.y - far < LOWEST_SWING) out.push(`${name}.${i}: swings below ${LOWEST_SWING}`);
+      }
+      for (let j = i + 1; j < onBoard.length; j++)
+        if (outlinesOverlap(p.outline, onBoard[j]!.outline))
+          out.push(`${name}: plates ${i} and ${j} overlap`);
+    });
   }
   LEVEL_ROWS.forEach((row, i) => {
     const level = i + 1;
