@@ -127,7 +127,6 @@ export class RuntimeAudioBackend implements AudioBackend {
   readonly name = "runtime";
   private synth: Synth | null = null;
   private loading: Promise<void> | null = null;
-  private waiting: RuntimeSound[] = [];
   /** Written files by clip key; null for a clip that could not be made. */
   private files = new Map<string, string | null>();
   /** Long music being made, by clip key. */
@@ -154,12 +153,10 @@ export class RuntimeAudioBackend implements AudioBackend {
     this.loading ??= this.synthesis().then(
       (s) => {
         this.synth = s;
-        for (const w of this.waiting.splice(0)) this.attach(w);
       },
       (e: unknown) => {
         log.error("[audio] the synthesiser did not load; sounds stay silent:", e);
         this.broken = true;
-        for (const w of this.waiting.splice(0)) w.fail();
       },
     );
     return this.loading;
@@ -169,10 +166,7 @@ export class RuntimeAudioBackend implements AudioBackend {
     if (this.broken) return null;
     const s = new RuntimeSound(clip, loop, volume, onEnd);
     if (this.synth) this.attach(s);
-    else {
-      this.waiting.push(s);
-      void this.load();
-    }
+    else void this.load().then(() => (this.broken ? s.fail() : this.attach(s)));
     return s;
   }
 
@@ -258,6 +252,5 @@ export class RuntimeAudioBackend implements AudioBackend {
 
   dispose(): void {
     this.broken = true;
-    for (const w of this.waiting.splice(0)) w.stop();
   }
 }

@@ -330,6 +330,18 @@ describe("audio through the runtime", () => {
     expect(errors).toHaveBeenCalledTimes(1);
   });
 
+  it("a synthesiser that does not load ends the waiting sounds and plays nothing after, with one log line", async () => {
+    const errors = vi.spyOn(log, "error").mockImplementation(() => {});
+    const { rt, contexts } = audioRuntime();
+    const b = new RuntimeAudioBackend(rt, () => Promise.reject(new Error("chunk missing")));
+    const ends: number[] = [];
+    expect(b.start(clip, false, 1, () => ends.push(1))).not.toBeNull();
+    await vi.waitFor(() => expect(ends).toEqual([1]));
+    expect(b.start(clip, false, 1, () => ends.push(2))).toBeNull();
+    expect(contexts).toHaveLength(0);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["everything", {}, true],
     ["no inner audio context", { createInnerAudioContext: undefined }, false],
