@@ -60,14 +60,15 @@ export class CollectionLoading extends Component {
     // the home screen's first frames synthesise nothing.
     audioEngine.prepare(Object.values(hubSounds));
     res.preLoadScene("CollectionHome", HOME_SHARE, () =>
-      res.preLoadScene("CollectionMenu", MENU_SHARE, () => {
-        // The home screen's pictures are painted in the wait, not in the frame the consent tap opens it.
-        preparePictures(director.scenePictures("CollectionHome"));
+      res.preLoadScene("CollectionMenu", MENU_SHARE, () =>
         this.scheduleOnce(() => {
           res.loadAssetRatio += WAIT_SHARE;
+          // The home screen's pictures are painted before the gate (its widgets have come by now), not in
+          // the frame the consent tap opens it.
+          preparePictures(director.scenePictures("CollectionHome"));
           this.scheduleOnce(() => this.consentGate(), GATE_DELAY);
-        }, FULL_BAR_DELAY);
-      }),
+        }, FULL_BAR_DELAY),
+      ),
     );
   }
 

@@ -3,7 +3,15 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import "../../platform/secondPackage";
 import "../../platform/widgets";
 import "../modeGate";
-import { collisionWorld, director, input, physicsWorld } from "../../engine";
+import {
+  collisionWorld,
+  director,
+  input,
+  physicsWorld,
+  Sprite,
+  type SpriteFrame,
+  setPicturePreparer,
+} from "../../engine";
 import type { PlatformDeps } from "../../platform";
 import { App, adUtils, adUtilsCreated, consentKey, PlatformCode, PlatformList } from "../../platform";
 import { hubTestApp, sceneName } from "../testing";
@@ -141,5 +149,34 @@ describe("the loading scene", () => {
     expect(init).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledTimes(logsIn ? 1 : 0);
     expect(sceneName()).toBe("CollectionHome");
+  });
+});
+
+describe("the home screen's pictures", () => {
+  it("are handed to the view to paint before the consent window, and the home screen shows the same", async () => {
+    const { app } = hubTestApp();
+    const handed: SpriteFrame[] = [];
+    setPicturePreparer((frames) => handed.push(...frames));
+    try {
+      app.open("CollectionLoading");
+      await untilPreloaded(app);
+      expect(handed).toEqual([]);
+      await app.tick(3.1);
+      expect(handed.length).toBeGreaterThan(5);
+      expect(app.find("AgreementWindow")).toBeNull();
+      await app.tick(1);
+      await app.tap("agreeButton");
+      await app.tick(0.1);
+      expect(sceneName()).toBe("CollectionHome");
+      const shown = new Set(
+        director
+          .getScene()!
+          .getComponentsInChildren(Sprite)
+          .map((s) => s.spriteFrame),
+      );
+      for (const f of handed) expect(shown.has(f)).toBe(true);
+    } finally {
+      setPicturePreparer(null);
+    }
   });
 });
