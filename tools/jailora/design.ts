@@ -207,7 +207,7 @@ function rectOf(f: Footprint): { minX: number; maxX: number; minY: number; maxY:
 }
 
 /** The footprint search's seed: of the seeds tried, the one whose layouts the model bot wins most. */
-export const FOOTPRINT_SEED = 7;
+export const FOOTPRINT_SEED = 3;
 
 /** How much a combine covering one below it matters, by how far above it stands (the live window is four). */
 const NEAR = [0, 1, 0.8, 0.6, 0.5, 0.4, 0.3, 0.25, 0.2];

@@ -26,7 +26,7 @@ describe("the model bot", () => {
             { title: "level", cell: (r) => String(r.level) },
             { title: "wins", cell: (r) => `${r.runs.filter((x) => x.won).length}/10` },
             { title: "most taps", cell: (r) => String(Math.max(...r.runs.map((x) => x.taps))) },
-            { title: "fewest free", cell: (r) => String(Math.min(...r.runs.map((x) => x.leastFree))) },
+            { title: "most left", cell: (r) => String(Math.max(...r.runs.map((x) => x.left))) },
           ],
           rows.sort((a, b) => a.level - b.level),
         ),

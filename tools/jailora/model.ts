@@ -29,8 +29,6 @@ export interface ModelResult {
   taps: number;
   /** Screws still on plates at the end. */
   left: number;
-  /** The fewest free screws the bot had to choose from while screws were left. */
-  leastFree: number;
 }
 
 /**
@@ -65,7 +63,7 @@ export function botPick(
 export function playModel(t: DesignedTables, level: number, seed: number): ModelResult {
   const rand = seededRandom(seed);
   const plan = planMap(level, t, new TintPool(), rand);
-  if (!plan || plan.boxes.length === 0) return { won: false, taps: 0, left: -1, leastFree: 0 };
+  if (!plan || plan.boxes.length === 0) return { won: false, taps: 0, left: -1 };
   const poses: Pose[] = plan.plates.map((p) => ({ x: p.x, y: p.y, rotation: p.design.rotation }));
   const outlineOf = (j: number) => {
     const pose = poses[j]!;
@@ -165,19 +163,17 @@ export function playModel(t: DesignedTables, level: number, seed: number): Model
     return botPick(candidates, colorOf, wants, layerOf, (k) => dig.has(plan.screws[k]!.plate), rand);
   };
   let taps = 0;
-  let leastFree = Number.POSITIVE_INFINITY;
   for (;;) {
     const candidates = plan.screws.map((_, i) => i).filter(free);
     if (candidates.length === 0) {
       const won = onPlate.every((o) => !o) && holes.every((h) => h === null) && bar.isEmpty();
-      return { won, taps, left: onPlates(), leastFree };
+      return { won, taps, left: onPlates() };
     }
-    leastFree = Math.min(leastFree, candidates.length);
     const hand = level === 1 && taps < HAND_PLACES.length ? HAND_PLACES[taps]! : null;
     const i = hand
       ? (candidates.find((k) => Math.hypot(at[k]!.x - hand.x, at[k]!.y - hand.y) < HAND_REACH) ?? -1)
       : pick(candidates);
-    if (i < 0) return { won: false, taps, left: onPlates(), leastFree };
+    if (i < 0) return { won: false, taps, left: onPlates() };
     const color = colorOf(i);
     taps++;
     const box = bar.boxFor(color);
@@ -189,12 +185,12 @@ export function playModel(t: DesignedTables, level: number, seed: number): Model
       continue;
     }
     const hole = holes.indexOf(null);
-    if (hole < 0) return { won: false, taps, left: onPlates(), leastFree };
+    if (hole < 0) return { won: false, taps, left: onPlates() };
     leavePlate(i);
     holes[hole] = color;
     const last = bar.onScreen[bar.onScreen.length - 1];
     if (holes.every((h) => h !== null) && !holes.some((h) => h === last?.color)) {
-      return { won: false, taps, left: onPlates(), leastFree };
+      return { won: false, taps, left: onPlates() };
     }
   }
 }
