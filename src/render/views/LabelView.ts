@@ -12,7 +12,15 @@ import {
   Text,
   TextStyle,
 } from "pixi.js";
-import { type Color, isWideChar, type Label, type Node, type Point, setTextMeasurer } from "../../engine";
+import {
+  type Color,
+  isWideChar,
+  type Label,
+  type Node,
+  type Point,
+  pictureScope,
+  setTextMeasurer,
+} from "../../engine";
 import { contentBox } from "../coords";
 import type { ComponentView } from "../mirror";
 import { getPaintResolution } from "../textures";
@@ -141,7 +149,8 @@ export function installTextMeasurer(): void {
 /** Glyphs bitmap labels need at once (scores, timers); others are added on first use. */
 const WARM_CHARS = "0123456789+-×x:./%, ";
 const BASE_SIZE = 48;
-const installed = new Set<string>();
+/** The installed bitmap fonts, each with the scope it was installed in ("" for the run; see pictureScope). */
+const installed = new Map<string, string>();
 
 /**
  * The installed bitmap font for a family, weight and outline (outline relative to the font size). Asked
@@ -156,8 +165,12 @@ function bitmapFontName(
 ): string {
   const ratio = Math.round(outlineRatio * 100) / 100;
   const name = `qm-bmp|${family}|${bold ? "b" : "n"}|${outline === null ? "-" : `${outline.toString(16)}@${ratio}`}`;
-  if (!installed.has(name)) {
-    installed.add(name);
+  const scope = installed.get(name);
+  if (scope !== undefined) {
+    // Used outside a game: the run's from now on.
+    if (scope && !pictureScope.name) installed.set(name, "");
+  } else {
+    installed.set(name, pictureScope.name);
     BitmapFont.install({
       name,
       chars: WARM_CHARS,
@@ -174,6 +187,20 @@ function bitmapFontName(
     });
   }
   return name;
+}
+
+/** Uninstalls the bitmap fonts a game installed that no label in `inUse` draws with; how many went. */
+export function releaseBitmapFonts(scope: string, inUse: ReadonlySet<string>): number {
+  const extras = pixiExtras();
+  if (!extras || !scope) return 0;
+  let n = 0;
+  for (const [name, s] of [...installed]) {
+    if (s !== scope || inUse.has(name)) continue;
+    extras.BitmapFont.uninstall(name);
+    installed.delete(name);
+    n++;
+  }
+  return n;
 }
 
 // ---- view ----
