@@ -1,12 +1,19 @@
 // The model bot's rule tapping through the real play scene and its physics, without props or relives:
-// levels 1 to 3 and a fixed sample in the normal run, every level behind PROOF=full, ten seeds each.
+// levels 1 to 3 on ten seeds and a fixed sample of runs in the normal run, every level on ten seeds behind
+// PROOF=full.
 import { describe, expect, it } from "vitest";
 import { MAX_LEVEL } from "../../src/games/jailora/rules";
 import { FULL, formatTable, printTable, shardOf } from "../proof";
-import { SAMPLE, SEEDS, wantedWins } from "./model";
+import { SEEDS, wantedWins } from "./model";
 import { replayLevel, type SceneRun } from "./replay";
 
-const levels = FULL ? Array.from({ length: MAX_LEVEL }, (_, i) => i + 1) : SAMPLE;
+const levels = Array.from({ length: FULL ? MAX_LEVEL : 3 }, (_, i) => i + 1);
+/** Big, many-coloured levels, one seed each, replayed in the normal run: each must be won. */
+const SAMPLE_RUNS: readonly [number, number][] = [
+  [9, 1],
+  [18, 2],
+  [25, 3],
+];
 
 describe("the scene replay", () => {
   const rows: { level: number; runs: SceneRun[] }[] = [];
@@ -20,6 +27,15 @@ describe("the scene replay", () => {
     },
     600_000,
   );
+
+  if (!FULL)
+    it.each(shardOf(SAMPLE_RUNS))(
+      "wins level %d on seed %d",
+      async (level, seed) => {
+        expect((await replayLevel(level, seed)).outcome).toBe("won");
+      },
+      120_000,
+    );
 
   if (FULL)
     it("prints its table", () => {
