@@ -102,7 +102,7 @@ export function playModel(t: DesignedTables, level: number, seed: number): Model
   };
   for (let l = lowest; l <= plan.maxLayerIndex; l++) reveal(l);
   let plateScrews = plan.screws.filter((s) => revealed(s.plate)).length;
-  const judge = (): ScrewColor[] => plan.screws.flatMap((s, i) => (onPlate[i] ? [colorOf(i)] : []));
+  const judge = (): ScrewColor[] => plan.screws.flatMap((_, i) => (onPlate[i] ? [colorOf(i)] : []));
   const bar = new BarModel(plan.boxes, rand);
   bar.start(judge());
   const holes: (ScrewColor | null)[] = Array.from({ length: START_HOLES }, () => null);

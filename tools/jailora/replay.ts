@@ -29,7 +29,7 @@ function busy(): boolean {
   const active = m.gameBoxArray.filter((b) => b.isValid).length;
   const flying = m.screwArray.some((s) => {
     const c = s.isValid ? s.getComponent(Screw) : null;
-    return c !== null && c.attached && !c.isCanTouch && !c.parked;
+    return !!c?.attached && !c.isCanTouch && !c.parked;
   });
   return onScreen !== active || flying;
 }
