@@ -34,18 +34,13 @@ function busy(): boolean {
   return onScreen !== active || flying;
 }
 
-/** The plates of higher layers covering a screw now. */
-function coveringPlates(s: Screw): readonly Node[] {
-  return (s as unknown as { covering: Node[] }).covering;
-}
-
 /** The plates that cover a screw still on its plate whose colour a box in a slot wants. */
 function diggingPlates(wanted: ReadonlySet<number>): Set<Node> {
   const out = new Set<Node>();
   for (const n of ScrewManager.getInstance().screwArray) {
     const c = n.isValid ? n.getComponent(Screw) : null;
     if (c?.attached && c.isCanTouch && wanted.has(c.getColor()))
-      for (const p of coveringPlates(c)) if (p.isValid) out.add(p);
+      for (const p of c.coveringPlates()) if (p.isValid) out.add(p);
   }
   return out;
 }

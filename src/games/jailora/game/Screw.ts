@@ -80,6 +80,11 @@ export class Screw extends Component {
     if (head) head.color = Color.fromHex(SCREW_COLORS[color] ?? "#ffffff");
   }
 
+  /** Plates of higher layers covering it now (read by the replay bot). */
+  coveringPlates(): readonly Node[] {
+    return this.covering;
+  }
+
   getColor(): ScrewColor {
     return this.color;
   }
