@@ -2,6 +2,7 @@
 // The page (bench/textures) is the product app with its director published; a wrapper around WebGL counts
 // the bytes of every texture the renderer allocates and deletes.
 import { join } from "node:path";
+import { buildPage } from "../tests/e2e/lib/build.mjs";
 import { launchChromium } from "../tests/e2e/lib/chromium.mjs";
 import { agreeToConsent, PHONE, ROOT, waitForHook } from "../tests/e2e/lib/helpers.mjs";
 import { serve } from "../tests/e2e/lib/server.mjs";
@@ -10,20 +11,6 @@ const OUT = join(ROOT, "artifacts", "bench", "textures");
 /** Seconds a game runs before it is left, and the menu before it is measured. */
 const IN_GAME = 3;
 const AT_MENU = 2;
-
-async function buildPage() {
-  const { build } = await import("vite");
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.config.ts"),
-    logLevel: "warn",
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      rollupOptions: { input: join(ROOT, "bench", "textures", "index.html") },
-    },
-  });
-}
 
 /** In the page, before its scripts: every texture's bytes by mip level, kept until it is deleted. */
 function countTextureBytes() {
@@ -89,7 +76,7 @@ const MB = 1024 * 1024;
  * menu, measured there. Returns the figures in MB and the games that did not open.
  */
 export async function textureBench() {
-  await buildPage();
+  await buildPage(join(ROOT, "bench", "textures", "index.html"), OUT);
   const server = await serve({ "/": OUT });
   const browser = await launchChromium();
   try {

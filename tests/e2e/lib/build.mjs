@@ -8,17 +8,22 @@ export const FIXTURE_SITE = join(ROOT, "artifacts", "e2e", "site");
 /** The fixture page, under the /e2e/ mount of the server. */
 export const FIXTURE_PAGE = "/e2e/tests/e2e/fixture/index.html";
 
-export async function buildAll({ product = true } = {}) {
+/** Builds a page of the repo (`input`, its index.html) with the app's own config into `outDir`. */
+export async function buildPage(input, outDir) {
   const { build } = await import("vite");
-  const common = { root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" };
-  if (product) await build({ ...common });
   await build({
-    ...common,
-    build: {
-      outDir: FIXTURE_SITE,
-      emptyOutDir: true,
-      rollupOptions: { input: join(ROOT, "tests", "e2e", "fixture", "index.html") },
-    },
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, rollupOptions: { input } },
   });
+}
+
+export async function buildAll({ product = true } = {}) {
+  if (product) {
+    const { build } = await import("vite");
+    await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
+  }
+  await buildPage(join(ROOT, "tests", "e2e", "fixture", "index.html"), FIXTURE_SITE);
   return { dist: DIST, fixtureSite: FIXTURE_SITE };
 }
