@@ -1,109 +1,142 @@
 /**
- * The bot's choice, on a plain picture of the table: the waiting boards' colours, the placed boards by cell,
- * the free cells and the front car's place on the road. It tries every waiting board on every free cell
- * with the game's own merge and takes the move that sends the most tourists to the cars, then the one that
- * moves the most tourists together, then the cell the cars will reach last; a cell a car reaches within two drops only when nothing else is left.
+ * The bot's choice, from what a player sees: the waiting boards, the boards on the grid, the locks and the
+ * cars with the seats they still need. It plays every waiting board on every free cell in the model of a
+ * drop (model.ts: the game's merge, the sixes sent to the cars, the car step and the crush) and, while other
+ * boards of the same deal wait, every one of them after it on every cell left free. A line of drops is
+ * scored by, in this order of weight: no relive offer; tourists seated and cars gone; then the table it
+ * leaves, with boards of one colour worth more the fuller they are, the same colour on neighbouring boards,
+ * few boards, and room left before the front car (tourists in its way are counted as lost).
  */
 import type { PeopleColor } from "../../src/games/rovinta/data/TravelPeopleColor";
 import type { Coordinate } from "../../src/games/rovinta/rules/grid";
+import { neighbourCells } from "../../src/games/rovinta/rules/merge";
 import {
-  BOARD_SEATS,
-  checkAround,
-  type MergeBoard,
-  neighbourCells,
-  newBoard,
-} from "../../src/games/rovinta/rules/merge";
+  carPlace,
+  cellIndex,
+  type DropOutcome,
+  drop,
+  freeCells,
+  type ModelBoard,
+  pathCell,
+  pathIndex,
+  type Table,
+} from "./model";
 
-/** A cell's place along the road's path: row 0 left to right, row 1 right to left, and so on. */
-export function pathIndex(c: Coordinate): number {
-  return c.x * 5 + (c.x % 2 === 0 ? c.y : 4 - c.y);
-}
-
-export interface TableView {
-  /** The waiting boards' colours, slot order. */
-  waiting: PeopleColor[][];
-  /** The boards on the grid that a merge can reach, by "row,col". */
-  placed: Map<string, PeopleColor[]>;
-  /** Cells a board may be dropped on. */
-  free: Coordinate[];
-  /** The cars' places along the path (a waiting place before the road counts as below 0). */
-  cars: number[];
-}
+export { pathIndex } from "./model";
 
 export interface BotMove {
+  /** Index into the waiting boards (the slots that hold one, slot order). */
   board: number;
   cell: Coordinate;
 }
 
-/** Cells the front car reaches within this many drops are taken only when nothing else is left. */
-export const DANGER_STEPS = Number(process.env.ROVINTA_DANGER ?? 2);
+/** The weights of the table's score; exported so a tuning run can try others. */
+export const WEIGHTS = {
+  lost: -1e6,
+  seated: 10,
+  crushed: -8,
+  carGone: 4,
+  board: -6,
+  front: -4,
+  purity: 1,
+  neighbour: 1.5,
+  danger: -3,
+  /** Drops ahead within which a board counts as in the front car's way. */
+  reach: 8,
+  /** A board's worth for each cell of the path between it and the front car. */
+  far: 0.3,
+  ...JSON.parse(process.env.ROVINTA_W ?? "{}"),
+};
 
-const key = (c: Coordinate) => `${c.x},${c.y}`;
-
-/** Drops until a car reaches the cell: its distance along the path from the nearest car behind it. */
-export function stepsToCrush(view: TableView, cell: Coordinate): number {
-  const i = pathIndex(cell);
-  const behind = view.cars.filter((p) => p < i);
-  return behind.length > 0 ? i - Math.max(...behind) : i + 1;
+/** Drops until a car stands on the cell: its place along the path beyond the front car. */
+export function stepsToCrush(t: Table, cell: Coordinate): number {
+  const front = Math.max(-1, ...t.cars.map((c) => carPlace(c.at)));
+  return pathIndex(cell) - front;
 }
 
-/** How gathered the colours are: for each board and colour, the square of its count there. */
-function gathering(boards: readonly MergeBoard[]): number {
-  let n = 0;
-  for (const b of boards) {
-    const counts = new Map<string, number>();
-    for (const t of b.peopleArray) counts.set(t.color, (counts.get(t.color) ?? 0) + 1);
-    for (const k of counts.values()) n += k * k;
+function counts(b: ModelBoard): Map<PeopleColor, number> {
+  const m = new Map<PeopleColor, number>();
+  for (const c of b.colors) m.set(c, (m.get(c) ?? 0) + 1);
+  return m;
+}
+
+/** What the table is worth to the bot once a line of drops has settled. */
+export function tableScore(t: Table, w = WEIGHTS): number {
+  let score = 0;
+  const front = Math.max(-1, ...t.cars.map((c) => carPlace(c.at)));
+  score += w.front * front;
+  t.cells.forEach((cell, i) => {
+    const b = cell.board;
+    if (!b) return;
+    score += w.board;
+    const here = counts(b);
+    const at = { x: Math.floor(i / 5), y: i % 5 };
+    const steps = pathIndex(at) - front;
+    // A board the front car reaches soon is likely lost with its tourists.
+    if (steps <= w.reach) score += (w.danger * b.colors.length * (w.reach + 1 - steps)) / w.reach;
+    score += w.far * Math.min(steps, 20);
+    // One colour alone on a board is nearly a six; a mix waits for several merges.
+    if (here.size === 1) score += w.purity * b.colors.length ** 2;
+    else score += (w.purity * Math.max(...here.values()) ** 2) / 2;
+    for (const n of neighbourCells(at)) {
+      const nb = t.cells[cellIndex(n)].board;
+      if (!nb) continue;
+      for (const c of counts(nb).keys()) if (here.has(c)) score += w.neighbour / 2;
+    }
+  });
+  return score;
+}
+
+function lineScore(steps: readonly DropOutcome[], w = WEIGHTS): number {
+  let s = 0;
+  for (const o of steps) {
+    if (o.lost) return w.lost;
+    s += w.seated * o.sent + w.carGone * o.carsGone + w.crushed * o.crushed;
+    if (o.won) return s + 1e5;
   }
-  return n;
+  return s + tableScore(steps[steps.length - 1].table, w);
 }
 
 /**
- * The merge's outcome for one board on one cell: tourists that would go to the cars, how much less mixed the
- * boards around are afterwards, and tourists moved.
+ * The free cells worth trying: not the one the front car drives onto with this very drop, unless it is the
+ * only one (the board would be crushed, its tourists with it).
  */
-export function tryMove(
-  view: TableView,
-  colors: readonly PeopleColor[],
-  cell: Coordinate,
-): [number, number, number] {
-  const dropped = newBoard(colors);
-  const neighbours: MergeBoard[] = [];
-  for (const n of neighbourCells(cell)) {
-    const p = view.placed.get(key(n));
-    if (p) neighbours.push(newBoard(p));
-  }
-  const all = [dropped, ...neighbours];
-  const before = gathering(all);
-  const r = checkAround(dropped, neighbours);
-  if (r.nothing) return [0, 0, 0];
-  const six = (b: MergeBoard) =>
-    b.peopleArray.length === BOARD_SEATS && b.peopleArray.every((t) => t.color === b.peopleArray[0].color);
-  const sent = all.filter(six).length * BOARD_SEATS;
-  const after = gathering(all.filter((b) => !six(b)));
-  return [sent, after - before, r.seatings.filter((s) => s.flies).length];
+function candidates(t: Table): Coordinate[] {
+  const free = freeCells(t);
+  const safe = free.filter((c) => stepsToCrush(t, c) > 1);
+  return safe.length > 0 ? safe : free;
 }
 
-/** The bot's move, or null when no cell is free. */
-export function chooseMove(view: TableView): BotMove | null {
+/** The bot's move, or null when no cell is free or no board waits. */
+export function chooseMove(t: Table, depth = 2): BotMove | null {
+  const slots = t.waiting.flatMap((b, i) => (b ? [i] : []));
+  const free = candidates(t);
   let best: BotMove | null = null;
-  let bestScore: number[] = [];
-  const better = (a: number[], b: number[]) => {
-    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i] > b[i];
-    return false;
-  };
-  view.waiting.forEach((colors, board) => {
-    for (const cell of view.free) {
-      const steps = stepsToCrush(view, cell);
-      const [sent, gathered, moved] = tryMove(view, colors, cell);
-      const score = process.env.ROVINTA_G
-        ? [steps > DANGER_STEPS ? 1 : 0, sent, gathered, steps]
-        : [steps > DANGER_STEPS ? 1 : 0, sent, moved, steps];
-      if (!best || better(score, bestScore)) {
+  let bestScore = Number.NEGATIVE_INFINITY;
+  for (const [board, slot] of slots.entries()) {
+    for (const cell of free) {
+      const o = drop(t, slot, cell);
+      let score = lineScore([o]);
+      if (depth > 1 && !o.lost && !o.won && o.table.waiting.some((x) => x !== null)) {
+        // Another board of this deal still waits: the better of its drops counts.
+        let next = Number.NEGATIVE_INFINITY;
+        o.table.waiting.forEach((x, s2) => {
+          if (!x) return;
+          for (const c2 of candidates(o.table)) next = Math.max(next, lineScore([o, drop(o.table, s2, c2)]));
+        });
+        if (next > Number.NEGATIVE_INFINITY) score = next;
+      }
+      if (score > bestScore) {
         best = { board, cell };
         bestScore = score;
       }
     }
-  });
+  }
   return best;
+}
+
+/** The path cell the front car stands on, for the debug line. */
+export function frontCell(t: Table): Coordinate | null {
+  const front = Math.max(-1, ...t.cars.map((c) => carPlace(c.at)));
+  return front >= 0 ? pathCell(front) : null;
 }

@@ -22,21 +22,31 @@ export interface Bound {
   front: number;
 }
 
-export function perfectRun(level: number, seed: number): Bound {
-  const e = levelEntry(level);
-  if (!e) throw new Error(`no level ${level}`);
-  const rand = seededRandom(seed * 7919 + level);
-  const boards = personBoardColorArray(e.colorSum, e.passengerSum, rand);
-  const cars = splitNumber(e.passengerSum, rand);
+/** The perfect player on a given deal: the board queue and the car plan, the front car first. */
+export function perfectPlay(
+  boards: readonly (readonly unknown[])[],
+  cars: readonly number[],
+  total: number,
+): Bound {
   let seated = 0;
   let gone = 0;
   let filled = 0;
   for (let d = 1; d <= boards.length; d++) {
     const front = d + START_FRONT - gone;
     if (front > ROAD_END) return { won: false, drops: d, front: ROAD_END };
-    seated = Math.min(e.passengerSum, seated + boards[d - 1].length);
+    seated = Math.min(total, seated + boards[d - 1].length);
     while (gone < cars.length && filled + cars[gone] <= seated) filled += cars[gone++];
-    if (seated >= e.passengerSum) return { won: true, drops: d, front };
+    if (seated >= total) return { won: true, drops: d, front };
   }
   return { won: false, drops: boards.length, front: ROAD_END };
+}
+
+/** The perfect player on the deal of a level drawn from a seeded source. */
+export function perfectRun(level: number, seed: number): Bound {
+  const e = levelEntry(level);
+  if (!e) throw new Error(`no level ${level}`);
+  const rand = seededRandom(seed * 7919 + level);
+  const boards = personBoardColorArray(e.colorSum, e.passengerSum, rand);
+  const cars = splitNumber(e.passengerSum, rand);
+  return perfectPlay(boards, cars, e.passengerSum);
 }
