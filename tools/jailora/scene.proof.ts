@@ -17,25 +17,26 @@ const SAMPLE_RUNS: readonly [number, number][] = [
 
 describe("the scene replay", () => {
   const rows: { level: number; runs: SceneRun[] }[] = [];
-  it.each(shardOf(levels))(
-    "wins level %d often enough",
-    async (level) => {
+  // One list for both kinds of case, so that every shard gets at least one.
+  const cases: { level: number; seeds: readonly number[] }[] = [
+    ...levels.map((level) => ({ level, seeds: SEEDS })),
+    ...(FULL ? [] : SAMPLE_RUNS.map(([level, seed]) => ({ level, seeds: [seed] }))),
+  ];
+  it.each(shardOf(cases))(
+    "wins level $level on seeds $seeds often enough",
+    async ({ level, seeds }) => {
       const runs: SceneRun[] = [];
-      for (const seed of SEEDS) runs.push(await replayLevel(level, seed));
+      for (const seed of seeds) runs.push(await replayLevel(level, seed));
+      const won = runs.filter((r) => r.outcome === "won").length;
+      if (seeds.length === 1) {
+        expect(runs[0]?.outcome).toBe("won");
+        return;
+      }
       rows.push({ level, runs });
-      expect(runs.filter((r) => r.outcome === "won").length).toBeGreaterThanOrEqual(wantedWins(level));
+      expect(won).toBeGreaterThanOrEqual(wantedWins(level));
     },
     600_000,
   );
-
-  if (!FULL)
-    it.each(shardOf(SAMPLE_RUNS))(
-      "wins level %d on seed %d",
-      async (level, seed) => {
-        expect((await replayLevel(level, seed)).outcome).toBe("won");
-      },
-      120_000,
-    );
 
   if (FULL)
     it("prints its table", () => {
