@@ -3,12 +3,19 @@ import { TravelCar } from "../../src/games/rovinta/components/TravelCar";
 import { mgr } from "../../src/games/rovinta/game/sceneTesting";
 import { FULL, printTable, seeds, shardOf } from "../proof";
 import { perfectRun } from "./bound";
-import { formatSceneTable, playLevelInScene, type SceneRecord, sceneRecord, winsNeeded } from "./sceneBot";
+import {
+  formatSceneTable,
+  playLevelInScene,
+  type SceneRecord,
+  type SceneRun,
+  sceneRecord,
+  winsNeeded,
+} from "./sceneBot";
 
 // The bot in the real play scene. The normal run: level 1 over ten seeds (through the tutorial), levels 2
 // and 3 over ten seeds and a fixed sample of later levels, each run checked for sound seat accounting.
-// PROOF=full: every level over ten seeds, printed as a table beside the same bot taking up to five relive
-// offers and the bound of a perfect player without one.
+// PROOF=full: every level over ten seeds, printed as a table beside the bound of a perfect player on the
+// same deals and the same bot taking up to five relive offers.
 
 /** Every boarding is counted once: the cars' boardings and the progress agree, and no count goes below 0. */
 let boardings = 0;
@@ -37,11 +44,27 @@ function checkBooks(seated: number, total: number): void {
   if (plan < 0) faults.push(`carIndex ${plan}`);
 }
 
+/** One run with its seat books checked; the last boardings' tweens may still run when it stops. */
+async function playChecked(level: number, seed: number): Promise<SceneRun> {
+  boardings = 0;
+  const r = await playLevelInScene(level, seed);
+  checkBooks(r.seated, r.total);
+  if (boardings < r.seated || boardings - r.seated > 8)
+    faults.push(`level ${level} seed ${seed}: ${boardings} boardings for ${r.seated} seated`);
+  return r;
+}
+
+/**
+ * The bot's wins over seeds 1 to 10 as they stand: level 1 every seed; levels 2 and 3 not yet (the
+ * seeds lost end with the front car at the road's last row and about fifteen tourists still on boards,
+ * deals the perfect player of bound.ts still wins).
+ */
+const WINS_AT_LEAST: Record<number, number> = { 1: 10, 2: 7, 3: 6 };
+
 /** Relive offers the comparison column takes. */
 const RELIVES_COMPARED = 5;
 
 const SAMPLE: [level: number, seed: number][] = [
-  ...[2, 3].flatMap((level) => seeds(10).map((seed): [number, number] => [level, seed])),
   [5, 1],
   [9, 2],
   [16, 3],
@@ -54,9 +77,19 @@ describe("levels in the real scene", () => {
     "level 1, seed %d, is won by the bot through the tutorial",
     { timeout: 60_000 },
     async (seed) => {
-      const r = await playLevelInScene(1, seed);
-      checkBooks(r.seated, r.total);
+      const r = await playChecked(1, seed);
       expect(r.won).toBe(true);
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each(shardOf([2, 3]))(
+    "level %d over ten seeds is won as often as it stands and keeps its seat books",
+    { timeout: 120_000 },
+    async (level) => {
+      let wins = 0;
+      for (const seed of seeds(10)) if ((await playChecked(level, seed)).won) wins++;
+      expect(wins).toBeGreaterThanOrEqual(WINS_AT_LEAST[level]);
       expect(faults).toEqual([]);
     },
   );
@@ -65,11 +98,7 @@ describe("levels in the real scene", () => {
     "level %d, seed %d, keeps its seat books",
     { timeout: 60_000 },
     async (level, seed) => {
-      const r = await playLevelInScene(level, seed);
-      checkBooks(r.seated, r.total);
-      // The last boardings' tweens may still be running when the run stops; none is counted twice.
-      expect(boardings).toBeGreaterThanOrEqual(r.seated);
-      expect(boardings - r.seated).toBeLessThanOrEqual(8);
+      await playChecked(level, seed);
       expect(faults).toEqual([]);
     },
   );
@@ -84,15 +113,15 @@ describe("a perfect player without a relive", () => {
 });
 
 describe.runIf(FULL)("the scene's table", () => {
-  it.each(shardOf(seeds(34)))("level %d over ten seeds", { timeout: 600_000 }, async (level) => {
+  it.each(shardOf(seeds(34)))("level %d over ten seeds", { timeout: 900_000 }, async (level) => {
     const r: SceneRecord = await sceneRecord(level, seeds(10));
-    // For comparison only: the same bot taking up to five relive offers, and the perfect player's bound.
+    // For comparison only: the same bot taking up to five relive offers.
     const relived = await sceneRecord(level, seeds(10), RELIVES_COMPARED);
-    const perfect = seeds(10).filter((s) => perfectRun(level, s).won).length;
     printTable(
       "Rovinta in the real scene",
-      `${formatSceneTable([r])}   with ${RELIVES_COMPARED} relives ${relived.wins}/10   perfect player ${perfect}/10   needed ${winsNeeded(level, 10)}`,
+      `${formatSceneTable([r])}   with ${RELIVES_COMPARED} relives ${relived.wins}/10   needed ${winsNeeded(level, 10)}`,
     );
+    expect(r.wins).toBeGreaterThanOrEqual(WINS_AT_LEAST[level] ?? 0);
     expect(faults).toEqual([]);
   });
 });
