@@ -166,11 +166,15 @@ export async function playLevelInScene(level: number, seed: number, relives = 0)
       await runUntil(app, () => !g.isReleve && mgr().isCanOpreate, 5);
       continue;
     }
+    // An offer that opens while the bot waits is taken at the top of the loop, while relives are left.
+    const offer = () => g.isReleve && reliveLeft > 0 && !g.isOver;
     if (over()) break;
     const ready = await runUntil(app, () => over() || (mgr().isCanOpreate && waiting().length > 0), 30);
+    if (offer()) continue;
     if (!ready || over()) break;
     // Let the merge, the flights and the cars finish, so the table is the one the model starts from.
     await runUntil(app, settled, SETTLE_SECONDS);
+    if (offer()) continue;
     if (over()) break;
     let board: TravelPeopleBoard | undefined;
     let cell: Coordinate | undefined;
