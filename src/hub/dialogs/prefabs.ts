@@ -1,5 +1,5 @@
 import { clickable, dialogFrame, node, pic, prefabInstance, boldLabel as text, typeSize } from "../../art";
-import { Button, log, type Node, resources, Sprite } from "../../engine";
+import { Button, log, type Node, Sprite } from "../../engine";
 import { getWidgets, PLATFORM_PREFABS, videoButton } from "../../platform";
 import { addCoinTipPrefab } from "../coins/prefabs";
 import { CollectionFluttering } from "../home/CollectionFluttering";
