@@ -23,6 +23,7 @@ export {
   music,
   musicInSlices,
   note,
+  PendingSound,
   RecordedSound,
   RecorderBackend,
   recipeDuration,
@@ -30,6 +31,7 @@ export {
   SFX_PRESETS,
   type SfxParams,
   type SfxPreset,
+  SynthBackend,
   sfx,
 } from "./audio";
 export { Camera } from "./Camera";

@@ -13,7 +13,9 @@ import {
   loadSynthesis,
   log,
   musicInSlices,
+  PendingSound,
   recipeVolume,
+  SynthBackend,
 } from "../engine";
 import type { MiniRuntime, RuntimeAudio } from "./api";
 
@@ -31,112 +33,80 @@ export function clipFileName(clip: AudioClip): string {
   return `${stem}-${(h >>> 0).toString(16)}.wav`;
 }
 
-class RuntimeSound implements BackendSound {
+/** A sound on its own inner audio context, playing the clip's written file. */
+class RuntimeSound extends PendingSound<{ ctx: RuntimeAudio; path: string }> {
   private ctx: RuntimeAudio | null = null;
-  private over = false;
-  private paused = false;
 
-  constructor(
-    readonly clip: AudioClip,
-    private loop: boolean,
-    private volume: number,
-    private readonly onEnd: () => void,
-  ) {}
-
-  get finished(): boolean {
-    return this.over;
+  protected discard({ ctx }: { ctx: RuntimeAudio }): void {
+    ctx.destroy?.();
   }
 
-  attach(ctx: RuntimeAudio, path: string): void {
-    if (this.over) {
-      ctx.destroy?.();
-      return;
-    }
+  protected connect({ ctx, path }: { ctx: RuntimeAudio; path: string }): void {
     this.ctx = ctx;
     ctx.src = path;
     ctx.loop = this.loop;
     ctx.volume = this.volume * recipeVolume(this.clip);
-    ctx.onEnded?.(() => {
-      // A loop's end of a pass is not its end; an end after the end or a stop is nothing.
-      if (this.over || this.loop) return;
-      this.close();
-      this.onEnd();
-    });
+    // An end after the end or a stop is nothing; the base ignores it.
+    ctx.onEnded?.(() => this.ended());
     ctx.onError?.((e) => {
       log.error(`[audio] "${this.clip.name}" could not play:`, e);
       this.fail();
     });
-    if (!this.paused) ctx.play();
   }
 
-  fail(): void {
-    if (this.over) return;
-    const loop = this.loop;
-    this.close();
-    if (!loop) this.onEnd();
+  protected begin(): void {
+    this.ctx!.play();
   }
 
-  private close(): void {
-    this.over = true;
+  protected release(stopping: boolean): void {
     const c = this.ctx;
     this.ctx = null;
-    if (c) {
+    if (!c) return;
+    if (stopping) {
       try {
-        c.destroy?.();
+        c.stop();
       } catch {
-        // A context already gone has nothing to free.
+        // Stopping a context that never started is harmless.
       }
     }
-  }
-
-  stop(): void {
-    if (this.over) return;
     try {
-      this.ctx?.stop();
+      c.destroy?.();
     } catch {
-      // Stopping a context that never started is harmless.
+      // A context already gone has nothing to free.
     }
-    this.close();
   }
 
-  pause(): void {
-    if (this.over || this.paused) return;
-    this.paused = true;
+  protected pausePlayer(): void {
     this.ctx?.pause();
   }
 
-  resume(): void {
-    if (this.over || !this.paused) return;
-    this.paused = false;
+  protected resumePlayer(): void {
     this.ctx?.play();
   }
 
-  setVolume(volume: number): void {
-    this.volume = volume;
-    if (this.ctx) this.ctx.volume = volume * recipeVolume(this.clip);
+  protected volumeOfPlayer(volume: number): void {
+    if (this.ctx) this.ctx.volume = volume;
   }
 
-  setLoop(loop: boolean): void {
-    this.loop = loop;
+  protected loopOfPlayer(loop: boolean): void {
     if (this.ctx) this.ctx.loop = loop;
   }
 }
 
 /** The runtime's audio: clips as WAV files in its user-data folder, one inner audio context a sound. */
-export class RuntimeAudioBackend implements AudioBackend {
+export class RuntimeAudioBackend extends SynthBackend implements AudioBackend {
   readonly name = "runtime";
-  private synth: Synth | null = null;
-  private loading: Promise<void> | null = null;
   /** Written files by clip key; null for a clip that could not be made. */
   private files = new Map<string, string | null>();
   /** Long music being made, by clip key. */
   private making = new Map<string, Promise<void>>();
-  private broken = false;
 
   constructor(
     private readonly rt: MiniRuntime,
-    private readonly synthesis: () => Promise<Synth> = loadSynthesis,
-  ) {}
+    synthesis: () => Promise<Synth> = loadSynthesis,
+  ) {
+    super(synthesis);
+  }
 
   /** Whether this runtime can play written clips at all. */
   static usable(rt: MiniRuntime): boolean {
@@ -149,29 +119,12 @@ export class RuntimeAudioBackend implements AudioBackend {
     );
   }
 
-  private load(): Promise<void> {
-    this.loading ??= this.synthesis().then(
-      (s) => {
-        this.synth = s;
-      },
-      (e: unknown) => {
-        log.error("[audio] the synthesiser did not load; sounds stay silent:", e);
-        this.broken = true;
-      },
-    );
-    return this.loading;
-  }
-
   start(clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): BackendSound | null {
     if (this.broken) return null;
     const s = new RuntimeSound(clip, loop, volume, onEnd);
     if (this.synth) this.attach(s);
     else void this.load().then(() => (this.broken ? s.fail() : this.attach(s)));
     return s;
-  }
-
-  async warm(): Promise<void> {
-    await this.load();
   }
 
   async prepare(clips: readonly AudioClip[]): Promise<void> {
@@ -223,7 +176,7 @@ export class RuntimeAudioBackend implements AudioBackend {
     } catch (e) {
       log.error(`[audio] the runtime made no audio context for "${s.clip.name}":`, e);
     }
-    if (ctx) s.attach(ctx, path);
+    if (ctx) s.attach({ ctx, path });
     else s.fail();
   }
 
@@ -248,9 +201,5 @@ export class RuntimeAudioBackend implements AudioBackend {
       log.error(`[audio] "${clip.name}" could not be written to ${path}:`, e);
       return null;
     }
-  }
-
-  dispose(): void {
-    this.broken = true;
   }
 }

@@ -10,7 +10,9 @@ import {
   clipKey,
   loadSynthesis,
   log,
+  PendingSound,
   recipeVolume,
+  SynthBackend,
 } from "../engine";
 
 type Synth = Awaited<ReturnType<typeof loadSynthesis>>;
@@ -42,34 +44,29 @@ export interface GainLike {
   connect(to: unknown): void;
 }
 
-class WebAudioSound implements BackendSound {
+/** A sound on a decoded buffer: a buffer source while it plays, a new one after each pause. */
+class WebAudioSound extends PendingSound<AudioBufferLike> {
   private buffer: AudioBufferLike | null = null;
   private source: BufferSourceLike | null = null;
   private gain: GainLike | null = null;
   private startedAt = 0;
   private offset = 0;
-  private paused = false;
-  private over = false;
 
   constructor(
     private readonly ctx: RuntimeWebAudioContext,
-    readonly clip: AudioClip,
-    private loop: boolean,
-    private volume: number,
-    private readonly onEnd: () => void,
-  ) {}
-
-  get finished(): boolean {
-    return this.over;
+    clip: AudioClip,
+    loop: boolean,
+    volume: number,
+    onEnd: () => void,
+  ) {
+    super(clip, loop, volume, onEnd);
   }
 
-  attach(buffer: AudioBufferLike): void {
-    if (this.over) return;
+  protected connect(buffer: AudioBufferLike): void {
     this.buffer = buffer;
-    if (!this.paused) this.play();
   }
 
-  private play(): void {
+  protected begin(): void {
     const buffer = this.buffer!;
     const g = this.ctx.createGain();
     g.gain.value = this.volume * recipeVolume(this.clip);
@@ -79,11 +76,8 @@ class WebAudioSound implements BackendSound {
     s.loop = this.loop;
     s.connect(g);
     s.onended = () => {
-      // A stopped source also reports its end: only the live source of a one-shot ends the sound.
-      if (this.source !== s || this.over || this.loop) return;
-      this.over = true;
-      this.source = null;
-      this.onEnd();
+      // A stopped source also reports its end: only the live source speaks for the sound.
+      if (this.source === s) this.ended();
     };
     this.gain = g;
     this.source = s;
@@ -102,21 +96,13 @@ class WebAudioSound implements BackendSound {
     }
   }
 
-  fail(): void {
-    if (this.over) return;
-    this.over = true;
-    if (!this.loop) this.onEnd();
+  protected release(stopping: boolean): void {
+    // An ended source is left alone; a stopped sound's source is halted.
+    if (stopping) this.halt();
+    else this.source = null;
   }
 
-  stop(): void {
-    if (this.over) return;
-    this.over = true;
-    this.halt();
-  }
-
-  pause(): void {
-    if (this.over || this.paused) return;
-    this.paused = true;
+  protected pausePlayer(): void {
     if (!this.source || !this.buffer) return;
     const played = this.ctx.currentTime - this.startedAt;
     const d = this.buffer.duration;
@@ -124,48 +110,30 @@ class WebAudioSound implements BackendSound {
     this.halt();
   }
 
-  resume(): void {
-    if (this.over || !this.paused) return;
-    this.paused = false;
-    if (this.buffer) this.play();
+  protected resumePlayer(): void {
+    if (this.buffer) this.begin();
   }
 
-  setVolume(volume: number): void {
-    this.volume = volume;
-    if (this.gain) this.gain.gain.value = volume * recipeVolume(this.clip);
+  protected volumeOfPlayer(volume: number): void {
+    if (this.gain) this.gain.gain.value = volume;
   }
 
-  setLoop(loop: boolean): void {
-    this.loop = loop;
+  protected loopOfPlayer(loop: boolean): void {
     if (this.source) this.source.loop = loop;
   }
 }
 
 /** The runtime's web-audio context: clips decoded once into buffers, one buffer source a sound. */
-export class RuntimeWebAudioBackend implements AudioBackend {
+export class RuntimeWebAudioBackend extends SynthBackend implements AudioBackend {
   readonly name = "runtime-webaudio";
-  private synth: Synth | null = null;
-  private loading: Promise<void> | null = null;
-  private broken = false;
   /** Decoded buffers by clip key; null for a clip that could not be made. */
   private buffers = new Map<string, Promise<AudioBufferLike | null>>();
 
   constructor(
     private readonly ctx: RuntimeWebAudioContext,
-    private readonly synthesis: () => Promise<Synth> = loadSynthesis,
-  ) {}
-
-  private load(): Promise<void> {
-    this.loading ??= this.synthesis().then(
-      (s) => {
-        this.synth = s;
-      },
-      (e: unknown) => {
-        log.error("[audio] the synthesiser did not load; sounds stay silent:", e);
-        this.broken = true;
-      },
-    );
-    return this.loading;
+    synthesis: () => Promise<Synth> = loadSynthesis,
+  ) {
+    super(synthesis);
   }
 
   private bufferFor(clip: AudioClip): Promise<AudioBufferLike | null> {
@@ -211,18 +179,10 @@ export class RuntimeWebAudioBackend implements AudioBackend {
     return s;
   }
 
-  async warm(): Promise<void> {
-    await this.load();
-  }
-
   async prepare(clips: readonly AudioClip[]): Promise<void> {
     for (const clip of clips) {
       if (this.broken) return;
       await this.bufferFor(clip);
     }
-  }
-
-  dispose(): void {
-    this.broken = true;
   }
 }

@@ -2,6 +2,7 @@ import type { Howl, HowlerGlobal, HowlOptions } from "howler";
 import type { AudioClip } from "../assets";
 import { guard, log } from "../log";
 import { type AudioBackend, type BackendSound, clipKey, recipeVolume } from "./backend";
+import { PendingSound } from "./pendingSound";
 import { isLongMusic, musicInSlices } from "./slices";
 
 type HowlClass = new (options: HowlOptions) => Howl;
@@ -32,31 +33,16 @@ interface ClipHowl {
   sounds: Map<number, HowlerSound>;
 }
 
-/** A sound handle that exists at once; it reaches howler when the library and the clip are ready. */
-class HowlerSound implements BackendSound {
+/** A sound on a howl, by howler's sound id once it has begun. */
+class HowlerSound extends PendingSound<ClipHowl> {
   private entry: ClipHowl | null = null;
   private sid = -1;
-  private paused = false;
-  private over = false;
 
-  constructor(
-    readonly clip: AudioClip,
-    private loop: boolean,
-    private volume: number,
-    private readonly onEnd: () => void,
-  ) {}
-
-  get finished(): boolean {
-    return this.over;
-  }
-
-  attach(entry: ClipHowl): void {
-    if (this.over) return;
+  protected connect(entry: ClipHowl): void {
     this.entry = entry;
-    if (!this.paused) this.begin();
   }
 
-  private begin(): void {
+  protected begin(): void {
     const e = this.entry!;
     this.sid = e.howl.play();
     e.sounds.set(this.sid, this);
@@ -64,55 +50,28 @@ class HowlerSound implements BackendSound {
     e.howl.volume(this.volume * recipeVolume(this.clip), this.sid);
   }
 
-  /** Howler reports an end on every pass of a loop; only a non-looping end is the end. */
-  ended(): void {
-    if (this.over || this.loop) return;
-    this.close();
-    this.onEnd();
+  protected release(stopping: boolean): void {
+    if (!this.entry || this.sid < 0) return;
+    this.entry.sounds.delete(this.sid);
+    if (stopping) this.entry.howl.stop(this.sid);
   }
 
-  /** The clip could not be made or played: a one-shot still ends so whatever waits on it goes on. */
-  fail(): void {
-    if (this.over) return;
-    const loop = this.loop;
-    this.close();
-    if (!loop) this.onEnd();
-  }
-
-  private close(): void {
-    this.over = true;
-    if (this.entry && this.sid >= 0) this.entry.sounds.delete(this.sid);
-  }
-
-  stop(): void {
-    if (this.over) return;
-    this.close();
-    if (this.entry && this.sid >= 0) this.entry.howl.stop(this.sid);
-  }
-
-  pause(): void {
-    if (this.over || this.paused) return;
-    this.paused = true;
+  protected pausePlayer(): void {
     if (this.entry && this.sid >= 0) this.entry.howl.pause(this.sid);
   }
 
-  resume(): void {
-    if (this.over || !this.paused) return;
-    this.paused = false;
+  protected resumePlayer(): void {
     if (!this.entry) return;
     if (this.sid < 0) this.begin();
     else this.entry.howl.play(this.sid);
   }
 
-  setVolume(volume: number): void {
-    this.volume = volume;
-    if (!this.over && this.entry && this.sid >= 0)
-      this.entry.howl.volume(volume * recipeVolume(this.clip), this.sid);
+  protected volumeOfPlayer(volume: number): void {
+    if (this.entry && this.sid >= 0) this.entry.howl.volume(volume, this.sid);
   }
 
-  setLoop(loop: boolean): void {
-    this.loop = loop;
-    if (!this.over && this.entry && this.sid >= 0) this.entry.howl.loop(loop, this.sid);
+  protected loopOfPlayer(loop: boolean): void {
+    if (this.entry && this.sid >= 0) this.entry.howl.loop(loop, this.sid);
   }
 }
 

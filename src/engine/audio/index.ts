@@ -13,6 +13,7 @@ export {
   recipeVolume,
 } from "./backend";
 export { HowlerBackend, type HowlerLibs } from "./howler";
+export { PendingSound, SynthBackend } from "./pendingSound";
 export * from "./recipes";
 export { isLongMusic, musicInSlices } from "./slices";
 
