@@ -28,6 +28,21 @@ export function timeFrames() {
     });
 }
 
+/** The q-quantile of some figures (NaN for none). */
+export const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.floor(s.length * q))] : Number.NaN;
+};
+
+/** Starts the page's frame times afresh and returns the next `frames` of them (timeFrames installed). */
+export async function timeNextFrames(page, frames, { timeout = 120000, polling = 500 } = {}) {
+  await page.evaluate(() => {
+    window.__frameTimes.length = 0;
+  });
+  await page.waitForFunction((n) => window.__frameTimes.length >= n, frames, { timeout, polling });
+  return page.evaluate(() => window.__frameTimes.slice());
+}
+
 /** The same per-frame figure on the bare pixi page (one turning sprite, one text). */
 async function bareFrameCost(browser, server) {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
@@ -35,16 +50,9 @@ async function bareFrameCost(browser, server) {
   await page.addInitScript(timeFrames);
   await page.goto(`${server.url}/bare/`);
   await page.waitForFunction((n) => window.__frameTimes?.length >= n, WARMUP_FRAMES, { timeout: 60000 });
-  await page.evaluate(() => {
-    window.__frameTimes.length = 0;
-  });
-  await page.waitForFunction((n) => window.__frameTimes.length >= n, FRAMES, {
-    timeout: 120000,
-    polling: 500,
-  });
-  const samples = (await page.evaluate(() => window.__frameTimes.slice())).sort((a, b) => a - b);
+  const samples = await timeNextFrames(page, FRAMES);
   await context.close();
-  return samples[samples.length >> 1];
+  return quantile(samples, 0.5);
 }
 
 /** Options are accepted for the caller's convenience; the repository root is found from this file. */
@@ -62,25 +70,14 @@ export async function chromiumFrameCost(_options = {}) {
     await page.goto(`${server.url}${FIXTURE_PAGE}?scene=E2EBench&testhook=1`);
     await page.waitForFunction(() => window.quillmoor?.scene() === "E2EBench", null, { timeout: 30000 });
     await page.waitForFunction((n) => window.quillmoor.tick() > n, WARMUP_FRAMES, { timeout: 60000 });
-    await page.evaluate(() => {
-      window.__frameTimes.length = 0;
-    });
-    await page.waitForFunction((n) => window.__frameTimes.length >= n, FRAMES, {
-      timeout: 120000,
-      polling: 500,
-    });
-    const { samples, fired } = await page.evaluate(() => ({
-      samples: window.__frameTimes.slice(),
-      fired: window.__benchTimersFired?.() ?? 0,
-    }));
+    const samples = await timeNextFrames(page, FRAMES);
+    const fired = await page.evaluate(() => window.__benchTimersFired?.() ?? 0);
     if (errors.length) throw new Error(`benchmark page failed: ${errors[0]}`);
     if (!(fired > 0)) throw new Error("benchmark scene did not run its timers");
-    samples.sort((a, b) => a - b);
-    const at = (q) => samples[Math.min(samples.length - 1, Math.floor(samples.length * q))];
     await context.close();
     return {
-      medianMs: at(0.5),
-      p90Ms: at(0.9),
+      medianMs: quantile(samples, 0.5),
+      p90Ms: quantile(samples, 0.9),
       frames: samples.length,
       bareMedianMs: await bareFrameCost(browser, server),
     };

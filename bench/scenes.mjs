@@ -22,7 +22,7 @@ import {
 } from "../tests/e2e/lib/helpers.mjs";
 import { serve } from "../tests/e2e/lib/server.mjs";
 import { BARE_DIR, buildBarePage } from "./browser.mjs";
-import { timeFrames } from "./chromium.mjs";
+import { quantile, timeFrames, timeNextFrames } from "./chromium.mjs";
 
 export const RATES = [1, 4];
 /** Frames timed per rate, after the scene has stood this many frames. */
@@ -30,11 +30,6 @@ const TIMED_FRAMES = 90;
 const SETTLE_FRAMES = 60;
 /** Drawn-area samples, a few frames apart. */
 const DRAWN_SAMPLES = 9;
-
-const quantile = (xs, q) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.min(s.length - 1, Math.floor(s.length * q))] : Number.NaN;
-};
 
 /** The scenes to measure: home, menu, and each built mode's first scene with its menu button. */
 export async function scenesToMeasure() {
@@ -65,11 +60,7 @@ async function measure(page, cdp, drawn) {
   const rates = {};
   for (const rate of RATES) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await page.evaluate(() => {
-      window.__frameTimes.length = 0;
-    });
-    await waitFrameCount(page, TIMED_FRAMES);
-    const times = await page.evaluate(() => window.__frameTimes.slice());
+    const times = await timeNextFrames(page, TIMED_FRAMES, { polling: 100 });
     rates[rate] = { median: quantile(times, 0.5), p95: quantile(times, 0.95), frames: times.length };
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

@@ -16,7 +16,7 @@ import {
   waitSettled,
 } from "../tests/e2e/lib/helpers.mjs";
 import { serve } from "../tests/e2e/lib/server.mjs";
-import { timeFrames } from "./chromium.mjs";
+import { quantile, timeFrames, timeNextFrames } from "./chromium.mjs";
 
 const FRAMES = 240;
 
@@ -41,17 +41,9 @@ export async function toyvessaChromiumFrameCost() {
     await waitForScene(page, "ToyvessaGame", 10000);
     // The bars slide in; then the chain is all that moves until the hand shows (about 5 s).
     await page.waitForTimeout(600);
-    await page.evaluate(() => {
-      window.__frameTimes.length = 0;
-    });
-    await page.waitForFunction((n) => window.__frameTimes.length >= n, FRAMES, {
-      timeout: 60000,
-      polling: 200,
-    });
-    const samples = (await page.evaluate(() => window.__frameTimes.slice())).sort((a, b) => a - b);
-    const at = (q) => samples[Math.min(samples.length - 1, Math.floor(samples.length * q))];
+    const samples = await timeNextFrames(page, FRAMES, { timeout: 60000, polling: 200 });
     await context.close();
-    return { medianMs: at(0.5), p90Ms: at(0.9), frames: samples.length };
+    return { medianMs: quantile(samples, 0.5), p90Ms: quantile(samples, 0.9), frames: samples.length };
   } finally {
     await browser.close().catch(() => {});
     await server.close();
