@@ -1,5 +1,5 @@
 /** The game's shell services, stores and run state, as the mode loader and the game's components reach them. */
-export { MathUtils } from "./MathUtils";
+export { MathUtils } from "../../../kit/largeGame";
 export { ScrewAudio } from "./ScrewAudio";
 export { ScrewAddCoinTip, ScrewLabelCoin, ScrewSingleCoin } from "./ScrewCoins";
 export { ScrewColorManager } from "./ScrewColorManager";

@@ -1,6 +1,6 @@
 /** The game's shell services and run state, as the hub's mode loader and the game's components reach them. */
 
-export { MathUtils } from "./MathUtils";
+export { MathUtils } from "../../../kit/largeGame";
 export { MorvAudio } from "./MorvAudio";
 export { DEFAULT_COINS, DEFAULT_PROGRESS, MORV_STORE_PREFIX, MorvData } from "./MorvData";
 export { MorvDialog } from "./MorvDialog";
