@@ -175,14 +175,19 @@ export const tests = [
         [0, 1],
         [1, 2],
       ]) {
-        // The hand stands over the board to take once the tutorial has moved there.
-        await page.waitForTimeout(800);
-        const board = await waitSettled(page, `Canvas/btnPeopleArea/slot${slot}/peopleBoard`);
-        const target = await cell(page, 5, col);
-        await drag(page, centre(board.rect), centre(target.rect));
-        await page.waitForTimeout(400);
-        // The slot may hold a board of the next deal by now, so the drop is read off the grid.
-        const { placed } = await table(page);
+        // The hand stands over the board to take once the tutorial has moved there. Input opens only when
+        // the cars' start has run, which a busy machine can draw out: a drag that came too early leaves the
+        // board in its slot, so it is dragged again (a few times at most).
+        let placed = [];
+        for (let attempt = 0; attempt < 5 && placed.length !== slot + 1; attempt++) {
+          await page.waitForTimeout(800);
+          const board = await waitSettled(page, `Canvas/btnPeopleArea/slot${slot}/peopleBoard`);
+          const target = await cell(page, 5, col);
+          await drag(page, centre(board.rect), centre(target.rect));
+          await page.waitForTimeout(400);
+          // The slot may hold a board of the next deal by now, so the drop is read off the grid.
+          ({ placed } = await table(page));
+        }
         assert(
           placed.length === slot + 1,
           `the board of slot ${slot} did not land: ${placed.length} on the grid`,
