@@ -86,8 +86,9 @@ async function clearFullestRow(page) {
   );
   const best = counts.indexOf(Math.max(...counts));
   if (counts[best] === 0) return;
-  // The booster takes no tap while input is off (tourists flying); then it is tried again next round.
-  await tapNode(page, "btnClear");
+  // The booster takes no tap while input is off (tourists flying); then it is tried again next round. Its
+  // button is hidden while the row bars of an earlier tap still wait for theirs: then a bar is tapped.
+  if ((await findNode(page, "btnClear")).active) await tapNode(page, "btnClear");
   const shown = await page
     .waitForFunction(() => window.quillmoor.nodes((n) => n.name === "selectBar").length > 0, null, {
       timeout: 1500,
